@@ -87,7 +87,7 @@ describe("YeniAdayCari save", () => {
     expect(button("Kaydet")).toBeInTheDocument();
   });
 
-  it("a taken save shows its message in petrol, turns save into update; title and code field stay", async () => {
+  it("a taken save shows its message in petrol, turns save into update and fixes the code; the title stays", async () => {
     await ac();
     const user = userEvent.setup();
     await user.type(alan("* Cari Kod"), "ADY-0500");
@@ -103,7 +103,10 @@ describe("YeniAdayCari save", () => {
     expect(JSON.parse(lastBody(KAYDET) ?? "{}")).toMatchObject({ temsilciKodu: "P002", guncelle: false });
     expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
     expect(screen.getByText("Yeni Aday Cari")).toBeInTheDocument();
-    expect(alan("* Cari Kod").readOnly).toBe(false);
+    // the next save updates the prospect of this code: no other code can be typed over it
+    expect(alan("* Cari Kod").readOnly).toBe(true);
+    await user.type(alan("* Cari Kod"), "9");
+    expect(alan("* Cari Kod")).toHaveValue("ADY-0500");
 
     await user.type(alan("Ünvan(Adı)"), "Ltd.");
     await user.click(button("Güncelle"));

@@ -17,7 +17,7 @@ import {
   temsilcilerAdi,
   useMetinAlanlari,
 } from "../sheetWidget/index";
-import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
+import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import type { TextInputFormatter } from "../toolkit/textInput";
 import { cevapMetni } from "../utils/cevap";
 import { cleanPhoneNumber } from "./cleanPhoneNumber";
@@ -140,10 +140,11 @@ export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
     />
   );
 
-  const sekmeler: readonly (() => ReactElement)[] = [
-    () => (
+  const sekmeler: readonly ((kip: RecordMode) => ReactElement)[] = [
+    // once a save is taken every later one updates the prospect of this code: the code is fixed then
+    (kip) => (
       <>
-        {metin("* Cari Kod", "cariKod", cariKod !== "")}
+        {metin("* Cari Kod", "cariKod", kip === "edit")}
         {metin("Ünvan(Soyadı)", "cariUnvan1")}
         {metin("Ünvan(Adı)", "cariUnvan2")}
         <TemsilcilerWidget />
@@ -186,7 +187,7 @@ export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
       floating
       tabs={["Genel", "İletişim", "Yetkililer"]}
     >
-      {(sekme) => <div style={{ paddingTop: 20 }}>{sekmeler[sekme]()}</div>}
+      {(sekme, kip) => <div style={{ paddingTop: 20 }}>{sekmeler[sekme](kip)}</div>}
     </RecordEditor>
   );
 }

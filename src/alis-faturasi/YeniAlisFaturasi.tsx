@@ -149,7 +149,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
-    if (mod !== "yeni") return;
+    // an invoice from an order starts empty too: the order fills what the user has not chosen by then
+    if (mod !== "yeni" && mod !== "siparis") return;
     alanlar.tarih.text = gunAyYil(new Date());
     varsayilanBaslik();
     // no currency name or rate either: a failed proposal must not send the previous document's rate
@@ -192,8 +193,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
     durum.degistir(() => {
       alanlar.tarih.text = yazi(k.sipTarih);
       alanlar.belgeNo.text = yazi(k.belge_no);
-      varsayilanBaslik();
-      evrak.baslikSecimleriYukle(k, { teslimTuru: "yok" });
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "yok", kaynaktan: true });
       durum.satirlar.push(...satirlar);
     });
     await dovizYukle(k);

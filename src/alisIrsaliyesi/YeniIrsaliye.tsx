@@ -108,7 +108,9 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       durum.sevkTarih.text = bugun();
       // the rate too: the previous document's rate must not reach this one
       evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI.filter((g) => g !== "TeslimTuruWidget"));
-    }
+    } else if (modu === "siparis")
+      // the order fills what the user has not chosen by the time it comes, never another document's choice
+      evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI);
     detaylariBaslat(ALIS_IRSALIYESI_DETAYLARI);
   });
 
@@ -137,7 +139,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       durum.sevkTarih.text = yazi(k.sipTarih);
       durum.tarih.text = yazi(k.sipTarih);
       durum.belgeNo.text = yazi(k.belge_no);
-      evrak.baslikSecimleriYukle(k, { teslimTuru: "bos" });
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "bos", kaynaktan: true });
       // the order's notes came with the opening; the details keep the new-waybill values
       durum.satirlar.push(...satirlar);
     });

@@ -258,6 +258,23 @@ describe("the purchase fulfilment editor, the waybill number", () => {
     expect(alan("Evrak No").disabled).toBe(true);
   });
 
+  it.each([
+    ["a series left to the user stays correctable", SERISIZ, true],
+    ["a fixed series stays fixed", SERBEST, false],
+  ])("after 'Teslim' → 'Genel', %s", async (_ad, harita, acik) => {
+    await signedIn();
+    standin().fault(YETKI, { reply: harita });
+    await ac();
+    await hazir();
+    if (acik) await userEvent.type(alan("Evrak Seri"), "AX");
+    await sekme("Teslim");
+    await sekme("Genel");
+    expect(alan("Evrak Seri").disabled).toBe(!acik);
+    if (!acik) return;
+    await userEvent.type(alan("Evrak Seri"), "{Backspace}I");
+    expect(alan("Evrak Seri")).toHaveValue("AI");
+  });
+
   it("a number typed while the reply is late stays editable, is not replaced, and is the one saved", async () => {
     await signedIn();
     standin().fault(YETKI, { reply: SERISIZ });
@@ -443,6 +460,55 @@ describe("the purchase fulfilment editor, order lines", () => {
     expect(screen.getAllByTestId("karsilama-satiri")).toHaveLength(6);
     expect(satirKarti("Dokuma Etiket")).toHaveTextContent("Evrak Seri-SıraVSP-203");
   });
+
+  it.each([
+    ["answering late", "gec"],
+    ["loaded by 'Tekrar dene' after a failure", "tekrar"],
+  ] as const)(
+    "the editor's own order %s comes beside another order's lines and a ready line taken from them; the warehouse chosen meanwhile stays",
+    async (_ad, yol) => {
+      await signedIn();
+      standin().fault(YETKI, { reply: SERBEST });
+      const siparis = bekleyen();
+      if (yol === "gec") standin().on("api", SIPARIS, siparis.handler);
+      else standin().fault(SIPARIS, { status: 500 }, 1);
+      await ac();
+      let tekrar: (() => void) | undefined;
+      if (yol === "tekrar") {
+        await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+        tekrar = currentSnackBar()?.action?.onPress;
+      } else await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
+      // Given another order's lines, a ready line from one of them and a warehouse, all before the order came
+      await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+      await userEvent.click(await screen.findByRole("menuitem", { name: "Siparişler" }));
+      await userEvent.click(await screen.findByText("VSP - 203"));
+      await waitFor(() => expect(navigator.names).toEqual(["AlisYeniIrsaliyeKarsilama"]));
+      await al("Dokuma Etiket", "3");
+      await sekme("Genel");
+      await tapField("Depolar");
+      await sheetListed();
+      await userEvent.click(inSheet().getByText("Ankara Ostim Depo"));
+      await sheetClosed();
+      // When the editor's own order comes
+      if (yol === "gec") siparis.cevap(verilenSiparisDetaylari["VSP-201"]);
+      else act(() => tekrar?.());
+      await waitFor(() => expect(kaydetVar()).toBe(true));
+      // Then its lines follow the others, the ready line keeps its order line, the choice made stays
+      await sekme("Karşılama");
+      expect(
+        screen.getAllByTestId("karsilama-satiri").map((k) => k.textContent?.match(/VSP-20\d/)?.[0]),
+      ).toEqual(["VSP-203", "VSP-203", "VSP-203", "VSP-201", "VSP-201", "VSP-201"]);
+      expect(satirKarti("Dokuma Etiket")).toHaveTextContent("Teslim edilecek miktar3");
+      expect(hazirKartlar()).toHaveLength(0);
+      await sekme("Teslim");
+      expect(hazirKartlar()).toHaveLength(1);
+      await sekme("Genel");
+      expect(alan("Depolar")).toHaveValue("Ankara Ostim Depo");
+      expect(secilenDepo.value).toBe("3");
+      // the order's other header choices, which the user left alone, come from it
+      expect(alan("Ödeme Planı")).toHaveValue("30 Gün Vadeli");
+    },
+  );
 
   it.each([
     ["before the map has come", null],

@@ -364,7 +364,7 @@ describe("the tax-registry query", () => {
     expect(alan("Ünvan(Soyadı)").value).toBe("Eski Ünvan");
   });
 
-  it("on a card of three addresses leaves one, '1', from the registry, and fills the titles and the tax office", async () => {
+  it("on a card of addresses 1, 2, 10 and 3 keeps them and adds the registry's as 11, and fills the titles and the tax office", async () => {
     await signedIn();
     const uc = { ...cariKartlari["120.01.001"] };
     uc.cariAdres = [
@@ -388,10 +388,14 @@ describe("the tax-registry query", () => {
     expect(alan("Vergi Dairesi Adı").value).toBe("Çankaya");
 
     await user.click(screen.getByRole("tab", { name: "Adres" }));
-    const kart = (await screen.findByText("Adres No: 1")).closest(".MuiCard-root") as HTMLElement;
-    expect(screen.queryByText("Adres No: 2")).toBeNull();
+    const kart = (await screen.findByText("Adres No: 11")).closest(".MuiCard-root") as HTMLElement;
     expect(within(kart).getByText(/TÜRKİYE 6510/)).toBeInTheDocument();
     expect(within(kart).getByText("Tel Ülke Kodu: 90")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const gonderilen = govde(KAYDET).adresler as Record<string, string>[];
+    expect(gonderilen.map((a) => a.adrAdresNo)).toEqual(["1", "2", "10", "3", "11"]);
+    expect(gonderilen[0]?.adrCadde).toBe("Atatürk Bulvarı No: 112");
   });
 });
 

@@ -223,16 +223,18 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
     for (const [k, v] of Object.entries(data)) diag(`${k}:`, v, typeof v);
     // a number (a postal code, a telephone) as its text, nothing sent as empty
     const t = (k: string) => cevapMetni(data[k]);
-    adresler.length = 0;
     f.unvan1.text = t("unvan");
     f.unvan2.text = t("unvan2");
     secilenVergiDairesi.value = t("vergiDairesiKodu");
     vergiDairesiKodu.text = t("vergiDairesiKodu");
     vergiDairesiAdi.text = t("vergiDairesiAdi");
     if (data.adres1 !== undefined && data.adres1 !== null) {
+      // the addresses the user has are kept: the registry's comes after them, one above the highest
+      // number they hold ("1" when there are none)
+      const enBuyuk = adresler.reduce((m, a) => Math.max(m, tamSayiOku(a.adrAdresNo)), 0);
       adresler.push(
         new CariAdresModel({
-          adrAdresNo: "1",
+          adrAdresNo: String(enBuyuk + 1),
           adrCadde: t("adres1"),
           adrPostaKodu: t("postaKodu"),
           adrIlce: t("ilceAdi"),

@@ -139,6 +139,20 @@ describe("YeniSatinAlmaTalep, a new request", () => {
     expect(sorulanSeriler()).toEqual(["", "A", "AB"]);
   });
 
+  it("a typed series stays correctable after 'Satırlar' → 'Genel'", async () => {
+    kendisiVersin();
+    await ac();
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    const user = userEvent.setup();
+    await user.type(alan("Evrak Seri"), "AV");
+    await user.click(screen.getByRole("tab", { name: "Satırlar" }));
+    await user.click(screen.getByRole("tab", { name: "Genel" }));
+    expect(alan("Evrak Seri")).toBeEnabled();
+    await user.type(alan("Evrak Seri"), "{Backspace}B");
+    expect(alan("Evrak Seri")).toHaveValue("AB");
+    await waitFor(() => expect(sorulanSeriler().at(-1)).toBe("AB"));
+  });
+
   it("without the permission area the series stays open and no number is asked", async () => {
     standin().fault(YETKI, { reply: { Teklifler: { EvrakSeri: "TK", evrakSeriRadioValue: "Otomatik" } } });
     await ac();

@@ -265,6 +265,8 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
           onEvrakSeriBlur={seriBirakildi}
           evrakKilitli={false}
           seriKilitli={seriKilitli}
+          // the read-only flag alone decides: a typed series stays correctable after a tab change
+          seriYazilabilir
           baslik=""
           yeniEvrak={false}
           tarihEtiketleri={["Tarih", "Belge Tarih"]}

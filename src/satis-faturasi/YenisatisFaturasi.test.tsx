@@ -22,6 +22,7 @@ import {
 } from "../sheetWidget/index";
 import { okut } from "../sheetWidget/testing";
 import { navigator } from "../toolkit/navigator";
+import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar, shownBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { CARI_ARAMA_HATASI, ODEME_KAYDEDILDI } from "./OdemeDetaylariDialog";
@@ -304,6 +305,26 @@ describe("a conversion", () => {
     await waitFor(() =>
       expect(currentSnackBar()?.text).toBe("Veriler getirilirken bir hata oluştu: Server ile bağlantı yok"),
     );
+  });
+});
+
+describe("a conversion whose source comes late", () => {
+  it("'Tekrar dene' after a failed order load keeps the warehouse chosen meanwhile and takes the rest", async () => {
+    // Given the order's first load failed
+    standin().fault(SIPARIS, { status: 500 }, 1);
+    await ac({ evrakSeri: "SS", evrakNo: "1001", siparis: "siparis" });
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    const tekrar = currentSnackBar()?.action?.onPress;
+    // When the user chooses a warehouse, then tries again
+    await tapField("Depolar");
+    await sheetListed();
+    await userEvent.click(inSheet().getByText("Ankara Ostim Depo"));
+    await sheetClosed();
+    act(() => tekrar?.());
+    // Then the order fills what the user left alone, and the warehouse stays
+    await waitFor(() => expect(alan("Belge No").value).toBe("SP-1001"));
+    await waitFor(() => expect(alan("Ödeme Planı").value).toBe("30 Gün Vadeli"));
+    expect(alan("Depolar").value).toBe("Ankara Ostim Depo");
   });
 });
 

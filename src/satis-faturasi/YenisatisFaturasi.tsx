@@ -206,13 +206,18 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
         tevkifat: true,
       });
     }
+    // a conversion starts from none of another document's choices: its source fills what the user has
+    // not chosen by the time it comes
+    if (mod === "siparis" || mod === "irsaliye") {
+      varsayilanBaslik();
+      pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
+      for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+    }
   });
 
   /** A source document's values under the keys the header table names. */
   const kaynakBaslik = (k: Record<string, unknown>) => {
-    varsayilanBaslik();
-    pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
-    evrak.baslikSecimleriYukle(k, { teslimTuru: "bos" });
+    evrak.baslikSecimleriYukle(k, { teslimTuru: "bos", kaynaktan: true });
   };
 
   /** The currency of a loaded document: its code, its own name and the rate it was written at. */
@@ -234,7 +239,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       alanlar.belgeTarih.text = yazi(k.sipTarih);
       alanlar.belgeNo.text = yazi(k.belge_no);
       kaynakBaslik(k);
-      if (k.stoklar !== undefined) durum.satirlar.splice(0, durum.satirlar.length, ...satirlarOf(k.stoklar));
+      // lines the user added before the order came stay, after the order's
+      if (k.stoklar !== undefined) durum.satirlar.splice(0, 0, ...satirlarOf(k.stoklar));
     });
     await dovizYukle(k);
   };
@@ -253,8 +259,9 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       alanlar.tarih.text = yazi(k.tarih);
       alanlar.belgeTarih.text = yazi(k.sevkTarih);
       kaynakBaslik(k);
+      // a note typed before the waybill came stays
       for (const [ad, metin] of Object.entries(nesne(k.evrakAciklamalari)))
-        aciklamalar.current[ad] = yazi(metin);
+        if ((aciklamalar.current[ad] ?? "") === "") aciklamalar.current[ad] = yazi(metin);
       durum.satirlar.push(...satirlar);
     });
     await dovizYukle(k);

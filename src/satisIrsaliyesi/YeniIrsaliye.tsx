@@ -207,7 +207,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       alanlar.sevkTarih.text = gun;
       tarih.current = gun;
       alanlar.belgeNo.text = yazi(k.belge_no);
-      evrak.baslikSecimleriYukle(k, { teslimTuru: "bos" });
+      // a choice the user made before the order came stays (the pickers start empty)
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "bos", kaynaktan: true });
       // the order's lines keep their own values; its ship-to address is not taken over
       durum.satirlar.push(...satirlar);
     });

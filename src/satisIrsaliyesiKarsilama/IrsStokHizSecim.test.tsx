@@ -5,6 +5,7 @@ import { karsilamaSiparisleri } from "../../standin/fixtures/satisIrsaliyesiKars
 import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { IrsStokHizSecim } from "./IrsStokHizSecim";
@@ -110,6 +111,23 @@ describe("the other-orders picker", () => {
     await userEvent.click(await screen.findByText("Başkent"));
     await waitFor(() => expect(standin().sent(IC)).toHaveLength(1));
     expect(lastBody(IC)).toBe(`{"token":"${token}","cari":"120.04.003","evrakSeri":"SIP","evrakNo":"102"}`);
+  });
+
+  it("back while the lines load: the late reply closes neither the editor nor anything else and appends nothing", async () => {
+    const d = durum();
+    await ac(d);
+    let ver: (v: unknown) => void = () => undefined;
+    standin().on("api", IC, () => new Promise((r) => (ver = r)));
+    await userEvent.click(await screen.findByText("SIP - 111"));
+    await waitFor(() => expect(standin().sent(IC)).toHaveLength(1));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["YeniIrsaliyeKarsilama"]));
+    ver(karsilamaSiparisleri["SIP-111"]);
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    expect(navigator.names).toEqual(["YeniIrsaliyeKarsilama"]);
+    expect(screen.getByText("Editör")).toBeInTheDocument();
+    expect(guidler(d)).toHaveLength(5);
   });
 
   it("the order being fulfilled appends nothing and closes", async () => {

@@ -5,8 +5,9 @@ import { diag } from "../apiServices/log";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { ListScaffold, type ListSearch } from "../toolkit/index";
-import { navigator } from "../toolkit/navigator";
+import { usePopSelf } from "../toolkit/navigator";
 import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import type { KarsilamaDurumu, KarsilamaSatiri } from "./KarsilamaDurumu";
 import type { Stoklar } from "./model/stokModel";
@@ -92,7 +93,8 @@ function SiparisKarti({ m, onTap }: { m: SiparisKartMetinleri; onTap: () => void
 
 /**
  * "Sipariş Seçim" of either kind: the account's other open orders; a tap brings the order's lines in as
- * order lines of the fulfilment and closes. Lines already there are not brought in twice. A failed load
+ * order lines of the fulfilment and closes. Lines already there are not brought in twice; a reply that
+ * comes after the user went back changes nothing and closes nothing. A failed load
  * changes nothing and leaves the page open with its text in the red bar; the take-over runs behind the
  * action guard, so a double tap loads once.
  */
@@ -106,17 +108,22 @@ export function DigerSiparisSecimi<S extends KarsilamaSatiri>({
   cariKod: string;
 }): ReactElement {
   const guard = useActionGuard();
+  const kapat = usePopSelf();
+  const hala = useStillShown();
 
   const siparisGetirIc = (m: SiparisKartMetinleri) =>
     void guard.run(async () => {
       try {
         const cevap = await tur.ic(m.cari, m.evrakSeri, m.evrakNo);
+        // left before the lines came: the editor stays as the user has it
+        if (!hala()) return;
         diag("Eklenen sipariş satırı: ", durum.digerSiparisEkle(cevap));
       } catch (e) {
-        showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi });
+        if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi });
         return;
       }
-      navigator.pop();
+      // only this page: a reply after the user went back never closes the editor beneath
+      kapat();
     });
 
   return (

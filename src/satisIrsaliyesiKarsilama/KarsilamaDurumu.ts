@@ -217,6 +217,8 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   kaydediliyor = false;
 
   private readonly numara = latestOnly();
+  /** The header pickers' codes as the editor opened: one the user changed before the order came stays. */
+  private acilisSecimleri: readonly (string | null)[] = [];
   private kapali = false;
 
   constructor(
@@ -267,6 +269,7 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
       this.numaraGeldi = false;
       this.siparisGeldi = false;
     }
+    this.acilisSecimleri = baslikSecimleri(this.tur.dosya).map(([, kodu]) => kodu.value);
     void this.siparisGetir();
     this.evrakSeri.addListener(() => {
       if (this.evrakSeri.text !== "") void this._getEvrakNo();
@@ -303,15 +306,20 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
       return;
     }
     const secimler = baslikSecimleri(this.tur.dosya);
+    // the order may come late (a slow reply, "Tekrar dene"): what the user did meanwhile stays, the order
+    // fills around it
     this.degis(() => {
       okunan.secimler.forEach(([kod, ad], i) => {
         const [, kodu, , adi] = secimler[i];
+        if (kodu.value !== this.acilisSecimleri[i]) return;
         kodu.value = kod;
         adi.text = ad;
       });
-      this.siparisSatirlari.splice(0, this.siparisSatirlari.length, ...okunan.satirlar);
-      this.aciklamalar = okunan.aciklamalar;
-      if (okunan.sevkAdresNo !== null) this.sevkAdresNo = okunan.sevkAdresNo;
+      this.siparisSatirlari.push(...this.yeniSiparisSatirlari(okunan.satirlar));
+      // the notes map is the one "Evrak Açıklamaları" edits in place: a note typed meanwhile stays
+      for (const [n, v] of Object.entries(okunan.aciklamalar))
+        if ((this.aciklamalar[n] ?? "") === "") this.aciklamalar[n] = v;
+      if (okunan.sevkAdresNo !== null && this.sevkAdresNo === null) this.sevkAdresNo = okunan.sevkAdresNo;
       this.siparisGeldi = true;
     });
     try {
@@ -392,17 +400,25 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
       if (!nesneMi(r)) throw new Error("stoklar alanı okunamadı");
       return this.tur.satirOku(r);
     });
-    const mevcut = new Set(this.siparisSatirlari.map((s) => s.sipGuid));
-    const yeni = okunan.filter((s) => {
-      if (mevcut.has(s.sipGuid)) return false;
-      mevcut.add(s.sipGuid);
-      return true;
-    });
+    const yeni = this.yeniSiparisSatirlari(okunan);
     if (yeni.length > 0)
       this.degis(() => {
         this.siparisSatirlari.push(...yeni);
       });
     return yeni.length;
+  }
+
+  /**
+   * The lines of an order reply that are not order lines yet: a `sipGuid` already there is left out
+   * (twice over, ready lines would update only the first and the whole-order rule could never be met).
+   */
+  private yeniSiparisSatirlari(okunan: readonly S[]): S[] {
+    const mevcut = new Set(this.siparisSatirlari.map((s) => s.sipGuid));
+    return okunan.filter((s) => {
+      if (mevcut.has(s.sipGuid)) return false;
+      mevcut.add(s.sipGuid);
+      return true;
+    });
   }
 
   /** "Tümünü Sil": no ready lines, and every order line back at "0", in one change. */

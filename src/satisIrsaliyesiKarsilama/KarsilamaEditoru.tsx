@@ -325,6 +325,8 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
           )}
           evrakKilitli={false}
           seriKilitli={durum.seriSabit}
+          // fixed only by the permission series: a typed series stays correctable after a tab change
+          seriYazilabilir
           evrakNoYazilabilir={tur.durum.yazilanNoKorunur === true ? durum.evrakNoYazilabilir : undefined}
           baslik={durum.baslik}
           tarihEtiketleri={tur.tarihler}

@@ -102,6 +102,12 @@ export type CarilerWidgetProps = {
    * by default the field's own rule. A fixed key (`evrakKilitli`, `evrakNoKilitli`) locks it whatever this says.
    */
   evrakNoYazilabilir?: boolean;
+  /**
+   * Whether "Evrak Seri" can be typed, as the editor knows it (an editor whose series follows its read-only
+   * flag alone gives true); by default the field's own rule. `evrakKilitli` and `seriKilitli` lock it
+   * whatever this says.
+   */
+  seriYazilabilir?: boolean;
   /** Fields right after the series and number (the fulfilment's export file). */
   anahtarSonrasi?: ReactNode;
   /** A section under the pickers (the waybill details). */
@@ -269,6 +275,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
             controller={p.evrakSeriController}
             bos={kurali === "kilit" || p.evrakSeriController.text === ""}
             evrakKilitli={p.evrakKilitli || p.seriKilitli === true}
+            yazilabilir={p.seriYazilabilir}
             onChanged={p.onEvrakSeriChanged}
             onBlur={p.onEvrakSeriBlur}
             inputRef={p.evrakSeriFocus}

@@ -12,7 +12,7 @@ import {
   DialogTitle,
   IconButton,
 } from "@mui/material";
-import { type ReactElement, type ReactNode, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { failureText, KAYIT_CEVABI_YOK, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DovizlerService, kurAdi, kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -453,7 +453,17 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     for (const [v, x] of secimIzi()) if (son.secimler.get(v) !== x) return true;
     return false;
   };
-  p.durum.secimlereBagla(kendiSecimleri.change, (degisiklik) =>
+  // a late reply of a document whose page is gone (a default, a name) writes nothing: the pickers are the
+  // next editor's by then
+  const gitti = useRef(false);
+  useEffect(() => {
+    gitti.current = false;
+    return () => {
+      gitti.current = true;
+    };
+  }, []);
+  p.durum.secimlereBagla(kendiSecimleri.change, (degisiklik) => {
+    if (gitti.current) return;
     kendiSecimleri.change(() => {
       const once = secimIzi();
       degisiklik();
@@ -461,8 +471,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       // measured against the last load
       const son = sonIz.current?.secimler;
       for (const [v, x] of secimIzi()) if (once.get(v) !== x) son?.set(v, x);
-    }),
-  );
+    });
+  });
 
   const geriSorusu: PopGuard | undefined = p.ayrilma
     ? async () => {

@@ -102,20 +102,29 @@ export function yuklemeHatasiBari(
  * The header pickers most documents load from the same keys of their reply, each with the name the reply
  * gives: salesperson, payment plan, delivery kind, project, responsibility centre and warehouse. A kind
  * whose header has no such picker leaves it (`yok`) or empties it (`bos`: an order taken over brings none).
+ * `kaynaktan`: the reply is the source of a new document, which may come after the user chose: it fills
+ * only the pickers still empty, and `bos` leaves a choice made meanwhile (the editor empties them as it
+ * opens).
  */
 export function baslikSecimleriYukle(
   k: Cevap,
-  o: { odemePlani?: "yok"; teslimTuru?: "yok" | "bos"; depo?: "yok" | "bos" } = {},
+  o: { odemePlani?: "yok"; teslimTuru?: "yok" | "bos"; depo?: "yok" | "bos"; kaynaktan?: true } = {},
 ): void {
-  pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-  if (o.odemePlani !== "yok") pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-  if (o.teslimTuru === "bos") pickerGroup("TeslimTuruWidget").set("", "");
-  else if (o.teslimTuru !== "yok")
-    pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-  pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-  pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-  if (o.depo === "bos") pickerGroup("DepolarWidget").set("", "");
-  else if (o.depo !== "yok") pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+  const yaz = (g: string, kod: string, ad: string) => {
+    if (o.kaynaktan) pickerGroup(g).setDefault(kod, ad);
+    else pickerGroup(g).set(kod, ad);
+  };
+  const bosalt = (g: string) => {
+    if (!o.kaynaktan) pickerGroup(g).set("", "");
+  };
+  yaz("PersonellerWidget", yazi(k.satici), yazi(k.saticiAdi));
+  if (o.odemePlani !== "yok") yaz("OdemePlaniWidget", yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+  if (o.teslimTuru === "bos") bosalt("TeslimTuruWidget");
+  else if (o.teslimTuru !== "yok") yaz("TeslimTuruWidget", yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+  yaz("ProjelerWidget", yazi(k.projeKodu), yazi(k.projeAdi));
+  yaz("SormMerkezWidget", yazi(k.sormKodu), yazi(k.sormAdi));
+  if (o.depo === "bos") bosalt("DepolarWidget");
+  else if (o.depo !== "yok") yaz("DepolarWidget", yazi(k.depoKodu), yazi(k.depoAdi));
 }
 
 /** What most document saves send alike, each as it is sent (a picker code nothing has set yet is null). */

@@ -155,6 +155,26 @@ describe("SipTeklifCagir", () => {
     expect(kodlar(stoklar)).toEqual(["S1", "S2", "Q1", "Q2", "Q3"]);
   });
 
+  it("back while the quote loads: the late reply appends nothing and closes nothing beneath", async () => {
+    const { stoklar } = siparis();
+    await signedIn();
+    await renderApp(<div>YeniSiparis</div>, "YeniSiparis");
+    act(
+      () =>
+        void navigator.push(<SipTeklifCagir stoklar={stoklar} cariKod={CARI} />, { name: "SipTeklifCagir" }),
+    );
+    const birak = standin().hold(GETIR, 1);
+    await userEvent.setup().click(await screen.findByText("VT - 58"));
+    await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(1));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["YeniSiparis"]));
+    birak();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    expect(navigator.names).toEqual(["YeniSiparis"]);
+    expect(kodlar(stoklar)).toEqual(["S1", "S2"]);
+  });
+
   it("a double tap pulls the quote once", async () => {
     const { stoklar } = siparis();
     let cevapla!: (v: unknown) => void;

@@ -5,8 +5,9 @@ import { BAR_RENGI, RENK } from "../provider/index";
 import { Stoklar } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { ListScaffold } from "../toolkit/index";
-import { navigator } from "../toolkit/navigator";
+import { usePopSelf } from "../toolkit/navigator";
 import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, servisSayisi } from "../utils/sayi";
@@ -56,6 +57,8 @@ function TeklifKarti({ satir, onTap }: { satir: TeklifCagirSatiri; onTap: () => 
  */
 export function SipTeklifCagir({ stoklar, cariKod }: SipTeklifCagirProps): ReactElement {
   const guard = useActionGuard();
+  const kapat = usePopSelf();
+  const hala = useStillShown();
 
   const siparisGetir = (r: TeklifCagirSatiri) =>
     void guard.run(async () => {
@@ -67,12 +70,14 @@ export function SipTeklifCagir({ stoklar, cariKod }: SipTeklifCagirProps): React
           cevapMetni(r.evrak_no),
         );
       } catch (e) {
-        showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi });
+        if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi });
         return;
       }
+      // left before the quote came: the order stays as the user has it, and nothing beneath is closed
+      if (!hala()) return;
       // every line is read before any is appended: the list changes all at once or not at all
       stoklar.push(...teklifSatirlari(yanit));
-      navigator.pop();
+      kapat();
     });
 
   return (

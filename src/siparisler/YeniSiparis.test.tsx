@@ -14,12 +14,16 @@ import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { secilenDepo } from "../depolar/index";
 import { secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { okut } from "../sheetWidget/testing";
 import { tevkifat } from "../sheetWidget/tevkifatOranlari";
 import { Stoklar } from "../teklifler/index";
+import { loadingOverlay } from "../toolkit/loading";
+import { navigator } from "../toolkit/navigator";
+import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { SIPARIS_KAYIT_ANAHTARLARI, SiparislerService } from "./services/SiparislerService";
@@ -41,6 +45,7 @@ const MIKTAR = "/siparisler/stok-miktar-kontrol.php";
 const DONUSUM = "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php";
 const SIL = "/siparisler/siparis-evrak-islemleri.php";
 const PLAN = "/siparisler/odeme-plani-goster.php";
+const DEPO = "/depolar/depo-getir.php";
 const YETKI = "/yetkiler/yetki-getir.php";
 const BARKOD = "/stoklar/stok-barkod-getir1.php";
 const DIZAYN = "/pdf-dizayn-bul";
@@ -234,6 +239,65 @@ describe("YeniSiparis, opening", () => {
     expect(alan("Sipariş Tarih").value).not.toBe("02-03-2026");
     await sekme("Satırlar");
     expect(screen.queryByText("YAG-0001")).toBeNull();
+  });
+
+  it("an order from a quote that answers late keeps a line and a warehouse the user added meanwhile", async () => {
+    // Given the quote still out
+    await signedIn();
+    const birak = standin().hold(TEKLIF, 1);
+    await ac({ teklifModu: "teklif", evrakSeri: "VT", evrakSira: "58" });
+    await waitFor(() => expect(standin().sent(TEKLIF)).toHaveLength(1));
+    // When the user adds a line by its barcode and chooses a warehouse
+    await userEvent.click(button("Satır işlemleri"));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    await okut(within(await screen.findByRole("dialog")).getByLabelText("Barkod"), "8690000000051{Enter}");
+    await userEvent.click(await screen.findByRole("button", { name: "Satırı Kaydet" }));
+    // the reader stays open for the next code until it is closed
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await sekme("Genel");
+    await tapField("Depolar");
+    await sheetListed();
+    await userEvent.click(inSheet().getByText("Ankara Ostim Depo"));
+    await sheetClosed();
+    // and the quote then comes
+    birak();
+    await waitFor(() => expect(alan("Sipariş Tarih").value).toBe("02-03-2026"));
+    // Then the quote's lines come first and the user's line stays after them, the warehouse as chosen
+    expect(alan("Depolar")).toHaveValue("Ankara Ostim Depo");
+    await sekme("Satırlar");
+    const kodlar = screen.getAllByText(/^(YAG-0001|ZYT-0002|YAG-0005)$/).map((e) => e.textContent);
+    expect(kodlar).toEqual(["YAG-0001", "ZYT-0002", "YAG-0005"]);
+  });
+
+  it("a default warehouse answering after its order was left writes nothing into the next order", async () => {
+    // Given a new order left while its default warehouse is still out
+    await signedIn();
+    const birak = standin().hold(DEPO, 1);
+    await renderApp(<div>SiparisListe</div>, "SiparisListe");
+    const yeni = () =>
+      act(
+        () =>
+          void navigator.push(
+            <YeniSiparis teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" {...MARMARA} />,
+            { name: "YeniSiparis" },
+          ),
+      );
+    yeni();
+    await waitFor(() => expect(standin().sent(DEPO)).toHaveLength(1));
+    act(() => navigator.pop());
+    // and a second new order whose own default fails
+    standin().fault(DEPO, { status: 500 }, 1);
+    yeni();
+    await waitFor(() => expect(standin().sent(DEPO)).toHaveLength(2));
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    // When the first order's default comes
+    birak();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    // Then the second order's warehouse stays empty
+    expect(secilenDepo.value).toBe("");
+    expect(alan("Depolar").value).toBe("");
   });
 
   it("with both markers nothing is loaded", async () => {

@@ -203,7 +203,10 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     return liste?.okunamayan ?? 0;
   };
 
-  /** A quote's reply as a new order's header and lines; the warehouse is left for the user. */
+  /**
+   * A quote's reply as a new order's header and lines; the warehouse is left for the user. It may come
+   * after the user has added lines or chosen in the header: those stay, the quote's lines come first.
+   */
   const teklifUygula = async (k: Readonly<Record<string, unknown>>): Promise<void> => {
     const liste = Array.isArray(k.stoklar) ? satirlariOku(k.stoklar) : null;
     if (!hala()) return;
@@ -211,9 +214,9 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       alanlar.sipTarih.text = yazi(k.baslamaTarihi);
       alanlar.teslimTarih.text = yazi(k.gecerlilikTarihi);
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      evrak.baslikSecimleriYukle(k, { depo: "bos" });
+      evrak.baslikSecimleriYukle(k, { depo: "bos", kaynaktan: true });
       sevk.current = yazi(k.sevkAdresi);
-      if (liste) durum.satirlar.splice(0, durum.satirlar.length, ...liste.satirlar);
+      if (liste) durum.satirlar.splice(0, 0, ...liste.satirlar);
     });
     setSevkAdresi(sevk.current);
     await belgeKuru(k, durum);

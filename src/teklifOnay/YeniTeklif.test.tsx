@@ -9,6 +9,7 @@ import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { onayStoklarAnahtarlari } from "./model/stokModel";
 import { ONAY_KAYIT_ANAHTARLARI, TEKLIF_GETIR_HATASI } from "./services/TeklifService";
@@ -284,5 +285,45 @@ describe("the quote approval editor, totals", () => {
     await user.click(button("Güncelle"));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     expect(gonderilenSatirlar()[0]).toMatchObject({ adet: "3", kdv: "60.0" });
+  });
+});
+
+describe("leaving the quote approval editor", () => {
+  const SORU = "Teklif alanına girilen bilgiler kaybolacaktır";
+
+  async function listedenAc(): Promise<void> {
+    await signedIn();
+    tk15(standin(), UC_SATIR);
+    await renderApp(<div>TeklifOnayListe</div>, "TeklifOnayListe");
+    act(
+      () =>
+        void navigator.push(
+          <YeniTeklif cariKod="120.01.001" cariAdi="Marmara Gıda" evrakSeri="TK" evrakNo="15" />,
+          { name: "YeniTeklif" },
+        ),
+    );
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    await sekme("Satırlar");
+  }
+
+  it("a changed mark asks before leaving; once sent, back closes at once", async () => {
+    await listedenAc();
+    const user = userEvent.setup();
+    // Given a mark the user set and did not send
+    await user.click(button("Tüm Satırları Onayla"));
+    // When the user goes back, Then the question comes and "Vazgeç" keeps the marks
+    act(() => void navigator.back());
+    expect(await screen.findByText(SORU)).toBeInTheDocument();
+    await user.click(button("Vazgeç"));
+    await waitFor(() => expect(screen.queryByText(SORU)).toBeNull());
+    expect(navigator.names).toEqual(["TeklifOnayListe", "YeniTeklif"]);
+    expect(within(kart("A-1")).getByText("Onaylandı")).toBeInTheDocument();
+    // once the marks are taken by the service, back closes at once
+    await user.click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["TeklifOnayListe"]));
+    expect(screen.queryByText(SORU)).toBeNull();
   });
 });

@@ -164,6 +164,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       }}
       ayrilma={{
         temizle: () => evrak.baslikTemizle({ dovizSecimi: true, gruplar: TEMIZLENEN }),
+        // marks set and not sent would go without a word: leaving then asks
+        degisti: true,
       }}
       secimler={secimler}
     />

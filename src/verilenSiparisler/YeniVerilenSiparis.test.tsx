@@ -303,6 +303,38 @@ describe("an order from a purchase request", () => {
     expect(standin().last(TALEP)?.rawBody).toContain('"evrakSeri":"ST","evrakNo":"12"');
   });
 
+  it("a request that answers late puts its lines before a line the user added meanwhile, which stays", async () => {
+    standin().fault(KAYDET, {
+      reply: { error: "", message: "Kaydedildi", evrakSeri: "VSP", evrakSira: "9" },
+    });
+    standin().fault(TALEP, {
+      reply: {
+        stoklar: [
+          { guid: "g1", cinsi: "Stok", stokKod: "ST-001", stokAdi: "Yağ", birim: "Adet", adet: "12" },
+        ],
+      },
+    });
+    await signedIn();
+    const birak = standin().hold(TALEP, 1);
+    await ac({ talep: "talep", evrakSeri: "ST", evrakSira: "12" });
+    await waitFor(() => expect(standin().sent(TALEP)).toHaveLength(1));
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Satır işlemleri" }));
+    await user.click(screen.getByRole("menuitem", { name: "Stoklar" }));
+    await user.click(await screen.findByText("YAG-0001"));
+    await user.click(await screen.findByRole("button", { name: "Satırı Kaydet" }));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("VerilenSipStokHizSecim"));
+    act(() => navigator.pop());
+    birak();
+    await waitFor(() => expect(standin().sent(TALEP)).toHaveLength(1));
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    await user.click(await screen.findByRole("tab", { name: "Tutar" }));
+    await waitFor(() => expect(screen.getByTestId("tutar-Toplam satır")).toHaveTextContent("2"));
+    await kaydetVeBekle();
+    const satirlar = govde(KAYDET).stoklar as Record<string, string>[];
+    expect(satirlar.map((s) => s.stokKod)).toEqual(["ST-001", "YAG-0001"]);
+  });
+
   it.each([
     ["a value that is not a text", [{ stokKod: 5 }]],
     ["an entry that is no object", ["satır"]],

@@ -188,7 +188,8 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       if (hala()) showSnackBar({ text: KAYNAK_YUKLEME_HATASI, color: BAR_RENGI.kirmizi, floating: true });
       return;
     }
-    if (hala()) durum.satirlariDegistir(satirlar);
+    // lines the user added before the request came stay, after the request's
+    if (hala()) durum.degistir((s) => s.unshift(...satirlar));
   };
 
   /**
@@ -219,8 +220,9 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       if (!hala()) return;
       durum.degistir((s) => {
         alanlar.teslim.text = teslim;
-        for (const [g, [kod, ad]] of Object.entries(baslik)) pickerGroup(g).set(kod, ad);
-        pickerGroup("DepolarWidget").set("", "");
+        // a choice the user made before the quote came stays (the pickers start empty)
+        for (const [g, [kod, ad]] of Object.entries(baslik)) pickerGroup(g).setDefault(kod, ad);
+        pickerGroup("DepolarWidget").setDefault("", "");
         s.push(...satirlar);
       });
       if (doviz !== null) await dovizYukle(doviz, "");

@@ -7,6 +7,7 @@ import { SERVER_YOK } from "../../apiServices/failures";
 import { kurBulunamadi } from "../../dovizler/index";
 import { navigator } from "../../toolkit/navigator";
 import { DepoTransferForm, type DepoTransferFormArgs } from "./DepoTransferForm";
+import { SIPARIS_KALANI_BILINMIYOR } from "./depoTransferSatiri";
 import { DepoTransferStokModel } from "./model/depoTransferStokModel";
 
 const DEPO_MIKTARI = "/stoklar/depodaki-miktar.php";
@@ -305,7 +306,7 @@ describe("DepoTransferForm, an edited line", () => {
     ["5", "Stok yok"],
     ["3", null],
   ])("a batch line edited from 4 to %s: %s, without asking the warehouse", async (m, metin) => {
-    const liste = [kayitliSatir({ partiKodu: "P-24" })];
+    const liste = [kayitliSatir({ partiKodu: "P-24", ayrim: "depoSevk" })];
     await ac({ stokListe: liste, stokVeri: liste[0]?.toJson(), satirIndex: 0, depoKodu: "1" });
     await miktar(m);
     await onayla();
@@ -375,6 +376,35 @@ describe("DepoTransferForm, an edited line taken from an order", () => {
     expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
   });
 
+  it("a line taken from a row without hareketDurum is raised on edit as freely as it was taken", async () => {
+    await signedIn();
+    standin().fault(DEPO_MIKTARI, { reply: { toplam: "0", depo: "Merkez Depo" } });
+    const liste: DepoTransferStokModel[] = [];
+    // taken from the order screen, which names no source warehouse; edited from the slip, which does
+    await ac({ stokListe: liste, stokVeri: siparisSatiri({ hareketDurum: undefined }), depoKodu: "" });
+    await fiyatGeldi();
+    await miktar("5");
+    await onayla();
+    await kapandi();
+    act(() => {
+      void navigator.push(
+        <DepoTransferForm
+          stokVeri={liste[0]?.toJson() ?? {}}
+          stokListe={liste}
+          satirIndex={0}
+          depoKodu="1"
+        />,
+        { name: SAYFA },
+      );
+    });
+    await screen.findByRole("heading", { name: "Stok Düzenle" });
+    await miktar("50");
+    await onayla();
+    await kapandi();
+    expect(liste[0]?.toJson()).toMatchObject({ guid: "dsp-7-2", ayrim: "depoSiparis", adet: "50" });
+    expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
+  });
+
   it("without a source warehouse 99 is refused against an order of 3", async () => {
     const liste = await alipDuzenle("3", "");
     await miktar("99");
@@ -383,12 +413,12 @@ describe("DepoTransferForm, an edited line taken from an order", () => {
     expect(liste[0]?.adet).toBe("3");
   });
 
-  it("a stored slip's order line, whose order is not known here, can be lowered but not raised", async () => {
+  it("a stored slip's order line, whose order is not known here, can be lowered but not raised, and says why", async () => {
     const liste = [kayitliSatir()];
     await ac({ stokListe: liste, stokVeri: liste[0]?.toJson(), satirIndex: 0, depoKodu: "" });
     await miktar("5");
     await onayla();
-    expect(await uyari()).toBe("Stok yok");
+    expect(await uyari()).toBe(SIPARIS_KALANI_BILINMIYOR);
     await miktar("3");
     await onayla();
     await kapandi();

@@ -32,6 +32,7 @@ import {
   hareketDurumlu,
   MIKTAR_SIFIR,
   okunamadi,
+  SIPARIS_KALANI_BILINMIYOR,
   STOK_YOK,
   siparisKalani,
   siparisSatiriMi,
@@ -169,9 +170,14 @@ export function DepoTransferForm({
         if (kalan === null || m > kalan) return void (await uyari(STOK_YOK));
       } else if (!(await depodakiMiktarHesapla(m))) return;
     } else if (siparisSatiriMi(stokVeri)) {
-      // a line taken from an order is held to that order, as it was when taken, never to the warehouse
-      const kalan = duzenlenenSiparisKalani(stokVeri, stokListe, satirIndex);
-      if (kalan === null || m > kalan) return void (await uyari(STOK_YOK));
+      // a line taken from an order follows the rule it was taken under, never the warehouse: a marked row
+      // stays held to its order, an unmarked one has no order limit
+      const duzenlenen = stokListe[satirIndex];
+      if (!duzenlenen?.sinirsizAlindi) {
+        const kalan = duzenlenenSiparisKalani(stokVeri, stokListe, satirIndex);
+        if (kalan === null || m > kalan)
+          return void (await uyari(duzenlenen?.siparisAdedi == null ? SIPARIS_KALANI_BILINMIYOR : STOK_YOK));
+      }
     } else if (yazi(stokVeri.partiKodu) === "") {
       if (!(await depodakiMiktarHesapla(m))) return;
     } else {

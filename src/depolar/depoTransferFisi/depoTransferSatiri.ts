@@ -9,6 +9,9 @@ import {
 
 export const STOK_YOK = "Stok yok";
 export const MIKTAR_SIFIR = "Miktar sıfırdan büyük olmalıdır";
+/** An order line of a stored slip raised: the order's remaining quantity is not known here. */
+export const SIPARIS_KALANI_BILINMIYOR =
+  "Siparişin kalan miktarı bilinmediği için bu satırın miktarı artırılamaz, yalnızca azaltılabilir.";
 export const okunamadi = (alan: string): string => `${alan} okunamadı`;
 export const depoYetersiz = (depo: string, toplam: string): string =>
   `${depo} deposundaki miktar yetersiz, depodaki toplam miktar : ${toplam}`;
@@ -105,13 +108,15 @@ export function yeniTransferSatiri(
     iskonto3Yuzde: "0",
   });
   if (siparis && hareketDurumlu(stokVeri)) satir.siparisAdedi = servisSayisiCoz(stokVeri.adet);
+  else if (siparis) satir.sinirsizAlindi = true;
   return satir;
 }
 
 /**
  * What an edited line taken from an order may hold: its order line's quantity less what the slip's other
  * lines of that order line hold; where that quantity is not known, what the line held as the form opened
- * (it can be lowered, not raised). Null when neither reads.
+ * (it can be lowered, not raised). Null when neither reads. A line taken without the order's bound
+ * (`sinirsizAlindi`) has none to be held to: the form does not ask this for it.
  */
 export function duzenlenenSiparisKalani(
   stokVeri: Readonly<Record<string, unknown>>,
@@ -140,5 +145,6 @@ export function duzenlenenTransferSatiri(
     iskonto3Yuzde: m.iskonto3Yuzde,
   });
   satir.siparisAdedi = eski.siparisAdedi;
+  satir.sinirsizAlindi = eski.sinirsizAlindi;
   return satir;
 }

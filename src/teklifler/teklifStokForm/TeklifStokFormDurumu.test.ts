@@ -272,3 +272,70 @@ describe("replies after the editor has gone", () => {
     expect(once).toEqual(["", "", "200,00"]);
   });
 });
+
+describe("a new line's opening replies after the user has typed", () => {
+  const KUR = "/dovizler/doviz-bul.php";
+  const ISKONTO = "/teklifler/cariye-ozel-iskonto.php";
+
+  it.each([
+    ["the price, before the rate", KUR],
+    ["the price, before the account's discount", ISKONTO],
+  ])("keep %s", async (_ad, bekleyen) => {
+    // Given a stock of 100 in TL, two of it, and a reply still out
+    await signedIn();
+    secilenKurFiyat.value = "1";
+    standin().fault(ISKONTO, { reply: { iskontoYuzde: "10" } });
+    let yanitla: (v: unknown) => void = () => {};
+    standin().on("api", bekleyen, () => new Promise((r) => (yanitla = r)));
+    const d = new TeklifStokFormDurumu({
+      stokVeri: { stokKod: "YAG-0001", birimFiyat: "100", adet: "2", dovizCinsi: "0" },
+      stokListe: [],
+      satirIndex: "",
+      cariKodu: "120.01.001",
+      evrakTuru: "satisTeklif",
+    });
+    const acilis = d.ac();
+    await waitFor(() => expect(standin().sent(bekleyen)).toHaveLength(1));
+    await waitFor(() => expect(d.izin).toBe("gorur"));
+
+    // When the user types 50 and the reply then comes
+    yaz(d.birimFiyat, "50", () => d.birimFiyatDegisti());
+    yanitla(bekleyen === KUR ? [{ fiyat: "1" }] : { iskontoYuzde: "10" });
+    await acilis;
+
+    // Then the price typed stands, and the account's discount is taken from it
+    expect([
+      d.birimFiyat.text,
+      d.iskontoYuzdeleri[0].text,
+      d.iskontolar[0].text,
+      d.netBirimFiyat.text,
+    ]).toEqual(["50", "10,00", "10,00", "90,00"]);
+  });
+
+  it.each([
+    ["its percent", 0],
+    ["its amount", 1],
+  ] as const)("keep discount 1 typed as %s before the account's discount came", async (_ad, hangi) => {
+    await signedIn();
+    secilenKurFiyat.value = "1";
+    let yanitla: (v: unknown) => void = () => {};
+    standin().on("api", ISKONTO, () => new Promise((r) => (yanitla = r)));
+    const d = new TeklifStokFormDurumu({
+      stokVeri: { stokKod: "YAG-0001", birimFiyat: "100", adet: "2", dovizCinsi: "0" },
+      stokListe: [],
+      satirIndex: "",
+      cariKodu: "120.01.001",
+      evrakTuru: "satisTeklif",
+    });
+    const acilis = d.ac();
+    await waitFor(() => expect(standin().sent(ISKONTO)).toHaveLength(1));
+    await waitFor(() => expect(d.birimFiyat.text).toBe("100,00"));
+    if (hangi === 0) yaz(d.iskontoYuzdeleri[0], "5", (t) => d.iskontoDegisti(0, "yuzde", t));
+    else yaz(d.iskontolar[0], "10", (t) => d.iskontoDegisti(0, "tutar", t));
+    yanitla({ iskontoYuzde: "25" });
+    await acilis;
+    expect([d.iskontoYuzdeleri[0].text, d.iskontolar[0].text, d.netBirimFiyat.text]).toEqual(
+      hangi === 0 ? ["5", "10,00", "190,00"] : ["5,00", "10", "190,00"],
+    );
+  });
+});

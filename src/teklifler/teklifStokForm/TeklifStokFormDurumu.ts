@@ -122,6 +122,12 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   private ayrilanAdet: number | null = null;
   private kapandi = false;
   private acildi = false;
+  /**
+   * The user has set the price (typed, from a list or through the profit figures), or discount 1, while
+   * the opening's lookups were out: their late replies leave what was typed as it is.
+   */
+  private fiyatYazildi = false;
+  private iskonto1Yazildi = false;
   /** A new line's price lookup while it is out; whether it failed (the line then has no price of its own). */
   private fiyatIstegi: Promise<void> | null = null;
   private fiyatAlinamadi = false;
@@ -267,11 +273,16 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     const oran = kur / dovizKuru();
     const num = (k: string) => servisSayisi(v[k]);
     this.dolduruldu = true;
-    this.doldur(this.birimFiyat, paraFormat(num("birimFiyat") * oran));
     this.alisFiyat.text = paraFormat(num("alisFiyati") * oran);
-    const iskontolar = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"];
-    const ilkNet = num("birimFiyat") * oran * num("adet") - iskontolar.reduce((t, k) => t + num(k), 0);
-    this.doldur(this.netBirimFiyat, paraFormat(ilkNet));
+    if (!this.fiyatYazildi) {
+      this.doldur(this.birimFiyat, paraFormat(num("birimFiyat") * oran));
+      const iskontolar = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"];
+      const ilkNet = num("birimFiyat") * oran * num("adet") - iskontolar.reduce((t, k) => t + num(k), 0);
+      this.doldur(this.netBirimFiyat, paraFormat(ilkNet));
+    } else {
+      this.karOraniHesaplama();
+      this.netKarOraniHesaplama();
+    }
     this.notify();
 
     let yuzde: number;
@@ -288,9 +299,11 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     }
     const p = fiyatMoney(this.gercek(this.birimFiyat));
     this.ayrilanAdet = this.q;
-    this.doldur(this.iskontoYuzdeleri[0], paraFormat(yuzde));
-    // the opening discount is taken from the whole line, as every discount is
-    this.doldur(this.iskontolar[0], paraFormat(iskontoTutari(p * this.q, yuzde)));
+    if (!this.iskonto1Yazildi) {
+      this.doldur(this.iskontoYuzdeleri[0], paraFormat(yuzde));
+      // the opening discount is taken from the whole line, as every discount is
+      this.doldur(this.iskontolar[0], paraFormat(iskontoTutari(p * this.q, yuzde)));
+    }
     this.doldur(this.netBirimFiyat, paraFormat(p * this.q - this.iskontoToplami(true)));
     this.karOraniHesaplama();
     this.netKarOraniHesaplama();
@@ -500,6 +513,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
 
   /** Discount `k` (0 … 5) was typed, as its percent or its amount; the later discounts keep their amounts. */
   iskontoDegisti(k: number, neresi: "yuzde" | "tutar", yazilan: string): void {
+    if (k === 0) this.iskonto1Yazildi = true;
     const g = fiyatMoney(this.birimFiyat.text) * this.q;
     let taban = g;
     for (let j = 0; j < k; j++) taban -= fiyatMoney(this.iskontolar[j].text);
@@ -546,6 +560,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   }
 
   birimFiyatDegisti(): void {
+    this.fiyatYazildi = true;
     this.birimFiyatAdetHesaplama();
     this.karOraniHesaplama();
     this.netKarOraniHesaplama();
@@ -558,11 +573,13 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   }
 
   karOraniDegisti(): void {
+    this.fiyatYazildi = true;
     this.birimFiyatkarOraniHesaplama();
     this.fiyattanSonra();
   }
 
   karTutariGirildi(): void {
+    this.fiyatYazildi = true;
     this.karTutariHesaplama();
     this.fiyattanSonra();
   }
@@ -574,6 +591,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   }
 
   netKarOraniDegisti(): void {
+    this.fiyatYazildi = true;
     this.karTutariHesaplama();
     this.birimFiyatAdetHesaplama();
   }

@@ -27,6 +27,11 @@ export class DepoTransferStokModel extends satirModeli(DEPO_TRANSFER_ANAHTARLARI
    * an edit holds the line to it, as the taking did. Null where it is not known (a stored slip's line).
    */
   siparisAdedi: number | null = null;
+  /**
+   * Taken in this opening from an order row without the bound mark: taken with no order limit, it is
+   * edited with none either.
+   */
+  sinirsizAlindi = false;
 
   /** The line's 22 texts, a fresh object in key order. */
   get m(): DepoTransferMetinleri {
