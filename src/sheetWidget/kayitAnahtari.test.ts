@@ -38,16 +38,16 @@ describe("the key a taken save stores a document under", () => {
 describe("the slip and cash-slip save rules keep the key sent", () => {
   it.each([
     ["a slip answered with no key", fisKayitSonucu({ error: "", message: "Tamam" }, false, GONDERILEN)],
-    ["a production slip answered with no key", fisKayitSonucu({ message: "Tamam" }, true, GONDERILEN)],
+    ["a production slip answered with no key", fisKayitSonucu({ error: "", message: "Tamam" }, true, GONDERILEN)],
   ])("%s keeps the key sent", (_, sonuc) => {
     expect(sonuc).toEqual({ ok: true, message: "Tamam", seri: "A", no: "12" });
   });
 
   it.each([
     ["a slip", fisKayitSonucu({ error: "" }, false, BOS)],
-    ["a production slip missing its series", fisKayitSonucu({ evrakSira: "4" }, true, BOS)],
+    ["a production slip missing its series", fisKayitSonucu({ error: "", evrakSira: "4" }, true, BOS)],
     ["a cash slip", kasaKayitCevabi({ error: "" }, BOS)],
-    ["a cash payment slip missing its number", kasaKayitCevabi({ evrakSeri: "K" }, BOS, true)],
+    ["a cash payment slip missing its number", kasaKayitCevabi({ error: "", evrakSeri: "K" }, BOS, true)],
   ])("%s with no key at all says so and is not taken", (_, sonuc) => {
     expect(sonuc).toEqual({ ok: false, text: KAYIT_NO_YOK });
   });
