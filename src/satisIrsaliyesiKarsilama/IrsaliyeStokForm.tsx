@@ -6,7 +6,14 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { genelProvider, RENK } from "../provider/index";
-import { lotNo, partiKodu, StokKontrolWidget, StoklarServices, seriNo } from "../stoklar/index";
+import {
+  lotNo,
+  partiKodu,
+  StokKontrolWidget,
+  StoklarServices,
+  seriNo,
+  stokTakibiyle,
+} from "../stoklar/index";
 import { bol } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
@@ -333,7 +340,7 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
     <Scaffold
       title={satirIndex === "" ? "Stok Ekle" : "Stok Düzenle"}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(kaydet)}>
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(() => stokTakibiyle(kaydet))}>
           <CheckIcon />
         </Fab>
       }
