@@ -244,6 +244,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const numarasiz = await numaraIste.kayitOncesi(() => alanlar.no.text);
+    if (numarasiz) return numarasiz;
     const cevap = await AlisFaturalariServices.genelFaturaKaydet({
       tarih: alanlar.tarih.text,
       evrakSeri: alanlar.seri.text,

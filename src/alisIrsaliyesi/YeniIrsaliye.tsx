@@ -119,6 +119,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     istek: AlisIrsaliyesiService.yeniEvrakNoAl,
     durum,
     yazilsin: () => !kaydedildi.current,
+    noAlani: durum.evrakNo,
     yaz: (no, seri) => {
       durum.evrakNo.text = no;
       anahtar.current = { seri, no };
@@ -210,6 +211,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const numarasiz = await numaraIste.kayitOncesi(() => durum.evrakNo.text);
+    if (numarasiz) return numarasiz;
     durum.formMetinleri = formListesi();
     const cevap = await AlisIrsaliyesiService.genelSiparisKaydet({
       tarih: durum.tarih.text,

@@ -3,11 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { lotNo, partiKodu, seriNo } from "../stoklar/index";
+import { SERVER_YOK } from "../apiServices/failures";
+import { lotNo, partiKodu, STOK_TAKIBI_HATASI, STOK_TAKIBI_OKUNAMADI, seriNo } from "../stoklar/index";
 import { katsayiliKdv, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { openSheet } from "../toolkit/picker/testing";
+import { currentSnackBar } from "../toolkit/snackbar";
 import {
   GEREKLI_ALANLAR,
   GUNCELLEME_HATASI,
@@ -327,17 +329,21 @@ describe("the line form's batch, lot and serial numbers", () => {
     expect(seriNo.text).toBe("DGM-SN-001");
   });
 
-  it("a stock control answered 500 opens nothing, and the line can still be confirmed", async () => {
+  it("a stock control answered 500 opens nothing, is said with 'Tekrar dene', and no line is taken until it answers", async () => {
     await signedIn();
-    standin().fault(KONTROL, { status: 500 });
+    standin().fault(KONTROL, { status: 500 }, 1);
     const { hazirListe } = await formAc({ siparis: kumas() });
     await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(1));
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(openSheet()).toBeNull();
     expect(screen.queryByLabelText("Parti Kodu")).toBeNull();
+    expect(await screen.findByText(`${STOK_TAKIBI_HATASI}: ${SERVER_YOK}`)).toBeInTheDocument();
     await onayla("2");
-    await kapandi();
-    expect(hazirListe).toHaveLength(1);
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(STOK_TAKIBI_OKUNAMADI));
+    expect(hazirListe).toHaveLength(0);
+    await userEvent.click(screen.getByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText(`${STOK_TAKIBI_HATASI}: ${SERVER_YOK}`)).toBeNull());
   });
 
   it("an answer after the form has closed is dropped", async () => {

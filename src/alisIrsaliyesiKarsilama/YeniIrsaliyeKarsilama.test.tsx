@@ -5,7 +5,7 @@ import type { Fault } from "../../standin/core";
 import { verilenSiparisDetaylari } from "../../standin/fixtures/alisIrsaliyesiKarsilama";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { EVRAK_NO_HATASI, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { BAR_RENGI } from "../provider/MyThemes";
@@ -172,6 +172,28 @@ describe("the purchase fulfilment editor, opening", () => {
     await act(async () => no.cevap({ evrakNo: "3" }));
     await waitFor(() => expect(kaydetVar()).toBe(true));
     expect(alan("Evrak No")).toHaveValue("3");
+  });
+
+  it("a failed number is said with 'Tekrar dene' and holds the save; a number the user types, or the retry's, frees it", async () => {
+    await signedIn();
+    // a permission without a waybill series: only the number of '' is asked
+    standin().fault(YETKI, { reply: { AlisIrsaliyesi: { EvrakSeri: "A" } } });
+    standin().fault(YENI_NO, { status: 500 }, 1);
+    await ac();
+    await yetkilerBitti();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(EVRAK_NO_HATASI));
+    const tekrar = currentSnackBar()?.action;
+    expect(tekrar?.label).toBe("Tekrar dene");
+    expect(alan("Evrak No")).toHaveValue("");
+    expect(kaydetVar()).toBe(false);
+    await userEvent.type(alan("Evrak No"), "55");
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await userEvent.clear(alan("Evrak No"));
+    await waitFor(() => expect(kaydetVar()).toBe(false));
+    const sorulan = standin().sent(YENI_NO).length;
+    await act(async () => tekrar?.onPress());
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    expect(standin().sent(YENI_NO).length).toBeGreaterThan(sorulan);
   });
 
   it("three order rows give three order lines and no ready lines; the header takes the order's pickers", async () => {

@@ -1,14 +1,14 @@
 import type { HostRole } from "../settings/index";
 import { cevapMetni as metin } from "../utils/cevap";
-import { HATA_LISTE } from "./failures";
+import { EVRAK_NO_HATASI, HATA_LISTE, ServiceError } from "./failures";
 import { diag } from "./log";
 import { defineOperation, send } from "./send";
 
 /**
  * The next number of a document series, as every document kind asks it: the trimmed series posted as
- * `evrakSeri`, no overlay. Numbering must never stop a new document from being written, so every
- * failure (no answer, another status, an empty or undecodable body, a reply without `evrakNo`) gives
- * "1" and is written to the console (never with the token). Declared at module level like any operation.
+ * `evrakSeri`, no overlay. A number the service did not give is never made up: every failure (no answer,
+ * another status, an empty or undecodable body, a reply without `evrakNo`) is written to the console
+ * (never with the token) and rejects with `EVRAK_NO_HATASI`. Declared at module level like any operation.
  */
 export function defineNewNumber(
   role: HostRole,
@@ -26,31 +26,31 @@ export function defineNewNumber(
     overlay: false,
     text: true,
   });
+  const alinamadi = (...satir: unknown[]): never => {
+    diag(...satir);
+    throw new ServiceError(EVRAK_NO_HATASI);
+  };
   return async (evrakSeri) => {
     let govde: string;
     try {
       govde = await send<string>(op, { evrakSeri: evrakSeri.trim() });
     } catch (e) {
-      diag("Yeni evrak no alma hatası: ", e);
-      return "1";
+      return alinamadi("Yeni evrak no alma hatası: ", e);
     }
-    if (govde.trim() === "") {
-      diag("API yanıtı boş");
-      return "1";
-    }
+    if (govde.trim() === "") return alinamadi("API yanıtı boş");
+    let cevap: unknown;
     try {
-      const cevap: unknown = JSON.parse(govde);
-      diag("Parsed Data: ", cevap);
-      const nesne =
-        typeof cevap === "object" && cevap !== null && !Array.isArray(cevap)
-          ? (cevap as Record<string, unknown>)
-          : undefined;
-      if (nesne) secenekler.cevap?.(nesne);
-      const no = nesne?.evrakNo;
-      return no === undefined || no === null ? "1" : metin(no);
+      cevap = JSON.parse(govde);
     } catch (e) {
-      diag("JSON Parse hatası: ", e);
-      return "1";
+      return alinamadi("JSON Parse hatası: ", e);
     }
+    diag("Parsed Data: ", cevap);
+    const nesne =
+      typeof cevap === "object" && cevap !== null && !Array.isArray(cevap)
+        ? (cevap as Record<string, unknown>)
+        : undefined;
+    if (nesne) secenekler.cevap?.(nesne);
+    const no = nesne?.evrakNo;
+    return no === undefined || no === null ? alinamadi("Evrak no yanıtta yok: ", cevap) : metin(no);
   };
 }

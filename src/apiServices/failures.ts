@@ -5,6 +5,8 @@ export const HATA_LISTE = "Hata liste alınamadı";
 export const TOKEN_YOK = "Token bulunamadı";
 /** A new record's save reply without the new record's id: the page cannot become that record's. */
 export const KAYIT_NO_YOK = "Kaydın numarası gelmedi; kayıt listeden kontrol edilmeli.";
+/** A new document's number could not be had (no answer, another status, or a reply without a number). */
+export const EVRAK_NO_HATASI = "Evrak no alınırken hata oluştu";
 /** A write answered with something that is no object: nothing says the service kept it. */
 export const KAYIT_CEVABI_YOK = "Kayıt cevabı okunamadı";
 

@@ -7,7 +7,7 @@ import { ProjelerAltWidget } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { KdvWidget, kdvYuzde } from "../sheetWidget/index";
 import { SormMerkezAltWidget } from "../sormMerkez/index";
-import { StokKontrolWidget } from "../stoklar/index";
+import { StokKontrolWidget, stokTakibiyle } from "../stoklar/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { navigator } from "../toolkit/navigator";
@@ -87,7 +87,7 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
     <Scaffold
       title={d.baslik}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={() => void kaydet()}>
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void stokTakibiyle(kaydet)}>
           <CheckIcon />
         </Fab>
       }

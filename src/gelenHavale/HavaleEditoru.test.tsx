@@ -8,6 +8,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { BankalarServices } from "../bankalar/index";
+import { BANKA_BILGISI_ALINAMADI } from "../kasaTahsilatFisi/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { bankaAdi, bankaDoviz, bankaDovizAdi, secilenBanka } from "../sheetWidget/index";
@@ -416,21 +417,29 @@ describe("a stored transfer", () => {
     expect([secilenBanka.value, bankaDoviz.text]).toEqual(["BNK-02", "1"]);
   });
 
-  it("whose account cannot be looked up can still be updated, with no currency rather than another's", async () => {
+  it("whose account cannot be looked up says so and sends no update without its currency until 'Tekrar dene' reads it", async () => {
     await signedIn();
     bankaDoviz.text = "2";
     standin().fault(getir(GELEN), { reply: havale([]) });
-    standin().fault(BANKALAR, { status: 500 });
+    standin().fault(BANKALAR, { status: 500 }, 1);
     standin().fault(
       kaydet(GELEN),
       { reply: { error: "", message: "Güncellendi", evrakSeri: "GH", evrakSira: "7" } },
       1,
     );
     await ac(GELEN, "GH", "7");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(`${BANKA_BILGISI_ALINAMADI}: ${SERVER_YOK}`));
+    const tekrar = currentSnackBar()?.action;
+    expect(tekrar?.label).toBe("Tekrar dene");
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
     await userEvent.click(dugme("Güncelle"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(BANKA_BILGISI_ALINAMADI));
+    expect(standin().sent(kaydet(GELEN))).toHaveLength(0);
+    act(() => tekrar?.onPress());
+    await waitFor(() => expect(bankaDoviz.text).toBe("1"));
+    await userEvent.click(dugme("Güncelle"));
     await waitFor(() => expect(standin().sent(kaydet(GELEN))).toHaveLength(1));
-    expect(govde(GELEN)).toMatchObject({ banka: "BNK-02", bankaDoviz: "" });
+    expect(govde(GELEN)).toMatchObject({ banka: "BNK-02", bankaDoviz: "1" });
   });
 
   it("with a line the service sent without its currency is not shown half: the load fails, the update held", async () => {

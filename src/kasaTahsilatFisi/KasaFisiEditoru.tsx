@@ -31,6 +31,7 @@ import { SormMerkezWidget, secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -38,6 +39,8 @@ import { gunAyYil } from "../utils/tarihSaat";
 
 /** A save reply that says it was taken but names no series and number. */
 export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
+/** A stored slip's bank account could not be looked up: its currency is not known. */
+export const BANKA_BILGISI_ALINAMADI = "Banka bilgisi alınamadı";
 
 /** The pickers a new slip empties, in this order; `secilenKur` goes alone, its name stays. */
 const SIFIRLANANLAR = [
@@ -376,16 +379,37 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
       if (t.current.proje === "secilen") secilenProje.value = proje.current;
     });
     durum.satirlariDegistir(k.satirlar);
-    // the update sends the account's currency: it waits for the lookup (a failed one sends none)
-    if (t.current.banka)
-      try {
-        await bankaBilgisiGetir((d) => durum.secimlerde(d));
-      } catch (e) {
-        diag("Banka bilgisi alınamadı: ", failureText(e));
-      }
+    // the update sends the account's currency: it waits for the lookup
+    if (t.current.banka) await bankaOku();
+  };
+
+  /**
+   * The stored slip's bank account, its name and currency looked up: a failure is said with "Tekrar dene",
+   * and no update goes without the currency while the account whose lookup failed is still the chosen one.
+   */
+  const bankaHatasi = useRef<string | null>(null);
+  const bankaOku = async (): Promise<void> => {
+    const kod = secilenBanka.value;
+    try {
+      await bankaBilgisiGetir((d) => durum.secimlerde(d));
+      bankaHatasi.current = null;
+    } catch (e) {
+      diag("Banka bilgisi alınamadı: ", failureText(e));
+      bankaHatasi.current = kod ?? "";
+      if (!hala()) return;
+      showSnackBar({
+        text: `${BANKA_BILGISI_ALINAMADI}: ${failureText(e)}`,
+        color: BAR_RENGI.kirmizi,
+        floating: true,
+        duration: null,
+        action: { label: "Tekrar dene", onPress: () => void bankaOku() },
+      });
+    }
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    if (t.current.banka && bankaHatasi.current !== null && bankaHatasi.current === (secilenBanka.value ?? ""))
+      return { ok: false, text: BANKA_BILGISI_ALINAMADI };
     const metinler: Record<string, string> = {};
     for (const [ad, c] of Object.entries(alanlar)) metinler[ad] = c.text;
     let cevap: Readonly<Record<string, unknown>>;

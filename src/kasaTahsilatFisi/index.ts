@@ -5,6 +5,7 @@
  */
 
 export {
+  BANKA_BILGISI_ALINAMADI,
   KAYIT_YAPILAMADI,
   type KasaFisiAlani,
   KasaFisiEditoru,

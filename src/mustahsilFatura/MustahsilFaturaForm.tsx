@@ -4,7 +4,7 @@ import { type ReactElement, useState } from "react";
 import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { StokKontrolWidget } from "../stoklar/index";
+import { StokKontrolWidget, stokTakibiyle } from "../stoklar/index";
 import { HAREKET_DURUMU_YOK } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { navigator } from "../toolkit/navigator";
@@ -40,7 +40,7 @@ export function MustahsilFaturaForm(a: MustahsilFaturaFormArgs): ReactElement {
     <Scaffold
       title={d.baslik}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={() => void kaydet()}>
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void stokTakibiyle(kaydet)}>
           <AddTaskIcon />
         </Fab>
       }

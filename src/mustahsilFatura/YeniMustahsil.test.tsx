@@ -21,7 +21,7 @@ import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { MUSTAHSIL_ALANLARI } from "./model/MustahsilModel";
-import { YeniMustahsil, type YeniMustahsilArgs } from "./YeniMustahsil";
+import { KESINTILER_ALINAMADI, YeniMustahsil, type YeniMustahsilArgs } from "./YeniMustahsil";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -315,6 +315,23 @@ describe("YeniMustahsil, saving", () => {
     expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
     expect(button("Kaydet")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Yeni Müstahsil Faturası" })).toBeInTheDocument();
+  });
+
+  it("failed default deductions are said; the save is held until 'Tekrar dene' has read them", async () => {
+    standin().fault(KESINTILER, { status: 500 }, 1);
+    await ac({}, "7");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(`${KESINTILER_ALINAMADI}: ${SERVER_YOK}`));
+    const tekrar = currentSnackBar()?.action;
+    expect(tekrar?.label).toBe("Tekrar dene");
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: KESINTILER_ALINAMADI, color: BAR_RENGI.kirmizi }),
+    );
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+    act(() => tekrar?.onPress());
+    await waitFor(() => expect(standin().sent(KESINTILER).length).toBeGreaterThan(1));
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
   });
 
   it("a taken save: green bar, the reply's key, the saved title and entries; the next save updates it", async () => {

@@ -67,6 +67,9 @@ export type YeniMustahsilArgs = {
 /** A withholding class still to be chosen by the user. */
 const SECILECEK = "secimYapilacak";
 
+/** A new receipt's default deductions could not be read: its lines and totals would carry none. */
+export const KESINTILER_ALINAMADI = "Varsayılan kesintiler alınamadı";
+
 /** The header pickers of a producer receipt, by group. */
 const BASLIK_GRUPLARI = [
   "AcikKapaliMustahsilWidget",
@@ -177,10 +180,16 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
     yeniAcikKapaliMustahsil();
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new receipt's rates are asked once
-  useEffect(() => {
-    if (kayitli) return;
-    MustahsilFaturaServices.varsayilanKesintilerListeIlk().then(
+  /**
+   * A new receipt's default deductions: the request still out, and whether it failed. Until they are read
+   * the lines, the totals and the save would carry none, so the save waits (and refuses after a failure).
+   */
+  const kesintiIstegi = useRef<Promise<void> | null>(null);
+  const kesintiHatasi = useRef(false);
+
+  const kesintileriOku = (): void => {
+    kesintiHatasi.current = false;
+    const is = MustahsilFaturaServices.varsayilanKesintilerListeIlk().then(
       (cevap) => {
         if (!hala()) return;
         // a class the user has chosen meanwhile stays: the reply cannot know of it
@@ -192,8 +201,25 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
         diag("Varsayılan kesintiler: ", JSON.stringify(kesintiler));
         durum.degistir();
       },
-      (e: unknown) => diag("Varsayılan kesintiler alınamadı: ", failureText(e)),
+      (e: unknown) => {
+        diag("Varsayılan kesintiler alınamadı: ", failureText(e));
+        if (!hala()) return;
+        kesintiHatasi.current = true;
+        showSnackBar({
+          text: `${KESINTILER_ALINAMADI}: ${failureText(e)}`,
+          color: BAR_RENGI.kirmizi,
+          floating: true,
+          duration: null,
+          action: { label: "Tekrar dene", onPress: kesintileriOku },
+        });
+      },
     );
+    kesintiIstegi.current = is;
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new receipt's rates are asked once
+  useEffect(() => {
+    if (!kayitli) kesintileriOku();
   }, []);
 
   const sinifSecilecek = () => kesintiler.gelirVergiNo === SECILECEK;
@@ -326,6 +352,12 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    let is = kesintiIstegi.current;
+    while (is !== null) {
+      await is;
+      is = is === kesintiIstegi.current ? null : kesintiIstegi.current;
+    }
+    if (kesintiHatasi.current) return { ok: false, text: KESINTILER_ALINAMADI };
     const cevap = await MustahsilFaturaServices.genelFaturaKaydet({
       tarih: alanlar.tarih.text,
       evrakSeri: anahtar.current.seri,

@@ -208,17 +208,13 @@ describe("YeniSatinAlmaTalep, a new request", () => {
     expect(screen.queryByText(SORU)).toBeNull();
   });
 
-  it("a number asked before a taken save and answered after it leaves the saved key; a series edited after the save asks and writes again", async () => {
+  it("a save waits for the number still asked and goes with it; a series edited after the save asks and writes again", async () => {
     kendisiVersin();
     const bekleyen = new Map<string, (v: unknown) => void>();
     standin().on("api", NO, (req) => {
       const seri = String((req.body as Record<string, unknown>).evrakSeri);
       return new Promise((r) => bekleyen.set(seri, r));
     });
-    const gunluk: string[] = [];
-    vi.spyOn(console, "log").mockImplementation(
-      (...a: unknown[]) => void gunluk.push(a.map(String).join(" ")),
-    );
     await ac();
     await waitFor(() => expect(sorulanSeriler()).toEqual([""]));
     act(() => bekleyen.get("")?.({ evrakNo: 4 }));
@@ -228,14 +224,13 @@ describe("YeniSatinAlmaTalep, a new request", () => {
     await waitFor(() => expect(sorulanSeriler()).toEqual(["", "T"]));
     await satirEkle(user, "Ayçiçek Yağı 5 L");
     await user.click(dugme("Kaydet"));
-    expect(await screen.findByRole("heading", { name: SATINALMA_TALEP_DETAY })).toBeInTheDocument();
-    expect(JSON.parse(lastBody(KAYDET) ?? "{}")).toMatchObject({ evrakSeri: "T", evrakNo: "4" });
-    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    // the other series' number is not saved under this one: the save waits for its own
+    expect(standin().sent(KAYDET)).toHaveLength(0);
     act(() => bekleyen.get("T")?.({ evrakNo: 9 }));
-    // the late reply has been read by the request layer before the fields are looked at
-    await waitFor(() => expect(gunluk.some((l) => l.includes('"evrakNo":9'))).toBe(true));
-    expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual(["T", "4"]);
-    expect(screen.getByText("Evrak Seri: T Evrak Sıra: 4")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: SATINALMA_TALEP_DETAY })).toBeInTheDocument();
+    expect(JSON.parse(lastBody(KAYDET) ?? "{}")).toMatchObject({ evrakSeri: "T", evrakNo: "9" });
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(screen.getByText("Evrak Seri: T Evrak Sıra: 9")).toBeInTheDocument();
     await user.type(alan("Evrak Seri"), "K");
     await waitFor(() => expect(sorulanSeriler()).toEqual(["", "T", "TK"]));
     act(() => bekleyen.get("TK")?.({ evrakNo: 2 }));

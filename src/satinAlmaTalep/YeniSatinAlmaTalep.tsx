@@ -105,6 +105,7 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
   const numaraIste = evrak.useNumaraIstegi({
     istek: SatinAlmaTalepServices.yeniEvrakNoAl,
     durum,
+    noAlani: alanlar.no,
     yaz: (no, seri) => {
       alanlar.no.text = no;
       anahtar.current = { seri, no };
@@ -181,6 +182,8 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const numarasiz = await numaraIste.kayitOncesi(() => alanlar.no.text);
+    if (numarasiz) return numarasiz;
     if (durum.satirlar.length === 0) return { ok: false, text: "Lütfen en az bir stok ekleyin" };
     if (alanlar.seri.text === "") return { ok: false, text: "Evrak seri boş olamaz" };
     if (alanlar.tarih.text === "" || alanlar.belgeTarih.text === "")

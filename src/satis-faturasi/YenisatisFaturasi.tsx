@@ -322,6 +322,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const numarasiz = await numaraIste.kayitOncesi(() => alanlar.no.text);
+    if (numarasiz) return numarasiz;
     const hic = { ok: false, text: "" };
     const paymentDetails = odemeDetaylariGovdesi(odeme.current);
     diag("Evrak açıklamaları: ", aciklamalar.current);

@@ -264,6 +264,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const numarasiz = await numaraIste.kayitOncesi(() => alanlar.no.text);
+    if (numarasiz) return numarasiz;
     const cevap = await SatisIrsaliyesiService.genelSiparisKaydet({
       tarih: tarih.current,
       sevkTarih: alanlar.sevkTarih.text,

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { genelProvider } from "../provider/index";
 import { navigator } from "../toolkit/navigator";
-import { IrsaliyeStokForm } from "./IrsaliyeStokForm";
+import { currentSnackBar } from "../toolkit/snackbar";
+import { BIRIM_OKUNAMADI, IrsaliyeStokForm } from "./IrsaliyeStokForm";
 import { HESAP_HATASI, TESLIM_BOS, TESLIM_FAZLA } from "./irsaliyeStokForm/hazirSatir";
 import { Stoklar } from "./model/stokModel";
 
@@ -181,6 +183,29 @@ describe("the fulfilment line form", () => {
     expect(alan("Teslim Miktar 1")).toHaveValue("3");
     expect(standin().sent(BIRIMLER)).toHaveLength(sorulan);
   });
+
+  it.each<[string, Fault, string]>([
+    ["a failed", { status: 500 }, SERVER_YOK],
+    ["an empty", { reply: [] }, KAYITLI_VERI_YOK],
+  ])(
+    "%s unit lookup while typing is said; the check mark refuses until 'Tekrar dene' converts",
+    async (_, fault, metin) => {
+      const { hazirListe } = await formAc({ satir: yag({ teslimMiktar: "0" }) });
+      await teslim("3");
+      standin().fault(BIRIMLER, fault, 1);
+      fireEvent.change(alan("Teslim Miktar"), { target: { value: "4" } });
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+      expect(alan("Teslim Miktar 1")).toHaveValue("3");
+      await kaydet();
+      await dialogKapat(BIRIM_OKUNAMADI);
+      expect(hazirListe).toHaveLength(0);
+      act(() => currentSnackBar()?.action?.onPress());
+      await waitFor(() => expect(alan("Teslim Miktar 1")).toHaveValue("4"));
+      await kaydet();
+      await kapandi();
+      expect(hazirListe.map((s) => s.teslimMiktar)).toEqual(["4"]);
+    },
+  );
 
   it("only the newest quantity's units answer is applied", async () => {
     await formAc();

@@ -2,11 +2,19 @@ import CheckIcon from "@mui/icons-material/Check";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, Card, Fab, IconButton, List, ListItem, ListItemText } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import { genelProvider, RENK } from "../provider/index";
-import { lotNo, partiKodu, StokKontrolWidget, StoklarServices, secilenParti, seriNo } from "../stoklar/index";
+import { BAR_RENGI, genelProvider, RENK } from "../provider/index";
+import {
+  lotNo,
+  partiKodu,
+  StokKontrolWidget,
+  StoklarServices,
+  secilenParti,
+  seriNo,
+  stokTakibiyle,
+} from "../stoklar/index";
 import { bol } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
@@ -15,6 +23,7 @@ import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { LookupList, openPicker, type PickerRow, SheetHeader, useLookupRows } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
+import { showSnackBar } from "../toolkit/snackbar";
 import type { TextInputFormatter } from "../toolkit/textInput";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
@@ -110,6 +119,9 @@ const tabanMiktar = (miktar: number, carpan: number): string => String(Math.trun
 /** A dialog titled "Uyarı" with "Tamam", and its end awaited. */
 const uyari = (text: string) => showAlertDialog({ title: "Uyarı", text });
 
+/** A line whose "Teslim Miktar" could not be converted to its base unit: it is not taken. */
+export const BIRIM_OKUNAMADI = "Stokun birimleri okunamadı; teslim miktarı çevrilemedi.";
+
 /**
  * "Stok Ekle" / "Stok Düzenle" of the fulfilment: how much of one order line this waybill delivers, typed
  * in any of the stock's units and kept in its base unit, with the line's batch and serial numbers. The
@@ -201,7 +213,30 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
     return undefined;
   }, []);
 
-  const birimMiktarHesapla = async (metin: string): Promise<void> => {
+  /**
+   * The unit conversion of "Teslim Miktar": the newest one still out, and whether it could not be read
+   * (then "Teslim Miktar 1" is not this quantity's, and the line waits until a conversion is read).
+   */
+  const birimIstegi = useRef<Promise<void> | null>(null);
+  const birimOkunamadi = useRef(false);
+  const birimHatasi = (text: string, metin: string): void => {
+    birimOkunamadi.current = true;
+    showSnackBar({
+      text,
+      color: BAR_RENGI.kirmizi,
+      floating: true,
+      duration: null,
+      action: { label: "Tekrar dene", onPress: () => void birimMiktarHesapla(metin) },
+    });
+  };
+
+  const birimMiktarHesapla = (metin: string): Promise<void> => {
+    const is = birimCevir(metin);
+    birimIstegi.current = is;
+    return is;
+  };
+
+  const birimCevir = async (metin: string): Promise<void> => {
     const miktar = sayiCoz(metin);
     if (miktar === null) {
       diag("Geçersiz miktar formatı: ", metin);
@@ -215,13 +250,16 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
     } catch (e) {
       diag("Bir hata oluştu: ", failureText(e));
       diag("Detay: ", "birimMiktarHesapla");
+      if (enYeni() && hala()) birimHatasi(failureText(e), metin);
       return;
     }
     if (!enYeni() || !hala()) return;
     if (birimler.length === 0) {
       diag("Veri alınamadı.");
+      birimHatasi(KAYITLI_VERI_YOK, metin);
       return;
     }
+    birimOkunamadi.current = false;
     const birim = birimler.find((r) => yazi(r.birim) === f.birim.text.trim());
     if (!birim) return;
     f.teslimMiktar1.text = tabanMiktar(miktar, katsayi(birim));
@@ -302,6 +340,13 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
   };
 
   const kaydet = async (): Promise<void> => {
+    // "Teslim Miktar 1" is written only once the quantity typed has been converted
+    let is = birimIstegi.current;
+    while (is !== null) {
+      await is;
+      is = is === birimIstegi.current ? null : birimIstegi.current;
+    }
+    if (birimOkunamadi.current) return uyari(BIRIM_OKUNAMADI);
     const g: HazirSatirGirdisi = {
       stokVeri,
       birim: f.birim.text,
@@ -334,7 +379,7 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
     <Scaffold
       title={satirIndex === "" ? "Stok Ekle" : "Stok Düzenle"}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(kaydet)}>
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(() => stokTakibiyle(kaydet))}>
           <CheckIcon />
         </Fab>
       }

@@ -1,4 +1,4 @@
-import { failureText } from "../apiServices/failures";
+import { EVRAK_NO_HATASI, failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { ihracatdosyaAdi, secilenIhracatdosya } from "../ihracatDosyalari/index";
@@ -47,9 +47,9 @@ export type KarsilamaAcilisi = {
 
 export const YENI_BASLIK = "Yeni Satış İrsaliyesi";
 export const DETAY_BASLIK = "Satış İrsaliyesi Detay";
+export { EVRAK_NO_HATASI };
 export const EVRAK_NO_BOS = "Evrak no boş olamaz";
 export const EKSIK_KARSILAMA = "Tüm siparişi karşılamadan kaydet işlemi yapılamaz. Yetkiniz yoktur.";
-export const EVRAK_NO_HATASI = "Evrak no alınırken hata oluştu";
 
 /** The texts of a fulfilment line that the editor itself reads, whichever kind of line model it is. */
 export type KarsilamaSatiri = Record<
@@ -229,9 +229,10 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
     this.baslik = tur.basliklar.yeni;
   }
 
-  /** Saving is on once a number has come and the order it fulfils has loaded. */
+  /** Saving is on once a number has come (or the user has typed one) and the order it fulfils has loaded. */
   get kaydetAcik(): boolean {
-    return this.numaraGeldi && this.siparisGeldi && !this.kaydediliyor && !this.kaydedildi;
+    const numarali = this.numaraGeldi || (this.tur.yazilanNoKorunur === true && this.noYazildi);
+    return numarali && this.siparisGeldi && !this.kaydediliyor && !this.kaydedildi;
   }
 
   /** The user has typed in "Evrak No"; emptied, the field takes the next number reply again. */
@@ -348,7 +349,19 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
       diag("Kaydet butonu aktif edildi");
     } catch (e) {
       diag("Evrak no alma hatası: ", failureText(e));
-      if (!this.kapali) showSnackBar({ text: EVRAK_NO_HATASI, color: BAR_RENGI.kirmizi, floating: true });
+      if (!enYeni() || this.kapali) return;
+      // no number is made up: the field is left empty (or to the user's own) and the save waits for one
+      this.degis(() => {
+        if (!(this.tur.yazilanNoKorunur === true && this.noYazildi)) this.evrakNo.text = "";
+        this.numaraGeldi = false;
+      });
+      showSnackBar({
+        text: EVRAK_NO_HATASI,
+        color: BAR_RENGI.kirmizi,
+        floating: true,
+        duration: null,
+        action: { label: "Tekrar dene", onPress: () => void this._getEvrakNo() },
+      });
     }
   }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { failureText, KAYIT_NO_YOK, ServiceError } from "../apiServices/failures";
+import { EVRAK_NO_HATASI, failureText, KAYIT_NO_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -177,14 +177,24 @@ export function baslikKaydi<J>(
   return o.depo === false ? kayit : ({ ...kayit, depoKodu } as BaslikKaydi<J>);
 }
 
-/** A document's number request: asks the next number of a series; `birak` makes every reply still awaited stale. */
-export type NumaraIstegi = ((seri: string) => Promise<void>) & { birak(): void };
+/**
+ * A document's number request: asks the next number of a series; `birak` makes every reply still awaited
+ * stale; `kayitOncesi`, at the start of a save, waits for the newest reply still awaited and refuses the
+ * save (with `EVRAK_NO_HATASI`) while the number it was to give is missing and `no()` holds none typed.
+ */
+export type NumaraIstegi = ((seri: string) => Promise<void>) & {
+  birak(): void;
+  kayitOncesi(no: () => string): Promise<SaveOutcome | null>;
+};
 
 /**
  * The next number of a series for a document not yet stored: only the newest request's reply is written,
  * while the editor is shown and `yazilsin` allows it for the series it was asked for (the user has typed
  * no number, the field still holds that series); `yaz` writes it as one change of the document. `birak`
  * (a save has given the document its key) leaves the replies still awaited unwritten; later requests write.
+ * A failed request, where its reply would have been written, empties a fetched number (one of another
+ * series must not stay beside this one; a typed one stays) and says so with "Tekrar dene"; the save then
+ * refuses while the number is empty.
  */
 export function useNumaraIstegi(o: {
   istek: (seri: string) => Promise<string>;
@@ -198,17 +208,23 @@ export function useNumaraIstegi(o: {
    * `anahtar`: only while the series field `seri` still shows that series (spaces aside).
    */
   anahtarAlanlari?: { seri: TextController; no: TextController; anahtar: { current: EvrakAnahtari } };
+  /** The number field `yaz` writes to, read only to tell the user's own number from a fetched one. */
+  noAlani?: TextController;
 }): NumaraIstegi {
   const son = useLatestOnly();
   const hala = useStillShown();
   const secenek = useRef(o);
   secenek.current = o;
-  const iste = async (seri: string): Promise<void> => {
-    const bilet = son.take();
-    const no = await secenek.current.istek(seri);
-    if (!bilet() || !hala() || secenek.current.yazilsin?.(seri) === false) return;
+  const bekleyen = useRef<Promise<void> | null>(null);
+  const alinamadi = useRef(false);
+  const sonYazilan = useRef("");
+  const yazilir = (seri: string): boolean => {
+    const k = secenek.current.anahtarAlanlari;
+    if (secenek.current.yazilsin?.(seri) === false) return false;
+    return !k || k.seri.text.trim() === seri.trim();
+  };
+  const yaz = (no: string, seri: string): void => {
     const { yaz, alan, anahtarAlanlari: k } = secenek.current;
-    if (k && k.seri.text.trim() !== seri.trim()) return;
     secenek.current.durum.degistir(() => {
       if (yaz) yaz(no, seri);
       else if (k) {
@@ -217,7 +233,47 @@ export function useNumaraIstegi(o: {
       } else if (alan) alan.text = no;
     });
   };
-  return Object.assign(iste, { birak: () => son.drop() });
+  const iste = (seri: string): Promise<void> => {
+    const bilet = son.take();
+    const is = (async () => {
+      let no: string;
+      try {
+        no = await secenek.current.istek(seri);
+      } catch (e) {
+        diag("Evrak no alma hatası: ", failureText(e));
+        if (!bilet() || !hala() || !yazilir(seri)) return;
+        alinamadi.current = true;
+        // a number the user typed stays; one fetched for another series goes
+        const { alan, anahtarAlanlari, noAlani } = secenek.current;
+        const gosterilen = (alan ?? anahtarAlanlari?.no ?? noAlani)?.text ?? "";
+        if (gosterilen === "" || gosterilen === sonYazilan.current) yaz("", seri);
+        showSnackBar({
+          text: EVRAK_NO_HATASI,
+          color: BAR_RENGI.kirmizi,
+          floating: true,
+          duration: null,
+          action: { label: "Tekrar dene", onPress: () => void iste(seri) },
+        });
+        return;
+      }
+      if (!bilet() || !hala() || !yazilir(seri)) return;
+      alinamadi.current = false;
+      sonYazilan.current = no;
+      yaz(no, seri);
+    })();
+    bekleyen.current = is;
+    return is;
+  };
+  const kayitOncesi = async (no: () => string): Promise<SaveOutcome | null> => {
+    // a request asked while waiting is waited for too
+    let is = bekleyen.current;
+    while (is !== null) {
+      await is;
+      is = is === bekleyen.current ? null : bekleyen.current;
+    }
+    return alinamadi.current && no().trim() === "" ? { ok: false, text: EVRAK_NO_HATASI } : null;
+  };
+  return Object.assign(iste, { birak: () => son.drop(), kayitOncesi });
 }
 
 /**

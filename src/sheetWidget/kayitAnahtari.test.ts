@@ -38,7 +38,10 @@ describe("the key a taken save stores a document under", () => {
 describe("the slip and cash-slip save rules keep the key sent", () => {
   it.each([
     ["a slip answered with no key", fisKayitSonucu({ error: "", message: "Tamam" }, false, GONDERILEN)],
-    ["a production slip answered with no key", fisKayitSonucu({ error: "", message: "Tamam" }, true, GONDERILEN)],
+    [
+      "a production slip answered with no key",
+      fisKayitSonucu({ error: "", message: "Tamam" }, true, GONDERILEN),
+    ],
   ])("%s keeps the key sent", (_, sonuc) => {
     expect(sonuc).toEqual({ ok: true, message: "Tamam", seri: "A", no: "12" });
   });

@@ -13,7 +13,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { EVRAK_NO_HATASI, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenDepo } from "../depolar/index";
 import { secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -139,12 +139,13 @@ describe("YeniSiparis, the series rule", () => {
   it.each([
     ["a status of 500", { status: 500 }],
     ["an empty body", { reply: rawReply("", "application/json") }],
-  ] as const)("the number is '1' for %s", async (_, fault) => {
+  ] as const)("no number for %s: the failure is said", async (_, fault) => {
     standin().fault(NO, fault);
     standin().fault(YETKI, { reply: siparisSeriYetkileri.sabitA });
     await ac();
     await waitFor(() => expect(standin().sent(NO)).toHaveLength(2));
-    await waitFor(() => expect(alan("Evrak No").value).toBe("1"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(EVRAK_NO_HATASI));
+    expect(alan("Evrak No").value).toBe("");
   });
 
   it("a copy under the user's own series starts with an empty series and a fresh number", async () => {

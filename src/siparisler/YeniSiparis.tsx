@@ -273,6 +273,8 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const numarasiz = await numaraIste.kayitOncesi(() => alanlar.no.text);
+    if (numarasiz) return numarasiz;
     const hic = { ok: false, text: "" };
     try {
       const satirlar = durum.satirlar.map((s) => s.toJson());

@@ -13,12 +13,15 @@ import { Scaffold } from "../toolkit/Scaffold";
 import {
   lotNo,
   partiKodu,
+  STOK_TAKIBI_HATASI,
+  STOK_TAKIBI_OKUNAMADI,
   StokKontrolWidget,
   type StokKontrolWidgetArgs,
   type StokKontrolYaniti,
   StoklarServices,
   secilenParti,
   seriNo,
+  stokTakibiEngeli,
 } from "./index";
 
 const KONTROL = "/stoklar/stok-kontrol.php";
@@ -99,12 +102,12 @@ describe("StokKontrolWidget: the stock check", () => {
     await waitFor(() => expect(JSON.parse(lastBody(KONTROL) ?? "{}").depo).toBe("3"));
   });
 
-  it.each<[string, Fault]>([
-    ["a stock tracked neither way", { reply: { durum: false, durum1: false } }],
-    ["status 500", { status: 500 }],
-    ["no connection", { network: true }],
-    ["a reply that is not an object", { reply: [1, 2] }],
-  ])("%s shows no field and opens no sheet", async (_, fault) => {
+  it.each<[string, Fault, boolean]>([
+    ["a stock tracked neither way", { reply: { durum: false, durum1: false } }, false],
+    ["status 500", { status: 500 }, true],
+    ["no connection", { network: true }, true],
+    ["a reply that is not an object", { reply: [1, 2] }, true],
+  ])("%s shows no field and opens no sheet; a failure is said and holds the line", async (_, fault, hata) => {
     standin().fault(KONTROL, fault);
     await satirFormu({ stokKod: PARTILI });
     await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(1));
@@ -112,6 +115,29 @@ describe("StokKontrolWidget: the stock check", () => {
     expect(screen.queryByLabelText("Parti Kodu")).toBeNull();
     expect(screen.queryByLabelText("Seri No")).toBeNull();
     expect(openSheet()).toBeNull();
+    // the form may store the line only as the check answered: never as untracked after a failure
+    expect(await stokTakibiEngeli()).toBe(hata ? STOK_TAKIBI_OKUNAMADI : null);
+    if (hata) {
+      expect(screen.getByRole("alert").textContent).toContain(STOK_TAKIBI_HATASI);
+      expect(screen.getByRole("button", { name: "Tekrar dene" })).toBeInTheDocument();
+    } else expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("'Tekrar dene' asks again; the answer shows the fields and frees the line, a check still out holds it", async () => {
+    standin().fault(KONTROL, { status: 500 }, 1);
+    let birak: (v: unknown) => void = () => undefined;
+    await satirFormu({ stokKod: PARTILI });
+    const tekrar = await screen.findByRole("button", { name: "Tekrar dene" });
+    standin().on("api", KONTROL, () => new Promise((r) => (birak = r)));
+    await userEvent.click(tekrar);
+    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(2));
+    let engel: string | null | undefined;
+    void stokTakibiEngeli().then((e) => (engel = e));
+    expect(engel).toBeUndefined();
+    act(() => birak({ durum: true, durum1: false, data: [] }));
+    await waitFor(() => expect(engel).toBeNull());
+    expect(screen.getByLabelText("Parti Kodu")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("a batch-tracked line without a batch shows the batch fields and opens the batch sheet", async () => {

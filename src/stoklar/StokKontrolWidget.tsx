@@ -1,7 +1,9 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { genelProvider, RENK } from "../provider/index";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { BAR_RENGI, genelProvider, RENK } from "../provider/index";
 import { pushFromSheet } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { ChangeNotifier, TextController, useListenable, useText } from "../toolkit/notifier";
@@ -18,6 +20,8 @@ import {
   SheetHeader,
   SheetSearch,
 } from "../toolkit/picker";
+import { RetryText } from "../toolkit/RetryText";
+import { showSnackBar } from "../toolkit/snackbar";
 import { latestOnly, useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { StoklarServices } from "./services/StoklarServices";
@@ -33,6 +37,61 @@ export const partiKodu = pickerText("StokKontrolWidget");
 export const lotNo = pickerText("StokKontrolWidget", "extra");
 export const seriNo = pickerText("StokKontrolWidget", "extra");
 export const secilenParti = pickerCode("StokKontrolWidget");
+
+/** A failed tracking check, in the line form; with "; satır eklenemedi." what its store then says. */
+export const STOK_TAKIBI_HATASI = "Stokun parti ve seri takibi okunamadı";
+export const STOK_TAKIBI_OKUNAMADI = `${STOK_TAKIBI_HATASI}; satır eklenemedi.`;
+
+/** The tracking check of the line form shown: asked and not yet answered, failed, or answered. */
+type Takip = { durum: "bekliyor" | "hata" | "okundu"; bekle: Promise<unknown> };
+let takip: Takip | null = null;
+
+/**
+ * Before a line form stores its line: waits for the tracking check still out, then the refusal text while
+ * it failed (a batch- or serial-tracked line is never stored as an untracked one), or null. A form without
+ * the check shown stores as it is.
+ */
+export async function stokTakibiEngeli(): Promise<string | null> {
+  let t = takip;
+  while (t !== null && t.durum === "bekliyor") {
+    await t.bekle.catch(() => undefined);
+    t = t === takip ? t : takip;
+  }
+  return t?.durum === "hata" ? STOK_TAKIBI_OKUNAMADI : null;
+}
+
+/**
+ * A line form's store, run once the tracking check still out has answered; while it failed the red bar
+ * says so instead and nothing is stored (the form stays open with what was typed).
+ */
+export async function stokTakibiyle(kaydet: () => unknown): Promise<void> {
+  const engel = await stokTakibiEngeli();
+  if (engel !== null) {
+    showSnackBar({ text: engel, color: BAR_RENGI.kirmizi, floating: true });
+    return;
+  }
+  await kaydet();
+}
+
+/**
+ * A tracking check of another block (the fulfilment's) that the form's line waits for like this one's;
+ * the returned release, at the form's closing, leaves none.
+ */
+export function stokTakibiIzle(bekle: Promise<unknown>): () => void {
+  const bu: Takip = { durum: "bekliyor", bekle };
+  takip = bu;
+  bekle.then(
+    () => {
+      bu.durum = "okundu";
+    },
+    () => {
+      bu.durum = "hata";
+    },
+  );
+  return () => {
+    if (takip === bu) takip = null;
+  };
+}
 
 /** The line's stock and, where the form has one, its warehouse (sent as null otherwise). */
 export type StokKontrolWidgetArgs = { stokKod: string; depoKodu?: string | null };
@@ -246,7 +305,8 @@ export function seriAc(durum: StokKontrolDurumu, stokKod: string): void {
  * The batch and serial fields of a document line. It asks once whether the line's stock is tracked by
  * batch or by serial number, shows only the fields that apply, and opens the matching sheet by itself
  * while the line has no batch or serial number yet (the batch sheet first, the serial sheet over it).
- * A failed check shows nothing; a reply that comes after the line form has closed is dropped.
+ * A failed check is said in the form with "Tekrar dene", and the form stores no line until it has
+ * answered (`stokTakibiEngeli`); a reply that comes after the line form has closed is dropped.
  */
 export function StokKontrolWidget({ stokKod, depoKodu }: StokKontrolWidgetArgs): ReactElement {
   const [durum] = useState(() => new StokKontrolDurumu());
@@ -256,29 +316,57 @@ export function StokKontrolWidget({ stokKod, depoKodu }: StokKontrolWidgetArgs):
   // tickets are not tied to the mount: a remount in development asks nothing again and must keep its reply.
   const [latest] = useState(latestOnly);
   const shown = useStillShown();
+  const [hata, setHata] = useState<string | null>(null);
+  const [deneme, setDeneme] = useState(0);
+
+  const benim = useRef<Takip | null>(null);
+
+  // the form's check is the one its line waits for; a closed form leaves none
+  useEffect(() => {
+    takip = benim.current;
+    return () => {
+      if (takip === benim.current) takip = null;
+    };
+  }, []);
 
   useEffect(() => {
     // one check per stock; a re-run for the same stock (a remount in development) asks nothing again
-    const key = JSON.stringify([stokKod, depoKodu ?? null]);
+    const key = JSON.stringify([stokKod, depoKodu ?? null, deneme]);
     if (checked.current === key) return;
     if (checked.current !== null) durum.sifirla();
     checked.current = key;
     const newest = latest.take();
-    StoklarServices.StokKontrol(stokKod, depoKodu ?? null, durum.ara.text).then(
+    setHata(null);
+    const bekle = StoklarServices.StokKontrol(stokKod, depoKodu ?? null, durum.ara.text);
+    const bu: Takip = { durum: "bekliyor", bekle };
+    takip = bu;
+    benim.current = bu;
+    bekle.then(
       (yanit) => {
+        bu.durum = "okundu";
         if (!shown() || !newest()) return;
         durum.yukle(yanit);
         if (partiKodu.text === "" && durum.parti) durumAc(durum, stokKod);
         if (seriNo.text === "" && durum.seri) seriAc(durum, stokKod);
       },
-      () => {
-        // the fields stay hidden and no sheet opens
+      (e: unknown) => {
+        // the fields stay hidden and no sheet opens; the line waits until the check has answered
+        bu.durum = "hata";
+        diag("Stok kontrol hatası: ", failureText(e));
+        if (shown() && newest()) setHata(failureText(e));
       },
     );
-  }, [stokKod, depoKodu, durum, latest, shown]);
+  }, [stokKod, depoKodu, durum, latest, shown, deneme]);
 
   return (
     <>
+      {hata !== null && (
+        <RetryText
+          text={`${STOK_TAKIBI_HATASI}: ${hata}`}
+          onRetry={() => setDeneme((n) => n + 1)}
+          sx={{ my: 1 }}
+        />
+      )}
       {durum.parti && (
         <>
           <PickerField label="Parti Kodu" controller={partiKodu} onOpen={() => durumAc(durum, stokKod)} />

@@ -1,10 +1,15 @@
 export {
   lotNo,
   partiKodu,
+  STOK_TAKIBI_HATASI,
+  STOK_TAKIBI_OKUNAMADI,
   StokKontrolWidget,
   type StokKontrolWidgetArgs,
   secilenParti,
   seriNo,
+  stokTakibiEngeli,
+  stokTakibiIzle,
+  stokTakibiyle,
 } from "./StokKontrolWidget";
 export {
   type BarkodluStok,

@@ -780,6 +780,23 @@ describe("saving a line", () => {
 describe("hidden prices", () => {
   const gizliAlanlar = (labels: string[]) => labels.map((l) => alan(l).value);
 
+  it("with prices hidden, a failed rate is said with 'Tekrar dene', which reads it and lets the line be stored", async () => {
+    standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false } } });
+    standin().fault(DOVIZ_BUL, { status: 500 }, 1);
+    const { stokListe } = await ac();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    const tekrar = currentSnackBar()?.action;
+    expect(tekrar?.label).toBe("Tekrar dene");
+    await kaydet();
+    expect(await diyalog()).toEqual(["Uyarı", FIYAT_ALINAMADI]);
+    expect(stokListe).toHaveLength(0);
+    act(() => tekrar?.onPress());
+    await waitFor(() => expect(standin().sent(DOVIZ_BUL)).toHaveLength(2));
+    await kaydet();
+    await waitFor(() => expect(stokListe).toHaveLength(1));
+    expect(stokListe[0].birimFiyat).not.toBe("");
+  });
+
   it("before the permission map has come, the prices show '*****'", async () => {
     standin().hold(YETKI);
     await ac({ stokVeri: stokSatiri({ adet: "2" }), cariKodu: "120.01.001" });

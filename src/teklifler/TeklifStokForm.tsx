@@ -9,7 +9,7 @@ import { HareketGrubuAlani } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
 import { GiderKoduWidget, KdvWidget } from "../sheetWidget/index";
 import { SormMerkezAltWidget } from "../sormMerkez/index";
-import { StokKontrolWidget } from "../stoklar/index";
+import { StokKontrolWidget, stokTakibiyle } from "../stoklar/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import type { TextController } from "../toolkit/notifier";
 import { useListenable } from "../toolkit/notifier";
@@ -100,7 +100,11 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
     <Scaffold
       title={d.baslik}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(() => satirKaydet(d))}>
+        <Fab
+          color="primary"
+          aria-label="Kaydet"
+          onClick={() => void run(() => stokTakibiyle(() => satirKaydet(d)))}
+        >
           <CheckIcon />
         </Fab>
       }

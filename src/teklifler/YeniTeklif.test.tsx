@@ -7,7 +7,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { EVRAK_NO_HATASI, KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -132,16 +132,17 @@ describe("YeniTeklif, a new quote", () => {
     ["500", { status: 500 }],
     ["a body that is not JSON", { malformed: true }],
     ["a reply without evrakNo", { reply: { mesaj: "yok" } }],
-  ] as const)("a number request answered with %s gives 1", async (_, fault) => {
+  ] as const)("a number request answered with %s gives no number and says so", async (_, fault) => {
     standin().fault(NO, fault);
     await ac();
     await waitFor(() => expect(standin().sent(NO)).toHaveLength(1));
-    await waitFor(() => expect(alan("Evrak No").value).toBe("1"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(EVRAK_NO_HATASI));
+    expect(alan("Evrak No").value).toBe("");
   });
 
-  it("an empty body gives 1", async () => {
+  it("an empty body gives no number", async () => {
     standin().on("api", NO, () => rawReply("", "application/json"), { oturumYok: {} });
-    expect(await TeklifService.yeniEvrakNoAl(" B ")).toBe("1");
+    await expect(TeklifService.yeniEvrakNoAl(" B ")).rejects.toThrow(EVRAK_NO_HATASI);
     expect(JSON.parse(lastBody(NO) ?? "{}").evrakSeri).toBe("B");
   });
 });

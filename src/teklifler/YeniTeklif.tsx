@@ -135,6 +135,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const numarasiz = await numaraIste.kayitOncesi(() => alanlar.no.text);
+    if (numarasiz) return numarasiz;
     const cevap = await TeklifService.genelTeklifKaydet({
       baslamaTarihi: alanlar.baslama.text,
       gecerlilikTarihi: alanlar.gecerlilik.text,

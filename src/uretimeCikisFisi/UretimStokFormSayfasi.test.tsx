@@ -4,9 +4,11 @@ import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { isMerkeziAdi, secilenIsMerkezi } from "../isMerkezleri/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { STOK_TAKIBI_HATASI, STOK_TAKIBI_OKUNAMADI } from "../stoklar/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { UretimCikisModel } from "./model/uretimCikisModel";
@@ -262,15 +264,22 @@ describe("the production line form", () => {
     expect(liste[0]).toMatchObject({ birimFiyat: "12.5", adet: "2", kdv: "5.0" });
   });
 
-  it("a tracking check answered 500 opens nothing and the line can still be confirmed", async () => {
+  it("a tracking check answered 500 is said with 'Tekrar dene'; nothing is stored until the check has answered", async () => {
     await signedIn();
-    standin().fault(KONTROL, { status: 500 });
+    standin().fault(KONTROL, { status: 500 }, 1);
     const liste: UretimCikisModel[] = [];
     await formAc(stok("MDF-18"), liste, "");
-    await onayla();
-    await kapandi();
+    expect(await screen.findByText(`${STOK_TAKIBI_HATASI}: ${SERVER_YOK}`)).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(liste[0]).toMatchObject({ stokKod: "MDF-18", partiKodu: "", lotNo: "", seriNo: "" });
+    await onayla();
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: STOK_TAKIBI_OKUNAMADI, color: BAR_RENGI.kirmizi }),
+    );
+    expect(liste).toHaveLength(0);
+    expect(navigator.names.at(-1)).not.toBe("Alt");
+    await userEvent.click(screen.getByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText(`${STOK_TAKIBI_HATASI}: ${SERVER_YOK}`)).toBeNull());
   });
 });
 

@@ -6,7 +6,7 @@ import { MetinAlani } from "../inputDecorationWidget/index";
 import { IsMerkeziWidget, isMerkeziAdi, secilenIsMerkezi } from "../isMerkezleri/index";
 import { BAR_RENGI } from "../provider/index";
 import { KarsilamaTakibi, SatisIrsaliyesiService } from "../satisIrsaliyesiKarsilama/index";
-import { lotNo, partiKodu, seriNo } from "../stoklar/index";
+import { lotNo, partiKodu, seriNo, stokTakibiyle } from "../stoklar/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
@@ -125,7 +125,7 @@ export function UretimStokFormSayfasi(a: UretimStokFormArgs): ReactElement {
     <Scaffold
       title={d.baslik}
       floatingAction={
-        <Fab color="primary" aria-label="Onayla" onClick={() => void onayla()}>
+        <Fab color="primary" aria-label="Onayla" onClick={() => void stokTakibiyle(onayla)}>
           <CheckIcon />
         </Fab>
       }

@@ -94,12 +94,15 @@ describe("the mode", () => {
 describe("a new order's series and number", () => {
   it.each([
     ["the next number", { reply: { evrakNo: 7 } }, "7"],
-    ["'1' when the number request fails", { status: 500 }, "1"],
+    ["no number when the number request fails", { status: 500 }, ""],
   ] as const)("a fixed series is shown disabled with %s", async (_, cevap, no) => {
     standin().fault(YETKI, { reply: SERI.sabitA });
     standin().fault(NO, cevap, 1);
     await ac();
+    await waitFor(() => expect(standin().sent(NO)).toHaveLength(1));
     await waitFor(() => expect(alan("Evrak No").value).toBe(no));
+    // a failure is said, with a way to ask again
+    if (no === "") await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
     expect(alan("Evrak Seri").value).toBe("A");
     expect(alan("Evrak Seri")).toHaveAttribute("readonly");
     expect(alan("Evrak No")).toHaveAttribute("readonly");

@@ -274,6 +274,8 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const numarasiz = await numaraIste.kayitOncesi(() => alanlar.no.text);
+    if (numarasiz) return numarasiz;
     let cevap: Readonly<Record<string, unknown>>;
     try {
       cevap = await VerilenSiparislerService.genelSiparisKaydet({

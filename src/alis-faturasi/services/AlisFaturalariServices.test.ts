@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { signedIn, standin } from "../../../test/renderApp";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import {
+  EVRAK_NO_HATASI,
+  failureText,
+  HATA_LISTE,
+  KAYITLI_VERI_YOK,
+  SERVER_YOK,
+} from "../../apiServices/failures";
 import { loadingOverlay } from "../../toolkit/loading";
 import {
   ALIS_FATURA_KAYIT_ANAHTARLARI,
@@ -133,12 +139,12 @@ describe("the purchase invoice requests", () => {
 
   it.each([
     ["a number", { reply: { evrakNo: 15 } }, "15"],
-    ["status 500", { status: 500 }, "1"],
-    ["no connection", { network: true }, "1"],
+    ["status 500", { status: 500 }, EVRAK_NO_HATASI],
+    ["no connection", { network: true }, EVRAK_NO_HATASI],
   ] as const)("the next number: %s gives %j, the series sent trimmed", async (_, fault, no) => {
     await signedIn();
     standin().fault("/alis-faturasi/yeni-evrak-no.php", fault, 1);
-    expect(await S.yeniEvrakNoAl(" B ")).toBe(no);
+    expect(await S.yeniEvrakNoAl(" B ").catch(failureText)).toBe(no);
     expect(JSON.parse(standin().last("/alis-faturasi/yeni-evrak-no.php")?.rawBody ?? "{}").evrakSeri).toBe(
       "B",
     );

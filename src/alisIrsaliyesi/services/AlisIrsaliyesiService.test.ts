@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { type Fault, rawReply } from "../../../standin/core";
 import { lastBody, signedIn, standin } from "../../../test/renderApp";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import {
+  EVRAK_NO_HATASI,
+  failureText,
+  HATA_LISTE,
+  KAYITLI_VERI_YOK,
+  SERVER_YOK,
+} from "../../apiServices/failures";
 import { loadingOverlay } from "../../toolkit/loading";
 import {
   ALIS_IRSALIYESI_KAYIT_ANAHTARLARI,
@@ -40,18 +46,18 @@ describe("the next number of a purchase waybill series", () => {
   it.each<[string, Fault | "bos" | null, string]>([
     ["the stand-in's next number of AIR", null, "5"],
     ["evrakNo as the number 42", { reply: { evrakNo: 42 } }, "42"],
-    ["a reply without evrakNo", { reply: { mesaj: "yok" } }, "1"],
-    ["evrakNo null", { reply: { evrakNo: null } }, "1"],
-    ["an empty body", "bos", "1"],
-    ["status 500", { status: 500 }, "1"],
-    ["a body that is not JSON", { malformed: true }, "1"],
-    ["no connection", { network: true }, "1"],
+    ["a reply without evrakNo", { reply: { mesaj: "yok" } }, EVRAK_NO_HATASI],
+    ["evrakNo null", { reply: { evrakNo: null } }, EVRAK_NO_HATASI],
+    ["an empty body", "bos", EVRAK_NO_HATASI],
+    ["status 500", { status: 500 }, EVRAK_NO_HATASI],
+    ["a body that is not JSON", { malformed: true }, EVRAK_NO_HATASI],
+    ["no connection", { network: true }, EVRAK_NO_HATASI],
   ])("%s gives %j without the overlay", async (_, fault, no) => {
     await signedIn();
     if (fault === "bos") standin().on("api", YENI_NO, () => rawReply("", "application/json"));
     else if (fault) standin().fault(YENI_NO, fault);
     const { goruldu, sonuc } = await overlayIle(() => AlisIrsaliyesiService.yeniEvrakNoAl("AIR"));
-    await expect(sonuc).resolves.toBe(no);
+    expect(await sonuc.catch(failureText)).toBe(no);
     expect(goruldu).toBe(false);
   });
 });

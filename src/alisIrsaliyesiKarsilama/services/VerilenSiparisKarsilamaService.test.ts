@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type Fault, rawReply } from "../../../standin/core";
 import { verilenKarsilamaIrsaliyeleri } from "../../../standin/routes/alisIrsaliyesiKarsilama";
 import { lastBody, signedIn, standin } from "../../../test/renderApp";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { EVRAK_NO_HATASI, HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { loadingOverlay } from "../../toolkit/loading";
 import { alisKarsilamaAnahtarlari, Stoklar } from "../model/stokModel";
 import {
@@ -155,10 +155,10 @@ describe("the placed-order fulfilment service", () => {
     ["status 500", { status: 500 }],
     ["an empty body", { reply: rawReply("", "application/json") }],
     ["no evrakNo", { reply: { hata: "yok" } }],
-  ])("a number answered with %s gives '1'", async (_ad, fault) => {
+  ])("a number answered with %s gives no number", async (_ad, fault) => {
     await signedIn();
     standin().fault(YENI_NO, fault);
-    expect(await S.yeniEvrakNoAl(" AIR ")).toBe("1");
+    await expect(S.yeniEvrakNoAl(" AIR ")).rejects.toThrow(EVRAK_NO_HATASI);
     expect(JSON.parse(lastBody(YENI_NO) ?? "{}").evrakSeri).toBe("AIR");
   });
 

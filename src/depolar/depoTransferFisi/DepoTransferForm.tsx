@@ -12,6 +12,7 @@ import {
   StoklarServices,
   secilenParti,
   seriNo,
+  stokTakibiyle,
 } from "../../stoklar/index";
 import { useActionGuard } from "../../toolkit/actionGuard";
 import { showAlertDialog } from "../../toolkit/alertDialog";
@@ -218,7 +219,7 @@ export function DepoTransferForm({
     <Scaffold
       title={yeni ? "Stok Ekle" : "Stok Düzenle"}
       floatingAction={
-        <Fab color="primary" aria-label="Onayla" onClick={() => void run(onayla)}>
+        <Fab color="primary" aria-label="Onayla" onClick={() => void run(() => stokTakibiyle(onayla))}>
           <CheckIcon />
         </Fab>
       }

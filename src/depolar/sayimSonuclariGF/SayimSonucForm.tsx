@@ -3,7 +3,14 @@ import { Box, Fab } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { MetinAlani } from "../../inputDecorationWidget/index";
 import { BAR_RENGI } from "../../provider/index";
-import { lotNo, partiKodu, StokKontrolWidget, secilenParti, seriNo } from "../../stoklar/index";
+import {
+  lotNo,
+  partiKodu,
+  StokKontrolWidget,
+  secilenParti,
+  seriNo,
+  stokTakibiyle,
+} from "../../stoklar/index";
 import { navigator } from "../../toolkit/navigator";
 import { TextController } from "../../toolkit/notifier";
 import { Scaffold } from "../../toolkit/Scaffold";
@@ -85,7 +92,7 @@ export function SayimSonucForm(a: SayimSonucFormArgs): ReactElement {
     <Scaffold
       title={yeni ? "Stok Ekle" : "Stok Düzenle"}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={onayla}>
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void stokTakibiyle(onayla)}>
           <CheckIcon />
         </Fab>
       }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { signedIn, standin } from "../../../test/renderApp";
+import { EVRAK_NO_HATASI, failureText } from "../../apiServices/failures";
 import { talepSatiri } from "../SatinAlmaTalepModel";
 import { type SatinAlmaTalepKaydi, SatinAlmaTalepServices } from "./SatinAlmaTalepServices";
 
@@ -58,20 +59,20 @@ const kayit = (k: Partial<SatinAlmaTalepKaydi> = {}): SatinAlmaTalepKaydi => ({
 describe("the next request number", () => {
   it.each([
     ["a number", { reply: { evrakNo: 12 } }, "12"],
-    ["an empty map", { reply: {} }, "1"],
-    ["a body that is not JSON", { malformed: true }, "1"],
-    ["status 404", { status: 404 }, "1"],
+    ["an empty map", { reply: {} }, EVRAK_NO_HATASI],
+    ["a body that is not JSON", { malformed: true }, EVRAK_NO_HATASI],
+    ["status 404", { status: 404 }, EVRAK_NO_HATASI],
   ] as const)("%s gives %j, the series sent trimmed", async (_, fault, no) => {
     await signedIn();
     standin().fault(NO, fault, 1);
-    expect(await S.yeniEvrakNoAl("  ST ")).toBe(no);
+    expect(await S.yeniEvrakNoAl("  ST ").catch(failureText)).toBe(no);
     expect(standin().last(NO)?.rawBody).toMatch(/,"evrakSeri":"ST"\}$/);
   });
 
-  it("an empty body gives 1", async () => {
+  it("an empty body gives no number", async () => {
     await signedIn();
     standin().on("api", NO, () => ({ status: 200, raw: "", contentType: "application/json" }));
-    expect(await S.yeniEvrakNoAl("ST")).toBe("1");
+    await expect(S.yeniEvrakNoAl("ST")).rejects.toThrow(EVRAK_NO_HATASI);
   });
 });
 

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { prefs, signedIn, standin } from "../../../test/renderApp";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import {
+  EVRAK_NO_HATASI,
+  failureText,
+  HATA_LISTE,
+  KAYITLI_VERI_YOK,
+  SERVER_YOK,
+} from "../../apiServices/failures";
 import { TeklifService } from "../../teklifler/services/TeklifService";
 import { loadingOverlay } from "../../toolkit/loading";
 import { type FaturaKaydi, KAYIT_HATASI, SatisFaturalariServices as S } from "./SatisFaturalariServices";
@@ -184,13 +190,13 @@ describe("the sales invoice requests", () => {
 describe("the next number", () => {
   it.each([
     ["a number", { reply: { evrakNo: 42 } }, "42"],
-    ["a reply without it", { reply: { mesaj: "" } }, "1"],
-    ["status 500", { status: 500 }, "1"],
-    ["no connection", { network: true }, "1"],
+    ["a reply without it", { reply: { mesaj: "" } }, EVRAK_NO_HATASI],
+    ["status 500", { status: 500 }, EVRAK_NO_HATASI],
+    ["no connection", { network: true }, EVRAK_NO_HATASI],
   ] as const)("%s gives %j", async (_, fault, no) => {
     await signedIn();
     standin().fault("/satis-faturasi/yeni-evrak-no.php", fault, 1);
-    expect(await S.yeniEvrakNoAl(" A ")).toBe(no);
+    expect(await S.yeniEvrakNoAl(" A ").catch(failureText)).toBe(no);
     expect(JSON.parse(standin().last("/satis-faturasi/yeni-evrak-no.php")?.rawBody ?? "{}").evrakSeri).toBe(
       "A",
     );

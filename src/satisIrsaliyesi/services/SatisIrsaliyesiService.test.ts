@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { type Fault, rawReply } from "../../../standin/core";
 import { lastBody, signedIn, standin } from "../../../test/renderApp";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import {
+  EVRAK_NO_HATASI,
+  failureText,
+  HATA_LISTE,
+  KAYITLI_VERI_YOK,
+  SERVER_YOK,
+} from "../../apiServices/failures";
 import { loadingOverlay } from "../../toolkit/loading";
 import {
   IRSALIYE_KAYIT_ANAHTARLARI,
@@ -53,14 +59,14 @@ describe("an account's ship-to addresses", () => {
 describe("the next number of a series", () => {
   it.each<[string, Fault | null, string]>([
     ["the stand-in's next number", null, "7"],
-    ["a reply without evrakNo", { reply: { mesaj: "yok" } }, "1"],
+    ["a reply without evrakNo", { reply: { mesaj: "yok" } }, EVRAK_NO_HATASI],
     ["evrakNo as the number 57", { reply: { evrakNo: 57 } }, "57"],
-    ["status 500", { status: 500 }, "1"],
-    ["a body that is not JSON", { malformed: true }, "1"],
+    ["status 500", { status: 500 }, EVRAK_NO_HATASI],
+    ["a body that is not JSON", { malformed: true }, EVRAK_NO_HATASI],
   ])("%s gives %j, the series sent trimmed", async (_, fault, no) => {
     await signedIn();
     if (fault) standin().fault(YENI_NO, fault);
-    await expect(SatisIrsaliyesiService.yeniEvrakNoAl(" IRS ")).resolves.toBe(no);
+    expect(await SatisIrsaliyesiService.yeniEvrakNoAl(" IRS ").catch(failureText)).toBe(no);
     expect(body(YENI_NO).evrakSeri).toBe("IRS");
     expect(loadingOverlay.isShowing).toBe(false);
   });

@@ -1,9 +1,10 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
-import { lotNo, partiKodu, seriNo } from "../../stoklar/index";
+import { lotNo, partiKodu, STOK_TAKIBI_HATASI, seriNo, stokTakibiIzle } from "../../stoklar/index";
 import { TextController, ValueNotifier } from "../../toolkit/notifier";
 import { openPicker, type PickerDef, PickerField, type PickerRow } from "../../toolkit/picker";
+import { RetryText } from "../../toolkit/RetryText";
 import { useStillShown } from "../../toolkit/useReply";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
@@ -19,7 +20,8 @@ const partiLot = (parti: string, lot: string): string => `${parti}\u0000${lot}`;
  * on the shared picker sheet ("Parti + Lot"; "Seri No", a serial held fixing the quantity at one piece).
  * A row is marked only while the fields hold it (none while they are empty), and a tap on any row, the
  * marked one too, writes it and closes. For a new ready line the sheets open by themselves, the serial
- * sheet over the batch one. A failed check shows nothing, and an answer after the form has closed is dropped.
+ * sheet over the batch one. A failed check is said with "Tekrar dene" and the form's line waits until it
+ * has answered (`stokTakibiEngeli`); an answer after the form has closed is dropped.
  */
 export function KarsilamaTakibi({
   stokKod,
@@ -40,6 +42,8 @@ export function KarsilamaTakibi({
   const [durum, setDurum] = useState<TakipDurumu>({ parti: false, seri: false });
   const satirlar = useRef<readonly PickerRow[]>([]);
   const hala = useStillShown();
+  const [hata, setHata] = useState<string | null>(null);
+  const [deneme, setDeneme] = useState(0);
 
   /** A tracking sheet over the rows the check listed: one radio card per row. */
   const takipAc = (
@@ -87,9 +91,12 @@ export function KarsilamaTakibi({
     });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one check per opened form
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one check per opened form, and per "Tekrar dene"
   useEffect(() => {
-    stokKontrol(stokKod).then(
+    setHata(null);
+    const bekle = stokKontrol(stokKod);
+    const birak = stokTakibiIzle(bekle);
+    bekle.then(
       (cevap) => {
         if (!hala()) return;
         satirlar.current = Array.isArray(cevap.data) ? cevap.data.filter(nesneMi) : [];
@@ -99,12 +106,24 @@ export function KarsilamaTakibi({
         if (d.parti) lotAc();
         if (d.seri) seriAc();
       },
-      (e: unknown) => diag("Stok kontrol hatası: ", failureText(e)),
+      (e: unknown) => {
+        // nothing shows but the failure; the line waits until the check has answered
+        diag("Stok kontrol hatası: ", failureText(e));
+        if (hala()) setHata(failureText(e));
+      },
     );
-  }, []);
+    return birak;
+  }, [deneme]);
 
   return (
     <>
+      {hata !== null && (
+        <RetryText
+          text={`${STOK_TAKIBI_HATASI}: ${hata}`}
+          onRetry={() => setDeneme((n) => n + 1)}
+          sx={{ my: 1 }}
+        />
+      )}
       {durum.parti && (
         <>
           <PickerField label="Parti Kodu" controller={partiKodu} onOpen={lotAc} />

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type Fault, rawReply } from "../../../standin/core";
 import { karsilamaIrsaliyeleri } from "../../../standin/routes/satisIrsaliyesiKarsilama";
 import { lastBody, signedIn, standin } from "../../../test/renderApp";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { EVRAK_NO_HATASI, HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { loadingOverlay } from "../../toolkit/loading";
 import { Stoklar } from "../model/stokModel";
 import {
@@ -65,12 +65,12 @@ describe("the fulfilment service", () => {
     await expect(SatisIrsaliyesiService.getSevkAdresleri("120.01.001")).resolves.toEqual([]);
   });
 
-  it("asks the waybill's numbering with the series trimmed; a blank series is sent empty, a 500 gives 1", async () => {
+  it("asks the waybill's numbering with the series trimmed; a blank series is sent empty, a 500 gives no number", async () => {
     await signedIn();
     await SatisIrsaliyesiService.yeniEvrakNoAl("   ");
     expect(body(YENI_NO).evrakSeri).toBe("");
     standin().fault(YENI_NO, { status: 500 });
-    await expect(SatisIrsaliyesiService.yeniEvrakNoAl(" IRS ")).resolves.toBe("1");
+    await expect(SatisIrsaliyesiService.yeniEvrakNoAl(" IRS ")).rejects.toThrow(EVRAK_NO_HATASI);
     expect(body(YENI_NO).evrakSeri).toBe("IRS");
   });
 

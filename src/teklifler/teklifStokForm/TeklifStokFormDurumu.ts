@@ -72,8 +72,13 @@ export function dovizKuru(): number {
 export const cariIskontoAlinamadi = (metin: string): string => `Cari iskonto alınamadı: ${metin}`;
 
 /** What an opening lookup of a new line could not fill, said in the line form's red bar. */
-export const satirFormuBari = (text: string): void =>
-  void showSnackBar({ text, color: BAR_RENGI.kirmizi, floating: true });
+export const satirFormuBari = (text: string, tekrar?: () => void): void =>
+  void showSnackBar({
+    text,
+    color: BAR_RENGI.kirmizi,
+    floating: true,
+    ...(tekrar ? { duration: null, action: { label: "Tekrar dene", onPress: tekrar } } : {}),
+  });
 
 /**
  * The line editor's fields and computations, apart from its screen. Every figure lives as the text of its
@@ -264,12 +269,17 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       this.stokKurFiyati = k.metin;
     } catch (e) {
       if (this.kapandi) return;
-      // the price stays empty: the bar says why, and only a price the user types is stored
+      // the price stays empty: the bar says why, and only a price the user types is stored; with prices
+      // hidden none can be typed, so the rate can be asked again
       diag("Döviz kuru alınamadı: ", failureText(e));
       this.fiyatAlinamadi = true;
-      satirFormuBari(failureText(e));
+      satirFormuBari(failureText(e), () => {
+        if (this.kapandi) return;
+        this.fiyatIstegi = this.birimFiyatCariIskontoKontrol();
+      });
       return;
     }
+    this.fiyatAlinamadi = false;
     const oran = kur / dovizKuru();
     const num = (k: string) => servisSayisi(v[k]);
     this.dolduruldu = true;

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { signedIn, standin } from "../../../test/renderApp";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import {
+  EVRAK_NO_HATASI,
+  failureText,
+  HATA_LISTE,
+  KAYITLI_VERI_YOK,
+  SERVER_YOK,
+} from "../../apiServices/failures";
 import { loadingOverlay } from "../../toolkit/loading";
 import {
   VerilenSiparislerService as S,
@@ -111,15 +117,15 @@ describe("the placed order requests", () => {
 
 describe("the next number", () => {
   it.each([
-    ["an empty object", { reply: {} }, "1"],
+    ["an empty object", { reply: {} }, EVRAK_NO_HATASI],
     ["a number", { reply: { evrakNo: 15 } }, "15"],
-    ["status 500", { status: 500 }, "1"],
-    ["no connection", { network: true }, "1"],
-    ["a body that is no JSON", { malformed: true }, "1"],
+    ["status 500", { status: 500 }, EVRAK_NO_HATASI],
+    ["no connection", { network: true }, EVRAK_NO_HATASI],
+    ["a body that is no JSON", { malformed: true }, EVRAK_NO_HATASI],
   ] as const)("%s gives %j, the series sent without blanks", async (_, fault, no) => {
     await signedIn();
     standin().fault(NO, fault, 1);
-    expect(await S.yeniEvrakNoAl("  A ")).toBe(no);
+    expect(await S.yeniEvrakNoAl("  A ").catch(failureText)).toBe(no);
     expect(JSON.parse(standin().last(NO)?.rawBody ?? "{}").evrakSeri).toBe("A");
   });
 });
