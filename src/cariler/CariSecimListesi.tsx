@@ -40,7 +40,7 @@ export type CariSecimListesiProps = {
     /** The band's kind ("" without kinds). */
     tur: string,
   ) => Promise<readonly CariKaydi[]>;
-  /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
+  /** What stays while the next request runs ("keep" unless given: a failure or "Veri yok"; "placeholder": the progress indicator). */
   tekrarda?: WhileRepeating;
   /**
    * The kinds' look: "dugmeler" (buttons above the search, the default) or "radyo" (radio entries under the

@@ -3,6 +3,7 @@ import { Box, MenuItem, TextField, Typography } from "@mui/material";
 import { type ReactElement, useEffect } from "react";
 import { Alan, inputWidget } from "../inputDecorationWidget/index";
 import type { SevkAdresi } from "../satisIrsaliyesi/index";
+import { RetryText } from "../toolkit/index";
 import { asText } from "../toolkit/picker/store";
 
 export const SEVK_ADRESI_IPUCU = "Sevk adresi seçiniz";
@@ -18,6 +19,8 @@ export type SevkAdresiSecimiProps = {
   bosListe?: "kapali" | "saltOkunur";
   /** Take the first address while no address of the list is chosen (off by default). */
   ilkiniSec?: boolean;
+  /** The addresses could not be read: its text over "Tekrar dene" in place of the chooser. */
+  hata?: { metin: string; tekrar: () => void } | null;
 };
 
 /** An address's number as the chooser's value ("" when it has none). */
@@ -37,6 +40,13 @@ export function SevkAdresiSecimi(p: SevkAdresiSecimiProps): ReactElement {
     if (ilkiniSec) onSecim(adresNo(adresler[0]));
   }, [ilkiniSec, adresler, onSecim]);
 
+  if (p.hata) {
+    return (
+      <Alan>
+        <RetryText text={p.hata.metin} onRetry={p.hata.tekrar} sx={{ minHeight: 0, p: 0 }} />
+      </Alan>
+    );
+  }
   const deco = inputWidget(undefined, <LocationOnIcon />);
   if (adresler.length === 0 && p.bosListe === "saltOkunur") {
     return (
