@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { kurBulunamadi, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import {
@@ -16,6 +16,7 @@ import {
   tevkifatNo,
   tevNo,
 } from "../sheetWidget/index";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { sayiOku } from "../utils/sayi";
 import {
@@ -889,18 +890,32 @@ describe("the sales price list sheet", () => {
     expect(stokListe).toHaveLength(0);
   });
 
-  it.each([
-    ["a status other than success", { reply: { status: "error", data: [] } }],
-    ["data that is an object", { reply: { status: "success", data: { sfiyat_fiyat: 10 } } }],
-    ["a reply answered 500", { status: 500 }],
-  ] as const)("%s shows 'Fiyat listesi bulunamadı' with the stock code", async (_, fault) => {
-    standin().fault(FIYAT_LISTESI, fault);
+  it("a stock without price lists shows 'Fiyat listesi bulunamadı' with the stock code", async () => {
+    standin().fault(FIYAT_LISTESI, { reply: { status: "success", data: [] } });
     await ac();
     await fiyatlarGorunur();
     await userEvent.setup().click(screen.getByRole("button", { name: "Satış Fiyat Listesi" }));
     await screen.findByText("Fiyat listesi bulunamadı");
     expect(screen.getByText("Stok Kodu: YAG-0001")).toBeInTheDocument();
   });
+
+  it.each([
+    ["a status other than success", { reply: { status: "error", data: [] } }, HATA_LISTE],
+    ["data that is an object", { reply: { status: "success", data: { sfiyat_fiyat: 10 } } }, HATA_LISTE],
+    ["a reply answered 500", { status: 500 }, SERVER_YOK],
+  ] as const)(
+    "%s says the lists could not be read, and 'Tekrar dene' lists them",
+    async (_, fault, metin) => {
+      standin().fault(FIYAT_LISTESI, fault, 1);
+      await ac();
+      await fiyatlarGorunur();
+      await userEvent.setup().click(screen.getByRole("button", { name: "Satış Fiyat Listesi" }));
+      expect(await screen.findByText(`Hata: ${metin}`)).toBeInTheDocument();
+      expect(screen.queryByText("Fiyat listesi bulunamadı")).toBeNull();
+      await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
+      expect(await screen.findByRole("row", { name: /Perakende Satış/ })).toBeInTheDocument();
+    },
+  );
 });
 
 describe("document kinds", () => {
