@@ -129,7 +129,7 @@ function MultiSheet<A>({
   field: TextController;
 }) {
   const [, redraw] = useState(0);
-  const [outcome] = useLookupRows(async () => {
+  const [outcome, again] = useLookupRows(async () => {
     await def.beforeOpen?.(list, args);
     return list;
   });
@@ -142,7 +142,7 @@ function MultiSheet<A>({
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <SheetHeader title={def.title} kind="bold" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
-        <LookupList outcome={outcome} emptyText={def.emptyText}>
+        <LookupList outcome={outcome} emptyText={def.emptyText} onRetry={again}>
           {() =>
             list.map((row, i) => (
               <RowCard
