@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactElement, useEffect, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { FirsatKontaklarWidget } from "../firsatlar/index";
@@ -10,6 +11,7 @@ import { TeknikServisGorevlilerWidget } from "../teknikServis/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { MultiChoice, type MultiPicker } from "../toolkit/picker";
 import { inSheet, openSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { AktiviteAtananlarWidget, AktiviteKontaklarWidget } from "./index";
 
@@ -177,9 +179,10 @@ describe("the searchable multi-choice sheet", () => {
     });
     const [secim] = await editorler();
 
-    // When the sheet is opened and searched before it comes
+    // When the sheet is opened and searched before it comes: it waits, saying nothing is there
     await ac();
-    expect(inSheet().getByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+    expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
+    expect(inSheet().queryByText(KAYITLI_VERI_YOK)).toBeNull();
     await userEvent.setup().type(ara(), "meh");
     act(() => birak());
 
@@ -189,15 +192,21 @@ describe("the searchable multi-choice sheet", () => {
     expect(alan()).toHaveValue("");
   });
 
-  it("a failed list leaves the sheet on the empty text, with the overlay gone", async () => {
+  it.each<[string, Fault]>([
+    ["a list answered 500", { status: 500 }],
+    ["a reply that is no list", { reply: { error: "yok" } }],
+  ])("%s is said in the sheet over 'Tekrar dene', which lists them", async (_, fault) => {
     await signedIn();
-    standin().fault(GOREVLILER, { network: true });
+    standin().fault(GOREVLILER, fault, 1);
     const [secim] = await editorler();
     await waitFor(() => expect(standin().sent(GOREVLILER)).toHaveLength(1));
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     await ac();
-    expect(inSheet().getByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+    expect(inSheet().getByRole("alert")).toBeInTheDocument();
     expect(secim?.full).toEqual([]);
+    await userEvent.setup().click(inSheet().getByRole("button", { name: TEKRAR_DENE }));
+    await waitFor(() => expect(satirlar()).toHaveLength(4));
+    expect(inSheet().queryByRole("alert")).toBeNull();
   });
 
   it("two editors keep their own lists, ticks and search texts", async () => {

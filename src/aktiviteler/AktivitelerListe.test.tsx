@@ -6,6 +6,7 @@ import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { AktivitelerListe } from "./AktivitelerListe";
 
 const LISTE = "/aktiviteler/aktiviteler-liste.php";
@@ -191,13 +192,14 @@ describe("the activity cards", () => {
     expect(navigator.names).toEqual(["AktivitelerListe"]);
   });
 
-  it("a failed request shows 'Veri yok' and writes the cause to the console after 'Hata oluştu: '", async () => {
+  it("a failed request is said with 'Tekrar dene' and writes the cause to the console after 'Hata oluştu: '", async () => {
     const satirlar: string[] = [];
     vi.spyOn(console, "log").mockImplementation((...p: unknown[]) => void satirlar.push(p.join(" ")));
     await signedIn();
     standin().fault(LISTE, { status: 500 });
     await renderApp(<AktivitelerListe />, "AktivitelerListe");
-    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: TEKRAR_DENE })).toBeInTheDocument();
+    expect(screen.queryByText("Veri yok")).toBeNull();
     expect(satirlar).toContain("Hata oluştu: Server ile bağlantı yok");
   });
 

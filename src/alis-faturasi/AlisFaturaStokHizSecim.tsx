@@ -21,6 +21,7 @@ export type AlisFaturaStokHizSecimArgs = {
 export function AlisFaturaStokHizSecim(a: AlisFaturaStokHizSecimArgs): ReactElement {
   return (
     <StokHizSecim
+      tekrarda="placeholder"
       cariKodu=""
       cinsSayfasi={ALIS_CINS_SAYFASI}
       satirAc={(r) =>

@@ -18,6 +18,7 @@ const TUTAR_RENGI = RENK.pembe;
 export function AlisFaturalari(): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="placeholder"
       title="Alış Faturaları"
       arama="change"
       filtreYuksekligi={null}

@@ -16,6 +16,7 @@ const yeniFatura = (cariKodu: string, cariIsmi: string) =>
 export function AlisFaturalariCariler(): ReactElement {
   return (
     <CariSecimListesi
+      tekrarda="placeholder"
       title="Cari Seçim"
       arama="change"
       aramaGorunumu="band"

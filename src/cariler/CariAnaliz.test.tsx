@@ -1,8 +1,11 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ChartConfiguration } from "chart.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { pieChart } from "../toolkit/chart/pie";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { CariAnaliz } from "./CariAnaliz";
 import { hareketTutari } from "./CariAnaliz1";
@@ -62,23 +65,26 @@ describe("CariAnaliz chart", () => {
     expect(grafikDilimleri(cevap)).toBeNull();
   });
 
-  it("figures written as texts leave the chart box empty", async () => {
+  it("figures still coming show progress; figures written as texts are said unreadable, never an empty chart", async () => {
     await signedIn();
     let cevapla!: (v: unknown) => void;
     standin().on("api", GRAFIK, () => new Promise((r) => (cevapla = r)));
     await analiz();
     await waitFor(() => expect(standin().sent(GRAFIK)).toHaveLength(1));
+    expect(within(grafik()).getByRole("progressbar")).toBeInTheDocument();
     await act(async () => cevapla([{ satis: "5", verilenTeklif: "3", siparisler: "2" }]));
-    expect(grafik()).toBeEmptyDOMElement();
+    expect(await within(grafik()).findByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+    expect(within(grafik()).queryByRole("img")).toBeNull();
   });
 
-  it("a failed chart request draws nothing and reports nothing", async () => {
+  it("a failed chart request says so in the box, and 'Tekrar dene' draws the slices", async () => {
     await signedIn();
-    standin().fault(GRAFIK, { status: 500 });
+    standin().fault(GRAFIK, { status: 500 }, 1);
     await analiz();
-    await screen.findAllByText("Satış Faturası");
-    expect(grafik()).toBeEmptyDOMElement();
-    expect(screen.queryByText("Server ile bağlantı yok")).not.toBeInTheDocument();
+    expect(await within(grafik()).findByText(SERVER_YOK)).toBeInTheDocument();
+    await userEvent.setup().click(within(grafik()).getByRole("button", { name: TEKRAR_DENE }));
+    expect(await within(grafik()).findByRole("img")).toBeInTheDocument();
+    expect(within(grafik()).queryByText(SERVER_YOK)).toBeNull();
   });
 
   it("the legend is drawn in the theme's text colour, readable on the box's light background", async () => {

@@ -38,13 +38,14 @@ describe("CariDetay2 balance", () => {
     await waitFor(() => expect(bakiye()).toBe(metin));
   });
 
-  it("shows 0,00 until the balance arrives, then the balance; each is asked once", async () => {
+  it("shows progress, never 0,00, until the balance arrives, then the balance; each is asked once", async () => {
     await signedIn();
     let cevapla!: (v: unknown) => void;
     standin().on("api", BAKIYE, () => new Promise((r) => (cevapla = r)));
     await durum();
     await screen.findByText("Vadesi Geçen Bakiye");
-    expect(bakiye()).toBe("0,00");
+    expect(screen.getByRole("progressbar", { name: "Cari Bakiye" })).toBeInTheDocument();
+    expect(bakiye()).toBeUndefined();
     await act(async () => cevapla([{ cariBakiye: 184250.75 }]));
     await waitFor(() => expect(bakiye()).toBe("184.250,75"));
     expect(standin().sent(BAKIYE)).toHaveLength(1);
@@ -78,12 +79,16 @@ describe("CariDetay2 balance", () => {
     },
   );
 
-  it("a failed status request shows its text under the balance", async () => {
+  it("a failed status request shows its text under the balance, and 'Tekrar dene' lists the figures", async () => {
     await signedIn();
-    standin().fault(DURUM, { status: 500 });
+    standin().fault(DURUM, { status: 500 }, 1);
     await durum();
     expect(await screen.findByText("Bir hata oluştu: Server ile bağlantı yok")).toBeInTheDocument();
     expect(screen.getByText("Cari Bakiye")).toBeInTheDocument();
+    await waitFor(() => expect(bakiye()).toBeDefined());
+    await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar dene" }));
+    expect(await screen.findByText("Vadesi Geçen Bakiye")).toBeInTheDocument();
+    expect(screen.queryByText("Bir hata oluştu: Server ile bağlantı yok")).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import { Box, Button, Card, CircularProgress, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { CentredText } from "../toolkit/CentredText";
-import { TEKRAR_DENE } from "../toolkit/RetryText";
+import { RetryText, TEKRAR_DENE } from "../toolkit/RetryText";
 import { useReply } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -36,13 +36,13 @@ export function bakiyeOku(liste: readonly unknown[]): number {
 }
 
 /**
- * The "Durum" tab of an account: its balance (0,00 until it arrives) over the status figures the service
- * composes. Each is asked once, when the tab opens. A balance that could not be had is no 0,00: its failure
- * stands in the figure's place, with "Tekrar dene".
+ * The "Durum" tab of an account: its balance (a progress indicator until it arrives, never 0,00) over the
+ * status figures the service composes. Each is asked once, when the tab opens. A balance or figures that
+ * could not be had are no 0,00: the failure stands in their place, with "Tekrar dene".
  */
 export function CariDetay2({ cariKod }: { cariKod: string }): ReactElement {
   const [bakiye, bakiyeTekrar] = useReply(() => CariDurumService.CariBakiye(cariKod), [cariKod]);
-  const [durumlar] = useReply(() => CariDurumService.CariDurumlar(cariKod), [cariKod]);
+  const [durumlar, durumlarTekrar] = useReply(() => CariDurumService.CariDurumlar(cariKod), [cariKod]);
 
   return (
     <Box>
@@ -65,9 +65,11 @@ export function CariDetay2({ cariKod }: { cariKod: string }): ReactElement {
                 {TEKRAR_DENE}
               </Button>
             </Box>
+          ) : bakiye.state === "loading" ? (
+            <CircularProgress aria-label="Cari Bakiye" size={28} sx={{ color: RENK.beyaz, my: "6px" }} />
           ) : (
             <Typography data-testid="cari-bakiye" sx={{ fontSize: 28, fontWeight: 700 }}>
-              {paraFormat(bakiye.state === "done" ? bakiyeOku(bakiye.value) : 0)}
+              {paraFormat(bakiyeOku(bakiye.value))}
             </Typography>
           )}
         </Box>
@@ -78,7 +80,7 @@ export function CariDetay2({ cariKod }: { cariKod: string }): ReactElement {
           <CircularProgress />
         </CentredText>
       ) : durumlar.state === "failed" ? (
-        <CentredText>{`Bir hata oluştu: ${durumlar.text}`}</CentredText>
+        <RetryText text={`Bir hata oluştu: ${durumlar.text}`} onRetry={() => void durumlarTekrar()} />
       ) : (
         durumlar.value.map((r, i) => (nesneMi(r) ? <DurumSatiri key={i} satir={r} /> : null))
       )}

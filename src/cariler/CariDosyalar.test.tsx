@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { rawReply } from "../../standin/core";
 import { dosyaEkle } from "../../standin/routes/genelDosyaYukleme";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { HATA_LISTE } from "../apiServices/failures";
 import { ZAMAN_ASIMI } from "../genelDosyaYukleme/index";
 import { fakeFilePicker, installFilePicker } from "../platform/filePicker/index";
 import { fakeFileOpener, installFileOpener } from "../platform/openFile/index";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { CariDosyalar } from "./CariDosyalar";
@@ -60,9 +62,20 @@ describe("CariDosyalar list", () => {
     ["no data", { success: true }],
     ["data that is no list", { success: true, data: "a.pdf" }],
     ["a row that is no object", { success: true, data: [{ id: "1", dosyaAdi: "a.pdf" }, "b.pdf"] }],
-  ])("%s shows 'Henüz dosya eklenmemiş'", async (_, cevap) => {
+    ["an empty body", rawReply("", "application/json")],
+  ])("%s says the files could not be listed, and 'Tekrar dene' lists them", async (_, cevap) => {
     await signedIn();
-    standin().fault(LISTE, { reply: cevap });
+    standin().fault(LISTE, { reply: cevap }, 1);
+    dosyaEkle(standin(), { klasor: "cariler", seri: CARI, dosya: "belge", uzanti: "pdf" });
+    await sekme();
+    expect(await screen.findByText(`Dosyalar listelenirken hata: ${HATA_LISTE}`)).toBeInTheDocument();
+    expect(screen.queryByText("Henüz dosya eklenmemiş")).toBeNull();
+    await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
+    expect(await screen.findByText("belge")).toBeInTheDocument();
+  });
+
+  it("a record without files shows 'Henüz dosya eklenmemiş'", async () => {
+    await signedIn();
     await sekme();
     expect(await screen.findByText("Henüz dosya eklenmemiş")).toBeInTheDocument();
   });

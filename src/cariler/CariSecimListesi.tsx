@@ -41,8 +41,8 @@ export type CariSecimListesiProps = {
     tur: string,
   ) => Promise<readonly CariKaydi[]>;
   /**
-   * What stays while the next request runs: "placeholder" (the default) nothing; "keep" an earlier failure
-   * text or "Veri yok" (rows give way to the placeholder); "rows" the earlier rows too.
+   * What stays while the next request runs: "keep" (the default) an earlier failure text or "Veri yok" (rows
+   * give way to the placeholder); "placeholder" the progress indicator alone; "rows" the earlier rows too.
    */
   tekrarda?: WhileRepeating;
   /**

@@ -6,6 +6,7 @@ import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { FirsatlarListe } from "./FirsatlarListe";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -128,7 +129,7 @@ describe("FirsatlarListe", () => {
     await waitFor(() => expect(gunler().slice(4)).toEqual(["2024-04-09", "2024-04-09"]));
   });
 
-  it("a day chosen during a slow load is asked at once; the older reply is dropped; a failure lists nothing", async () => {
+  it("a day chosen during a slow load is asked at once; the older reply is dropped; a failure is said with 'Tekrar dene'", async () => {
     const { bekleyenler, cevapla } = elleCevap();
     await ac();
     await waitFor(() => expect(bekleyenler).toHaveLength(1));
@@ -140,11 +141,12 @@ describe("FirsatlarListe", () => {
     expect(screen.getByText("Beş Mart Ltd.")).toBeInTheDocument();
     expect(screen.queryByText("On İki Mart A.Ş.")).toBeNull();
 
-    // a pull asks for the chosen day again; its failure shows "Veri yok"
+    // a pull asks for the chosen day again; its failure is said in the list, never "Veri yok"
     standin().fault(LISTE, { status: 500 });
     pullDown(screen.getByTestId("refresh-indicator"));
     await waitFor(() => expect(gunler()).toEqual(["2024-03-12", "2024-03-05", "2024-03-05"]));
-    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: TEKRAR_DENE })).toBeInTheDocument();
+    expect(screen.queryByText("Veri yok")).toBeNull();
   });
 
   it("Mail and Form only close the pane; a tap opens the editor with the row's four values, asking nothing on return", async () => {

@@ -34,9 +34,9 @@ async function gununFirsatlari(gun: Date): Promise<readonly FirsatListeSatiri[]>
     return satirlar;
   } catch (e) {
     diag(`Hata oluştu: ${failureText(e)}`);
-    // the day lists none, and the user is told why
+    // the user is told why, and the list says it over "Tekrar dene" rather than listing none
     showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
-    return [];
+    throw e;
   }
 }
 

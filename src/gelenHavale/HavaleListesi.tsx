@@ -44,6 +44,7 @@ export function HavaleListesi({ t }: { t: HavaleListesiTanimi }): ReactElement {
       baslik={t.baslik}
       liste={t.liste}
       arama="change"
+      tekrarda="placeholder"
       satir={HAVALE_SATIRI}
       tarihBaslangic="bos"
       filtreBasligi="bant"

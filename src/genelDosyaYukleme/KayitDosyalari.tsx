@@ -18,6 +18,7 @@ import { BAR_RENGI, RENK } from "../provider/index";
 import { CentredText } from "../toolkit/CentredText";
 import { GuardedButton, GuardedIconButton } from "../toolkit/GuardedButton";
 import { navigator } from "../toolkit/navigator";
+import { RetryText } from "../toolkit/RetryText";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply } from "../toolkit/useReply";
 import { DosyaGoster } from "./DosyaGoster";
@@ -143,6 +144,8 @@ export function KayitDosyalari({
   );
   const yukleniyor = liste.state === "loading";
   const dosyalar = liste.state === "done" ? liste.value : (liste.previous ?? []);
+  // with no rows to keep, a failed list says so in its place rather than "Henüz dosya eklenmemiş"
+  const hataMetni = liste.state === "failed" && dosyalar.length === 0 ? liste.text : null;
 
   async function dosyaEkle(): Promise<void> {
     try {
@@ -207,6 +210,8 @@ export function KayitDosyalari({
         <CentredText>
           <CircularProgress aria-label="Dosyalar yükleniyor" />
         </CentredText>
+      ) : hataMetni !== null ? (
+        <RetryText text={hataMetni} onRetry={() => void dosyalariYukle()} />
       ) : dosyalar.length === 0 ? (
         <CentredText>{DOSYA_YOK}</CentredText>
       ) : (

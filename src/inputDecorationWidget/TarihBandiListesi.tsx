@@ -65,9 +65,9 @@ export function TarihBandiListesi<T>({
           return await load(aralik.ilk.text, aralik.son.text);
         } catch (e) {
           diag(`Hata oluştu: ${failureText(e)}`);
-          // the range lists none, and the user is told why
+          // the user is told why, and the list says it over "Tekrar dene" rather than listing none
           showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
-          return [];
+          throw e;
         }
       }}
       whileRepeating="placeholder"

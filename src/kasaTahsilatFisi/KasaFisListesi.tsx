@@ -5,6 +5,7 @@ import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi, type EvrakSatiri, FORM_GORUNUMU } from "../sheetWidget/index";
 import { CentredText } from "../toolkit/CentredText";
+import type { WhileRepeating } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiCoz } from "../utils/sayi";
 import { type GorusYetkisiOkuma, kasaYetkisi, useGorusYetkisi } from "../yetkiler/index";
@@ -144,6 +145,8 @@ export type KasaFisListesiTanimi = {
   formIkonu?: ReactElement;
   /** The add button's icon (the list's own unless given). */
   ekleIkonu?: ReactElement;
+  /** What stays while the next request runs: "keep" (the default) or "placeholder", the progress indicator. */
+  tekrarda?: WhileRepeating;
 };
 
 /**
@@ -191,7 +194,7 @@ function Liste({
       title={t.baslik}
       tarihBaslangic={t.tarihBaslangic ?? "sonYediGun"}
       arama={t.arama}
-      tekrarda="keep"
+      tekrarda={t.tekrarda ?? "keep"}
       filtreYuksekligi={null}
       filtreBasligi={t.filtreBasligi ?? "metin"}
       load={async (f) => {

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
 import { Hesaplar as AcilisSatiri } from "../hesapAcilisFisi/index";
 import { KasaHesapForm as AcilisHesapForm } from "../hesapAcilisFisi/KasaHesapForm";
 import type { Hesaplar as OdemeSatiri } from "../kasaOdemeFisi/index";
@@ -11,6 +12,7 @@ import { secilenPer } from "../personeller/index";
 import { projeAltAdi, secilenProjeAlt } from "../projeler/index";
 import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { KasaHesapForm } from "./KasaHesapForm";
 import {
@@ -165,7 +167,7 @@ describe("the collection line form", () => {
     expect(grup().value).toBe("11");
   });
 
-  it("a current account asks for its currencies, which the next opening of the sheet lists", async () => {
+  it("a current account asks for its currencies; a sheet opened before they come waits and then lists them", async () => {
     const token = await signedIn();
     let ver: () => void = () => {};
     const bekle = new Promise<void>((r) => (ver = r));
@@ -188,15 +190,35 @@ describe("the collection line form", () => {
     );
     await waitFor(() => expect(lastBody(DOVIZ)).toBe(JSON.stringify({ token, cariKod: "120.01.001" })));
     await userEvent.click(grup());
-    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    expect(await screen.findByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByText("Veri yok")).toBeNull();
     await act(async () => ver());
-    // an open sheet keeps what it showed
-    expect(screen.getByText("Veri yok")).toBeInTheDocument();
-    await userEvent.keyboard("{Escape}");
-    await sheetGitti();
-    await userEvent.click(grup());
     await userEvent.click(await screen.findByRole("radio", { name: "USD" }));
     await waitFor(() => expect(grup().value).toBe("1"));
+    expect(standin().sent(DOVIZ)).toHaveLength(1);
+  });
+
+  it("a failed currency lookup is asked again as the sheet opens, said there if it fails, and 'Tekrar dene' lists them", async () => {
+    await signedIn();
+    standin().fault(DOVIZ, { status: 500 }, 2);
+    await ac(
+      <KasaHesapForm
+        veri={hesap({ cinsi: "cari_hesap", hesapKodu: "120.01.001" })}
+        hesapListesi={[]}
+        satirIndex=""
+      />,
+      "Hesap Ekle",
+      true,
+    );
+    await waitFor(() => expect(standin().sent(DOVIZ)).toHaveLength(1));
+    await userEvent.click(grup());
+    expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+    expect(screen.queryByText("Veri yok")).toBeNull();
+    expect(standin().sent(DOVIZ)).toHaveLength(2);
+    await userEvent.click(screen.getByRole("button", { name: TEKRAR_DENE }));
+    await waitFor(() => expect(standin().sent(DOVIZ)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText(SERVER_YOK)).toBeNull());
+    expect(screen.getAllByRole("radio").length).toBeGreaterThan(0);
   });
 
   it("a current account without currencies, or another kind, shows 'Veri yok' and keeps the group", async () => {

@@ -159,10 +159,11 @@ export type KasaHesapFormArgs<H> = {
 /**
  * The group sheet (or another sheet of its style) on the shared picker sheet: "Veri yok" while empty; a
  * row is marked only while the line holds its value, and a tap on any row, the marked one too, closes it
- * with that value.
+ * with that value. Groups given as a lookup (an account's currencies) show its progress, or its failure
+ * over "Tekrar dene", in the sheet.
  */
 async function grupSec(
-  gruplar: readonly GrupSatiri[],
+  gruplar: readonly GrupSatiri[] | (() => Promise<readonly GrupSatiri[]>),
   secili: string,
   baslik = "Gruplar",
 ): Promise<string | undefined> {
@@ -175,7 +176,7 @@ async function grupSec(
       header: "bold",
       sheet: "plain",
       height: 540,
-      rows: gruplar,
+      ...(typeof gruplar === "function" ? { lookup: () => gruplar() } : { rows: gruplar }),
       cards: "plain",
       value: "value",
       rowTitle: "label",
@@ -278,17 +279,34 @@ function KasaSatirFormu<H extends KasaHesapSatiri>({
   const doviz: Readonly<Record<string, unknown>> =
     typeof v.doviz === "object" && v.doviz !== null ? (v.doviz as Record<string, unknown>) : {};
   const gruplar = useRef<GrupSatiri[]>([]);
+  // an account's currencies: asked as the form opens; the sheet waits for them, and a failed lookup is
+  // said there with "Tekrar dene" (asked again), never shown as an account without currencies
+  const dovizler = useRef<(() => Promise<readonly GrupSatiri[]>) | null>(null);
   const [f] = useState<Alanlar>(() => {
     const g = tanim.grup;
     const cinsi = yazi(v.cinsi);
-    if (g && cinsi === g.cari)
-      g.dovizBul(yazi(v[tanim.kod])).then(
-        // appended as they come, without a redraw: the next opening of the sheet shows them
-        (satirlar) => {
-          for (const s of satirlar) gruplar.current.push({ label: yazi(s.label), value: yazi(s.value) });
-        },
-        (e: unknown) => diag("Cari döviz bulunamadı: ", failureText(e)),
-      );
+    if (g && cinsi === g.cari) {
+      const iste = (): Promise<readonly GrupSatiri[]> =>
+        g
+          .dovizBul(yazi(v[tanim.kod]))
+          .then((satirlar) => satirlar.map((s) => ({ label: yazi(s.label), value: yazi(s.value) })));
+      let basarisiz = false;
+      const baslat = () => {
+        basarisiz = false;
+        const bu = iste();
+        bu.catch((e: unknown) => {
+          basarisiz = true;
+          diag("Cari döviz bulunamadı: ", failureText(e));
+        });
+        return bu;
+      };
+      let istek = baslat();
+      // a failed lookup is asked again at the next opening, or on "Tekrar dene"
+      dovizler.current = () => {
+        if (basarisiz) istek = baslat();
+        return istek;
+      };
+    }
     const alanlar: Alanlar = {
       cinsi: t("cinsi"),
       kod: t(tanim.kod),
@@ -390,7 +408,7 @@ function KasaSatirFormu<H extends KasaHesapSatiri>({
   ) : tanim.grup ? (
     <Box
       onClick={() =>
-        void grupSec(gruplar.current, grup).then((g) => {
+        void grupSec(dovizler.current ?? gruplar.current, grup).then((g) => {
           if (g === undefined) return;
           setGrup(g);
           f.grup.text = g;

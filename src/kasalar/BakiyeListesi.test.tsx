@@ -10,6 +10,7 @@ import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { TumBankalarRapor } from "../bankalar/TumBankalarRapor";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { KasalarListe } from "./KasalarListe";
 import { TumKasalarRapor } from "./TumKasalarRapor";
 
@@ -102,6 +103,16 @@ describe.each(EKRANLAR)("$ad", (e) => {
     expect(await screen.findByText(e.gorunen("MK-01"))).toBeInTheDocument();
     expect(standin().sent(YETKI)).toHaveLength(2);
   });
+
+  it("a permission map answered 500 offers 'Tekrar dene', which reads it again and lists the rows", async () => {
+    await signedIn();
+    standin().fault(YETKI, { status: 500 }, 1);
+    await renderApp(e.ekran());
+    expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
+    expect(await screen.findByText(e.gorunen("MK-01"))).toBeInTheDocument();
+    expect(standin().sent(YETKI)).toHaveLength(2);
+  });
 });
 
 describe("the balances", () => {
@@ -153,12 +164,19 @@ describe("the balances", () => {
   it.each([
     ["cash box", () => <TumKasalarRapor />, "api /kasalar/tum-kasa-rapor.php"],
     ["bank", () => <TumBankalarRapor />, "api /bankalar/tum-banka-rapor.php"],
-  ])("of the %s accounts carry no drawer; a failed list shows its text", async (_, ekran, yol) => {
-    await signedIn();
-    standin().fault(YETKI, { reply: { ...kasaYetkileri.hepsi, ...bankaYetkileri.hepsi } });
-    standin().fault(yol, { network: true });
-    await renderApp(ekran());
-    expect(await screen.findByText("Kayıtlı veri bulunamadı")).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "Menü" })).toBeNull();
-  });
+  ])(
+    "of the %s accounts carry no drawer; a failed list shows its text and 'Tekrar dene'",
+    async (_, ekran, yol) => {
+      await signedIn();
+      standin().fault(YETKI, { reply: { ...kasaYetkileri.hepsi, ...bankaYetkileri.hepsi } });
+      standin().fault(yol, { network: true }, 1);
+      await renderApp(ekran());
+      expect(await screen.findByText("Kayıtlı veri bulunamadı")).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Menü" })).toBeNull();
+      await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
+      await waitFor(() => expect(screen.queryByText("Kayıtlı veri bulunamadı")).toBeNull());
+      expect(standin().sent(yol.split(" ")[1])).toHaveLength(2);
+      expect(screen.queryByRole("alert")).toBeNull();
+    },
+  );
 });

@@ -5,7 +5,6 @@ import { encode } from "fast-png";
 import { describe, expect, it } from "vitest";
 import { rawReply } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { repliesSettled } from "../../test/repliesSettled";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -121,14 +120,13 @@ describe("Normal Yazdır", () => {
   });
 
   it.each([
-    ["a render answered 500", () => void standin().fault("/pdf-onizleme", { status: 500 })],
-    ["a download answered 404", () => void standin().fault("/pdf/teklifler_A_12.pdf", { status: 404 })],
-  ])("%s ends silently", async (_, hazirla) => {
+    ["a render answered 500", () => void standin().fault("/pdf-onizleme", { status: 500 }), 500],
+    ["a download answered 404", () => void standin().fault("/pdf/teklifler_A_12.pdf", { status: 404 }), 404],
+  ])("%s says the status in the red bar and prints nothing", async (_, hazirla, status) => {
     const { baski } = await normalYazdir(hazirla);
-    await waitFor(() => expect(standin().sent("/pdf-onizleme")).toHaveLength(1));
-    await repliesSettled();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(`Sunucu hatası: ${status}`));
+    expect(currentSnackBar()?.color).toBe("#D32F2F");
     expect(baski.jobs).toHaveLength(0);
-    expect(currentSnackBar()).toBeNull();
   });
 
   it.each([
@@ -204,13 +202,14 @@ describe("thermal printing from the chooser", () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
-  it("a render answered 500 ends without a message and hides the overlay", async () => {
+  it("a render answered 500 says it in the red bar and hides the overlay", async () => {
     const { user, yazici } = await acilir({ connected: true });
     standin().fault("/pdf-onizleme", { status: 500 });
     await user.click(yazdirTusu());
-    await waitFor(() => expect(standin().sent("/pdf-onizleme")).toHaveLength(1));
-    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
-    expect(currentSnackBar()).toBeNull();
+    await waitFor(() =>
+      expect(currentSnackBar()?.text).toBe("Yazdırma hatası: Exception: Sunucu hatası: 500"),
+    );
+    expect(loadingOverlay.isShowing).toBe(false);
     expect(yazici.writes).toHaveLength(0);
   });
 

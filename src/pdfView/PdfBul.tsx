@@ -6,7 +6,7 @@ import { useActionGuard } from "../toolkit/actionGuard";
 import { Scaffold } from "../toolkit/Scaffold";
 import { DizaynListesi, dizaynAdlari, useDizaynListesi } from "./DizaynListesi";
 import { Hata } from "./hata";
-import { indir } from "./pdfOlusturVeKaydet";
+import { indir, SunucuHatasi } from "./pdfOlusturVeKaydet";
 import { printThermal } from "./printThermal";
 import { onizlemeDegerleri, onizlemeYaniti, pdfDizaynBul, pdfOnizleme } from "./services/PdfService";
 import { sistemdeYazdir } from "./sistemdeYazdir";
@@ -19,19 +19,23 @@ export async function pdfBul(yol: string): Promise<string[]> {
   return dizaynAdlari(await send(pdfDizaynBul, { yol }));
 }
 
-/** Render the document in a design and download the PDF; null ends quietly (a status other than 200). */
-async function renderedPdf(props: PdfBulProps, dizayn: string): Promise<Uint8Array | null> {
+/**
+ * Render the document in a design and download the PDF. A render or download answered other than 200
+ * fails with `SunucuHatasi`, so the print says it rather than ending as if nothing were to print.
+ */
+async function renderedPdf(props: PdfBulProps, dizayn: string): Promise<Uint8Array> {
   let yanit: unknown;
   try {
     yanit = await send(pdfOnizleme, onizlemeDegerleri(props.evrakSeri, props.evrakNo, props.yol, dizayn));
   } catch (e) {
-    if (e instanceof ServiceError && e.status !== null) return null;
+    if (e instanceof ServiceError && e.status !== null) throw new SunucuHatasi(e.status);
     throw e;
   }
   const { pdfUrl } = onizlemeYaniti(yanit);
   if (pdfUrl === "") throw new Hata("Yanıtta PDF adresi yok");
   const indirilen = await indir(pdfUrl);
-  return indirilen.status === 200 ? indirilen.bytes : null;
+  if (indirilen.status !== 200) throw new SunucuHatasi(indirilen.status);
+  return indirilen.bytes;
 }
 
 /** Choose a form design of a saved document: preview it, or print it on paper or a thermal printer. */

@@ -45,6 +45,22 @@ describe("printThermal", () => {
     expect(currentSnackBar()?.text).toBe("Yazdırma başarılı");
   });
 
+  it.each<[string, string, number]>([
+    ["the render", "/pdf-onizleme", 500],
+    ["the image's download", "/png/teklifler_A_12.png", 404],
+  ])("%s answered other than 200 says the status and prints nothing", async (_, yol, status) => {
+    const { yazici } = sahteAygitlar({ connected: true });
+    await signedIn();
+    standin().fault(yol, { status });
+    await printThermal({ ...TASARIM, bagli: true });
+    expect(currentSnackBar()).toMatchObject({
+      text: `Yazdırma hatası: Exception: Sunucu hatası: ${status}`,
+      color: "#D32F2F",
+    });
+    expect(yazici.writes).toHaveLength(0);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
   it.each([
     [
       "an image that cannot be decoded",

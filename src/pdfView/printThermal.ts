@@ -6,7 +6,7 @@ import { printerLink } from "../platform/printer/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { showSnackBar } from "../toolkit/snackbar";
 import { aciklama, Hata } from "./hata";
-import { indir } from "./pdfOlusturVeKaydet";
+import { indir, SunucuHatasi } from "./pdfOlusturVeKaydet";
 import { onizlemeDegerleri, onizlemeYaniti, pdfOnizleme } from "./services/PdfService";
 import { KIRMIZI, YESIL } from "./stil";
 
@@ -17,9 +17,6 @@ export type TermalKaynak =
   /** The image the preview was already given. */
   | { pngUrl: string | null };
 
-/** Ends the routine without a message (a status other than 200). */
-class Sessiz extends Error {}
-
 async function goruntuAdresi(kaynak: TermalKaynak): Promise<string> {
   if ("pngUrl" in kaynak) return kaynak.pngUrl ?? "";
   let yanit: unknown;
@@ -29,7 +26,7 @@ async function goruntuAdresi(kaynak: TermalKaynak): Promise<string> {
       onizlemeDegerleri(kaynak.evrakSeri, kaynak.evrakNo, kaynak.yol, kaynak.dizayn),
     );
   } catch (e) {
-    if (e instanceof ServiceError && e.status !== null) throw new Sessiz();
+    if (e instanceof ServiceError && e.status !== null) throw new SunucuHatasi(e.status);
     throw e;
   }
   const { pngUrl } = onizlemeYaniti(yanit);
@@ -39,7 +36,7 @@ async function goruntuAdresi(kaynak: TermalKaynak): Promise<string> {
 
 /**
  * Print the rendered page on the connected thermal printer as one 576-dot raster image.
- * Every failure shows a red bar "Yazdırma hatası: …"; a status other than 200 ends it quietly.
+ * Every failure shows a red bar "Yazdırma hatası: …", a render or download answered other than 200 too.
  */
 export async function printThermal(kaynak: TermalKaynak): Promise<void> {
   try {
@@ -52,7 +49,7 @@ export async function printThermal(kaynak: TermalKaynak): Promise<void> {
     try {
       const adres = await goruntuAdresi(kaynak);
       const indirilen = await indir(adres);
-      if (indirilen.status !== 200) return;
+      if (indirilen.status !== 200) throw new SunucuHatasi(indirilen.status);
       const baytlar = receiptBytes(await imageDecoder().decode(indirilen.bytes));
       if ((await printerLink().write(baytlar)) !== "true") throw new Hata("Yazdırma başarısız oldu");
       showSnackBar({ text: "Yazdırma başarılı", color: YESIL, duration: 2000 });
@@ -60,7 +57,6 @@ export async function printThermal(kaynak: TermalKaynak): Promise<void> {
       loadingOverlay.dismiss();
     }
   } catch (e) {
-    if (e instanceof Sessiz) return;
     diag("Yazdırma hatası: ", aciklama(e));
     showSnackBar({ text: `Yazdırma hatası: ${aciklama(e)}`, color: KIRMIZI, duration: 3000 });
   }

@@ -2,6 +2,7 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { systemPrint } from "../platform/print/index";
 import { showSnackBar } from "../toolkit/snackbar";
+import { SunucuHatasi } from "./pdfOlusturVeKaydet";
 import { KIRMIZI } from "./stil";
 
 export type SistemdeYazdirSecenekleri = {
@@ -22,6 +23,8 @@ export async function sistemdeYazdir(
     if (bytes) await systemPrint().printPdf(bytes);
   } catch (e) {
     diag("Yazdırma hatası: ", failureText(e));
-    if (hataCubugu) showSnackBar({ text: "Yazdırma sırasında bir hata oluştu", color: KIRMIZI });
+    // a render or download answered other than 200 says its status, as the document share does
+    const text = e instanceof SunucuHatasi ? e.message : "Yazdırma sırasında bir hata oluştu";
+    if (hataCubugu) showSnackBar({ text, color: KIRMIZI });
   }
 }

@@ -23,9 +23,11 @@ import { type ReactElement, useReducer, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI } from "../provider/index";
+import { CentredText, VERI_YOK } from "../toolkit/CentredText";
 import { showDatePicker } from "../toolkit/datePicker";
 import { showDialog } from "../toolkit/modals";
 import { useListenable, ValueNotifier } from "../toolkit/notifier";
+import { RetryText } from "../toolkit/RetryText";
 import { showSnackBar } from "../toolkit/snackbar";
 import { latestOnly } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
@@ -64,6 +66,8 @@ export function gosterilenOdemeSekli(metin: string): number {
 export class OdemeDurumu {
   /** The rows of the newest carrier search that answered. */
   readonly tasiyicilar = new ValueNotifier<readonly FaturaCevabi[]>([]);
+  /** Where the newest carrier search stands: still out, answered, or failed with its text. */
+  readonly tasiyiciArama = new ValueNotifier<"bekliyor" | "geldi" | { hata: string }>("bekliyor");
   aramaMetni = "";
   private readonly sonArama = latestOnly();
 
@@ -77,12 +81,17 @@ export class OdemeDurumu {
   /** Only the newest search's reply counts: a slow reply to an older text never replaces newer rows. */
   async searchCarriers(ara: string): Promise<void> {
     const bilet = this.sonArama.take();
+    this.tasiyiciArama.value = "bekliyor";
     try {
       const satirlar = await SatisFaturalariServices.getCarrierList(ara);
-      if (bilet() && this.acik()) this.tasiyicilar.value = satirlar;
+      if (bilet() && this.acik()) {
+        this.tasiyicilar.value = satirlar;
+        this.tasiyiciArama.value = "geldi";
+      }
     } catch (e) {
       if (!this.acik()) return;
       diag("Cari arama hatası: ", failureText(e));
+      if (bilet()) this.tasiyiciArama.value = { hata: CARI_ARAMA_HATASI + failureText(e) };
       showSnackBar({ text: CARI_ARAMA_HATASI + failureText(e), color: BAR_RENGI.kirmizi });
     }
   }
@@ -108,7 +117,9 @@ function TasiyiciSecimi({
   sec: (satir: FaturaCevabi) => void;
 }): ReactElement {
   useListenable(durum.tasiyicilar);
+  useListenable(durum.tasiyiciArama);
   const satirlar = durum.tasiyicilar.value;
+  const arama = durum.tasiyiciArama.value;
   const [ara, setAra] = useState(durum.aramaMetni);
   return (
     <Box sx={{ height: "50vh", display: "flex", flexDirection: "column" }}>
@@ -137,8 +148,12 @@ function TasiyiciSecimi({
         />
       </Box>
       <Box sx={{ flex: 1, overflow: "auto" }}>
-        {satirlar.length === 0 ? (
+        {satirlar.length === 0 && typeof arama === "object" ? (
+          <RetryText text={arama.hata} onRetry={() => void durum.searchCarriers(durum.aramaMetni)} />
+        ) : satirlar.length === 0 && arama === "bekliyor" ? (
           <Typography sx={{ p: 2, textAlign: "center" }}>Yükleniyor...</Typography>
+        ) : satirlar.length === 0 ? (
+          <CentredText>{VERI_YOK}</CentredText>
         ) : (
           <List>
             {satirlar.map((c, i) => (

@@ -16,6 +16,7 @@ const TUTAR_RENGI = RENK.pembe;
 export function SatisFaturalari(): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="placeholder"
       title="Satış Faturaları"
       arama="submit"
       satirGorunumu={{

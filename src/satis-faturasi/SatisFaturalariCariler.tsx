@@ -10,6 +10,7 @@ import { cevapMetni } from "../utils/cevap";
 export function SatisFaturalariCariler(): ReactElement {
   return (
     <CariSecimListesi
+      tekrarda="placeholder"
       title="Cari Seçim"
       arama="change"
       ipucu="Ara.."

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
@@ -21,8 +22,10 @@ import {
   ticaretTuruAdi,
 } from "../sheetWidget/index";
 import { okut } from "../sheetWidget/testing";
+import { VERI_YOK } from "../toolkit/CentredText";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar, shownBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { CARI_ARAMA_HATASI, ODEME_KAYDEDILDI } from "./OdemeDetaylariDialog";
@@ -791,6 +794,23 @@ describe("the invoice's payment details", () => {
     await userEvent.click(within(secim).getByText("320.01.001"));
     await waitFor(() => expect(screen.getAllByRole("dialog")).toHaveLength(1));
     expect(within(d).getByLabelText("Gönderiyi Taşıyan")).toHaveValue("Trakya Yağ Sanayi A.Ş.");
+  });
+
+  it.each<[string, Fault, string]>([
+    ["a search that finds no account", { reply: [] }, VERI_YOK],
+    ["a failed search", { status: 500 }, CARI_ARAMA_HATASI + SERVER_YOK],
+  ])("%s says so in the carrier sheet, never 'Yükleniyor...'", async (_, fault, metin) => {
+    await ac();
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    standin().fault(CARILER, fault, 1);
+    const d = await dialogAc();
+    await userEvent.click(within(d).getByRole("button", { name: "Taşıyan ara" }));
+    const secim = (await screen.findAllByRole("dialog")).at(-1) as HTMLElement;
+    expect(await within(secim).findByText(metin)).toBeInTheDocument();
+    expect(within(secim).queryByText("Yükleniyor...")).toBeNull();
+    if (metin === VERI_YOK) return;
+    await userEvent.click(within(secim).getByRole("button", { name: TEKRAR_DENE }));
+    expect(await within(secim).findByText("320.01.001")).toBeInTheDocument();
   });
 
   it("a failed carrier search shows the red bar and keeps the rows", async () => {

@@ -52,6 +52,7 @@ export const IRS_STOK_SECIMI = {
 export function IrsStokHizSecim(a: IrsStokHizSecimArgs): ReactElement {
   return (
     <StokHizSecim
+      tekrarda="placeholder"
       {...IRS_STOK_SECIMI}
       depoUyarisi={a.depoUyarisi}
       cariKodu={a.cariKodu}

@@ -19,6 +19,7 @@ export function SatisIrsaliyesiListe(): ReactElement {
 
   return (
     <EvrakListesi
+      tekrarda="placeholder"
       title="Satış İrsaliyesi"
       tarihBaslangic="sonYediGun"
       filtreYuksekligi={null}

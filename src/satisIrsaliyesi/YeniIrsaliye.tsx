@@ -3,6 +3,7 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import SyncIcon from "@mui/icons-material/Sync";
 import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
 import { kayitOku } from "../inputDecorationWidget/index";
@@ -137,6 +138,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   const noYazili = useRef(kendi.no !== "");
   const aciklamalar = useRef<Record<string, string>>({ ...(a.aciklamalarData ?? {}) });
   const [adresler, setAdresler] = useState<readonly SevkAdresi[]>([]);
+  const [adresHatasi, setAdresHatasi] = useState<string | null>(null);
   const sevk = useRef<string | null>(null);
   const [, setSevkGoster] = useState<string | null>(null);
   const [seriKilitli, setSeriKilitli] = useState(kendi.seri !== "");
@@ -183,7 +185,15 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   });
 
   const adresYukle = async (): Promise<void> => {
-    const rows = await SatisIrsaliyesiService.getSevkAdresleri(a.cariKod);
+    setAdresHatasi(null);
+    let rows: SevkAdresi[];
+    try {
+      rows = await SatisIrsaliyesiService.getSevkAdresleri(a.cariKod);
+    } catch (e) {
+      diag("Sevk adresleri getirme hatası: ", failureText(e));
+      if (hala()) setAdresHatasi(failureText(e));
+      return;
+    }
     diag("Gelen adres verisi: ", rows.length);
     if (!hala()) return;
     adresListesi.current = rows;
@@ -353,6 +363,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
                 secili={sevk.current}
                 bosListe="saltOkunur"
                 ilkiniSec
+                hata={adresHatasi === null ? null : { metin: adresHatasi, tekrar: () => void adresYukle() }}
                 onSecim={(no) => {
                   diag("İlk adres seçildi: ", no);
                   sevkSec(no);

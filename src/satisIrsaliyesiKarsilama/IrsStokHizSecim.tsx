@@ -131,6 +131,7 @@ export function DigerSiparisSecimi<S extends KarsilamaSatiri>({
       title="Sipariş Seçim"
       search={tur.arama}
       load={(ara) => tur.liste(ara, cariKod)}
+      whileRepeating="placeholder"
       rowKey={(r, i) => {
         const m = siparisSatiri(r, cariKod);
         return `${m.evrakSeri}-${m.evrakNo}#${i}`;

@@ -451,12 +451,12 @@ type BirimSayfasiProps = {
  * each unit's share of the base-unit quantity ("0,00" while it is no number).
  */
 function BirimSayfasi(p: BirimSayfasiProps): ReactElement {
-  const [outcome] = useLookupRows(() => SatisIrsaliyesiService.stokBirimleriListe(p.stokKod));
+  const [outcome, again] = useLookupRows(() => SatisIrsaliyesiService.stokBirimleriListe(p.stokKod));
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <SheetHeader title={p.baslik} kind="row" />
       <Box sx={{ flex: 1, overflow: "auto", display: "flex", flexDirection: "column" }}>
-        <LookupList outcome={outcome}>
+        <LookupList outcome={outcome} onRetry={again}>
           {(rows) => {
             const taban = sayiCoz(p.tabanMiktar ?? "");
             const enKucuk = Math.min(...rows.map(katsayi));

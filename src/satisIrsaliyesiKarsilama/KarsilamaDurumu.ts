@@ -213,6 +213,8 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   kaydedildi = false;
   yetkiSerisi: string | null = null;
   sevkAdresleri: readonly SevkAdresi[] = [];
+  /** The text of a ship-to address lookup that failed (null while none did). */
+  sevkAdresHatasi: string | null = null;
   sevkAdresNo: string | null = null;
   kaydediliyor = false;
 
@@ -486,6 +488,9 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   }
 
   async _getSevkAdresleri(): Promise<void> {
+    this.degis(() => {
+      this.sevkAdresHatasi = null;
+    });
     try {
       const adresler = siraliAdresler(await SatisIrsaliyesiService.getSevkAdresleri(this.acilis.cariKodu));
       this.degis(() => {
@@ -496,6 +501,7 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
       this.degis(() => {
         this.sevkAdresleri = [];
         this.sevkAdresNo = null;
+        this.sevkAdresHatasi = failureText(e);
       });
     }
   }

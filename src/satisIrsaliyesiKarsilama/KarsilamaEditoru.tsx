@@ -352,6 +352,11 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
                   <SevkAdresiSecimi
                     adresler={durum.sevkAdresleri}
                     secili={durum.sevkAdresNo}
+                    hata={
+                      durum.sevkAdresHatasi === null
+                        ? null
+                        : { metin: durum.sevkAdresHatasi, tekrar: () => void durum._getSevkAdresleri() }
+                    }
                     onSecim={(no) =>
                       durum.degistir(() => {
                         durum.sevkAdresNo = no;

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
-import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenDepo } from "../depolar/DepolarWidget";
 import { kurAdi, secilenKur } from "../dovizler/DolarWidget";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/OdemePlaniWidget";
@@ -15,6 +15,7 @@ import { secilenSorm, sormAdi } from "../sormMerkez/SormMerkezWidget";
 import { secilenTeslimTuru, teslimTuru } from "../teslimTuru/TeslimTuruWidget";
 import { TextController, useValue, ValueNotifier } from "../toolkit/notifier";
 import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { CarilerWidget, SEVK_ADRESI_IPUCU, YENI_SIPARIS } from "./CarilerWidget";
 
@@ -144,18 +145,35 @@ describe("the ship-to address chooser", () => {
     expect(options().map((o) => o.textContent)).toEqual([". Adres / Numarasız adres", "3. AdresKonya / "]);
   });
 
-  it.each<[string, Fault | null, string]>([
-    ["an account without addresses", null, "120.09.999"],
-    ["a failed address request", { status: 500 }, CARI],
-  ])("%s leaves the chooser disabled with its hint", async (_, fault, cariKod) => {
+  it("an account without addresses leaves the chooser disabled with its hint", async () => {
     await signedIn();
-    if (fault) standin().fault(ADRESLER, fault);
-    await renderApp(<Siparis cariKod={cariKod} />, "Sipariş");
+    await renderApp(<Siparis cariKod="120.09.999" />, "Sipariş");
     await waitFor(() => expect(standin().sent(ADRESLER)).toHaveLength(1));
     await settle();
     expect(chooser()).toHaveAttribute("aria-disabled", "true");
     expect(chooser()).toHaveTextContent(SEVK_ADRESI_IPUCU);
   });
+
+  it.each<[string, Fault, string]>([
+    ["status 500", { status: 500 }, SERVER_YOK],
+    ["a reply without a data list", { reply: { error: "yok" } }, KAYITLI_VERI_YOK],
+  ])(
+    "a failed address request (%s) says so in the chooser's place, and Tekrar dene lists them",
+    async (_, fault, metin) => {
+      // Given the addresses could not be read
+      await signedIn();
+      standin().fault(ADRESLER, fault, 1);
+      await renderApp(<Siparis />, "Sipariş");
+
+      // Then no empty chooser stands for them: the failure and a way to ask again do
+      expect(await screen.findByText(metin)).toBeInTheDocument();
+      expect(screen.queryByRole("combobox", { name: "Sevk Adresi" })).not.toBeInTheDocument();
+      await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
+      await waitFor(() => expect(chooser()).not.toHaveAttribute("aria-disabled"));
+      expect(screen.queryByText(metin)).not.toBeInTheDocument();
+      expect(standin().sent(ADRESLER)).toHaveLength(2);
+    },
+  );
 
   it("choosing an address tells the editor its number and shows it chosen", async () => {
     await showBlock();

@@ -8,6 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
+  useCallback,
   useEffect,
   useRef,
   useState,
@@ -177,17 +178,18 @@ function adresSecimi(rows: readonly SevkAdresi[], no: string): string | null {
 export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
   const [sevkAdresleri, setSevkAdresleri] = useState<readonly SevkAdresi[]>([]);
   const [secilenSevkAdresNo, setSecilenSevkAdresNo] = useState<string | null>(null);
+  const [sevkHatasi, setSevkHatasi] = useState<string | null>(null);
   const adresli = p.sevkAdresi !== false;
   const sevkAdresNo = useRef(p.sevkAdresNo ?? "");
   const oncekiSevkAdresNo = useRef(p.sevkAdresNo ?? "");
   sevkAdresNo.current = p.sevkAdresNo ?? "";
 
-  // the addresses of the account the block was first shown with, once
+  // the addresses of the account the block was first shown with, once (again only on "Tekrar dene")
   const gosteriliyor = useStillShown();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once while the block lives
-  useEffect(() => {
-    if (!adresli) return;
-    SatisIrsaliyesiService.getSevkAdresleri(p.cariKod)
+  const cariKodu = useRef(p.cariKod);
+  const adresleriYukle = useCallback(() => {
+    setSevkHatasi(null);
+    SatisIrsaliyesiService.getSevkAdresleri(cariKodu.current)
       .then(siraliAdresler)
       .then(
         (rows) => {
@@ -198,9 +200,15 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         },
         (e: unknown) => {
           diag("Sevk adresleri getirme hatası: ", failureText(e));
-          if (gosteriliyor()) setSevkAdresleri([]);
+          if (!gosteriliyor()) return;
+          setSevkAdresleri([]);
+          setSevkHatasi(failureText(e));
         },
       );
+  }, [gosteriliyor]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once while the block lives
+  useEffect(() => {
+    if (adresli) adresleriYukle();
   }, []);
 
   useEffect(() => {
@@ -298,6 +306,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         <SevkAdresiSecimi
           adresler={sevkAdresleri}
           secili={secilenSevkAdresNo}
+          hata={sevkHatasi === null ? null : { metin: sevkHatasi, tekrar: adresleriYukle }}
           onSecim={(no) => {
             p.onSevkAdresChanged?.(no);
             setSecilenSevkAdresNo(no);

@@ -75,7 +75,7 @@ export type EvrakListesiProps = {
   filtreSayfasi?: boolean;
   /** The search field's look: the search box by default; "band" a field labelled "Ara", white on the app colour. */
   aramaGorunumu?: SearchLook;
-  /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
+  /** What stays while the next request runs ("keep" unless given: a failure or "Veri yok"; "placeholder": the progress indicator). */
   tekrarda?: WhileRepeating;
   /** The filter sheet's title: "bant" (the default) white on the app colour, "metin" plain bold. */
   filtreBasligi?: "metin" | "bant";

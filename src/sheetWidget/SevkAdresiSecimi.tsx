@@ -5,6 +5,7 @@ import { type ReactElement, useEffect } from "react";
 import { Alan, inputWidget } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import type { SevkAdresi } from "../satisIrsaliyesi/index";
+import { RetryText } from "../toolkit/index";
 import { asText } from "../toolkit/picker/store";
 
 export const SEVK_ADRESI_IPUCU = "Sevk adresi seçiniz";
@@ -20,6 +21,8 @@ export type SevkAdresiSecimiProps = {
   bosListe?: "kapali" | "saltOkunur";
   /** Take the first address while no address of the list is chosen (off by default). */
   ilkiniSec?: boolean;
+  /** The addresses could not be read: its text over "Tekrar dene" in place of the chooser. */
+  hata?: { metin: string; tekrar: () => void } | null;
 };
 
 /** An address's number as the chooser's value ("" when it has none). */
@@ -39,6 +42,13 @@ export function SevkAdresiSecimi(p: SevkAdresiSecimiProps): ReactElement {
     if (ilkiniSec) onSecim(adresNo(adresler[0]));
   }, [ilkiniSec, adresler, onSecim]);
 
+  if (p.hata) {
+    return (
+      <Alan>
+        <RetryText text={p.hata.metin} onRetry={p.hata.tekrar} sx={{ minHeight: 0, p: 0 }} />
+      </Alan>
+    );
+  }
   const deco = inputWidget(undefined, <LocationOnIcon />);
   if (adresler.length === 0 && p.bosListe === "saltOkunur") {
     return (

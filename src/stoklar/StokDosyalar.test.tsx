@@ -4,10 +4,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { rawReply } from "../../standin/core";
 import { dosyaEkle } from "../../standin/routes/genelDosyaYukleme";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { HATA_LISTE } from "../apiServices/failures";
 import * as log from "../apiServices/log";
 import { fakeFilePicker, installFilePicker } from "../platform/filePicker/index";
 import { fakeFileOpener, installFileOpener } from "../platform/openFile/index";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { StokDosyalar } from "./StokDosyalar";
@@ -52,11 +54,13 @@ describe("StokDosyalar", () => {
     );
   });
 
-  it("a list whose success is not true shows 'Henüz dosya eklenmemiş'", async () => {
+  it("a list whose success is not true says it could not be read, never 'Henüz dosya eklenmemiş'", async () => {
     await signedIn();
     standin().fault(LISTE, { reply: { success: "true", data: [{ id: "1", dosyaAdi: "a.pdf" }] } });
     await sekme();
-    expect(await screen.findByText("Henüz dosya eklenmemiş")).toBeInTheDocument();
+    expect(await screen.findByText(`Dosyalar listelenirken hata: ${HATA_LISTE}`)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: TEKRAR_DENE })).toBeInTheDocument();
+    expect(screen.queryByText("Henüz dosya eklenmemiş")).toBeNull();
   });
 
   it("uploads the files of up to 1 MB one by one as plain bytes with sira '1', sums up in a plain bar and reloads", async () => {

@@ -80,6 +80,7 @@ function Liste({
       title={tanim.baslik}
       drawer
       search={{ mode: "change", hint: "Ara" }}
+      whileRepeating="placeholder"
       load={async (ara) => {
         if (okuma) await okuma.al();
         return tanim.liste(ara);

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { kurBulunamadi, secilenKurFiyat } from "../dovizler/index";
 import { projeAltAdi, secilenProjeAlt } from "../projeler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
@@ -18,6 +18,7 @@ import {
   tevNo,
 } from "../sheetWidget/index";
 import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { sayiOku } from "../utils/sayi";
 import {
@@ -39,6 +40,7 @@ vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) 
 const DOVIZ_BUL = "/dovizler/doviz-bul.php";
 const CARI_ISKONTO = "/teklifler/cariye-ozel-iskonto.php";
 const BIRIMLER = "/alinan-siparis-karsilama/stok-birimleri.php";
+const HAREKET_GRUPLARI = "/satinalma-talep/hareket-gruplari.php";
 const YETKI = "/yetkiler/yetki-getir.php";
 const DEPO_MIKTARI = "/stoklar/depodaki-miktar.php";
 const SATIS_SARTI = "/satis-sarti/satis-sarti-kontrol.php";
@@ -410,10 +412,22 @@ describe("quantities in the stock's units", () => {
     standin().fault(BIRIMLER, { status: 500 });
     const { stokListe } = await ac({ stokVeri: stokSatiri({ birim: "KOLİ", adet: "3" }) });
     expect(await screen.findByLabelText("KOLİ")).toHaveValue("3");
+    // the failure is said, not passed off as a stock with one unit
+    expect(screen.getByText(SERVER_YOK)).toBeInTheDocument();
     await yaz("KOLİ", "4");
     await kaydet();
     await waitFor(() => expect(stokListe).toHaveLength(1));
     expect(stokListe[0]).toMatchObject({ adet: "4" });
+  });
+
+  it("'Tekrar dene' after a failed unit list shows the stock's units", async () => {
+    standin().fault(BIRIMLER, { status: 500 }, 1);
+    await ac({ stokVeri: stokSatiri({ stokKod: "DNM-BESBIRIM", birim: "ADET" }) });
+    expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+    expect(screen.queryByLabelText("PALET")).toBeNull();
+    await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
+    expect(await screen.findByLabelText("PALET")).toBeInTheDocument();
+    expect(screen.queryByText(SERVER_YOK)).toBeNull();
   });
 
   it("a quantity typed with a comma shows and saves a point", async () => {
@@ -951,18 +965,32 @@ describe("the sales price list sheet", () => {
     expect(stokListe).toHaveLength(0);
   });
 
-  it.each([
-    ["a status other than success", { reply: { status: "error", data: [] } }],
-    ["data that is an object", { reply: { status: "success", data: { sfiyat_fiyat: 10 } } }],
-    ["a reply answered 500", { status: 500 }],
-  ] as const)("%s shows 'Fiyat listesi bulunamadı' with the stock code", async (_, fault) => {
-    standin().fault(FIYAT_LISTESI, fault);
+  it("a stock without price lists shows 'Fiyat listesi bulunamadı' with the stock code", async () => {
+    standin().fault(FIYAT_LISTESI, { reply: { status: "success", data: [] } });
     await ac();
     await fiyatlarGorunur();
     await userEvent.setup().click(screen.getByRole("button", { name: "Satış Fiyat Listesi" }));
     await screen.findByText("Fiyat listesi bulunamadı");
     expect(screen.getByText("Stok Kodu: YAG-0001")).toBeInTheDocument();
   });
+
+  it.each([
+    ["a status other than success", { reply: { status: "error", data: [] } }, HATA_LISTE],
+    ["data that is an object", { reply: { status: "success", data: { sfiyat_fiyat: 10 } } }, HATA_LISTE],
+    ["a reply answered 500", { status: 500 }, SERVER_YOK],
+  ] as const)(
+    "%s says the lists could not be read, and 'Tekrar dene' lists them",
+    async (_, fault, metin) => {
+      standin().fault(FIYAT_LISTESI, fault, 1);
+      await ac();
+      await fiyatlarGorunur();
+      await userEvent.setup().click(screen.getByRole("button", { name: "Satış Fiyat Listesi" }));
+      expect(await screen.findByText(`Hata: ${metin}`)).toBeInTheDocument();
+      expect(screen.queryByText("Fiyat listesi bulunamadı")).toBeNull();
+      await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
+      expect(await screen.findByRole("row", { name: /Perakende Satış/ })).toBeInTheDocument();
+    },
+  );
 });
 
 describe("document kinds", () => {
@@ -1005,6 +1033,19 @@ describe("document kinds", () => {
     await fiyatlarGorunur();
     await kaydet();
     await waitFor(() => expect(stokListe).toHaveLength(1));
+  });
+
+  it.each<[string, Fault, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["missing a group", { reply: { grup1: [], grup2: [] } }, HATA_LISTE],
+  ])("movement groups %s are said over 'Tekrar dene', which offers them", async (_, fault, metin) => {
+    standin().fault(HAREKET_GRUPLARI, fault, 1);
+    await ac({ evrakTuru: "AlisSiparis" });
+    expect(await screen.findByText(metin)).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
+    await waitFor(() => expect(screen.queryByText(metin)).toBeNull());
+    await userEvent.setup().type(alan("Hareket Grubu 2"), "amb");
+    expect(await screen.findByRole("list", { name: "Hareket Grubu 2 önerileri" })).toBeInTheDocument();
   });
 
   it("a purchase order line chooses its movement groups from the lists, searched by code or name", async () => {

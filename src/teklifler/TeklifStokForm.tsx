@@ -13,6 +13,7 @@ import { StokKontrolWidget, stokTakibiyle } from "../stoklar/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import type { TextController } from "../toolkit/notifier";
 import { useListenable } from "../toolkit/notifier";
+import { RetryText } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { cevapMetni } from "../utils/cevap";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
@@ -123,6 +124,13 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
         <MetinAlani label="Stok Adi" controller={d.stokAdi} readOnly />
         {/* the line's stock, fixed while the editor is open: the check asks once */}
         <StokKontrolWidget stokKod={cevapMetni(args.stokVeri.stokKod)} depoKodu={args.depoKodu} />
+        {d.birimHatasi !== null && (
+          <RetryText
+            text={d.birimHatasi}
+            onRetry={() => void d.birimleriYukle()}
+            sx={{ minHeight: 0, p: 1 }}
+          />
+        )}
         {birimler.length > 0 && (
           <Box sx={{ display: "flex" }}>
             {birimler.map((b, i) => (
@@ -191,6 +199,13 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
         <SormMerkezAltWidget />
         <ProjelerAltWidget />
         <MetinAlani label="Açıklama" controller={d.aciklama} />
+        {s.hareketGruplari && d.hareketGrubuHatasi !== null && (
+          <RetryText
+            text={d.hareketGrubuHatasi}
+            onRetry={() => void d.loadHareketGruplari()}
+            sx={{ minHeight: 0, p: 1 }}
+          />
+        )}
         {s.hareketGruplari && (
           <Box>
             {([0, 1, 2] as const).map((n) => (

@@ -99,7 +99,7 @@ export type StokHizSecimSecenekleri = {
    * no "Açık Sipariş: " line (the producer receipt's "Stok").
    */
   cins?: string;
-  /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
+  /** What stays while the next request runs ("keep" unless given: a failure or "Veri yok"; "placeholder": the progress indicator). */
   tekrarda?: WhileRepeating;
   /** A card of the code and the bold name alone, without quantity, open order and currency (off by default). */
   kisaKart?: boolean;

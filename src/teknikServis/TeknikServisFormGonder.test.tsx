@@ -153,7 +153,9 @@ describe("TeknikServisFormGonder", () => {
     standin().on("v2", "/teknik-servis/musteri-mail-adresleri.php", () => new Promise((r) => (cevapla = r)));
     await ac("1");
     await tapField("CC mail");
-    expect(await inSheet().findByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+    // still coming: progress, never "nothing to choose"
+    expect(await inSheet().findByRole("progressbar")).toBeInTheDocument();
+    expect(inSheet().queryByText(KAYITLI_VERI_YOK)).toBeNull();
     await act(async () => cevapla([{ eposta: UC[0] }, "ikinci@firma.com.tr"]));
     await waitFor(() => expect(inSheet().getAllByRole("checkbox")).toHaveLength(2));
     expect(rowControl("ikinci@firma.com.tr", "checkbox").checked).toBe(false);

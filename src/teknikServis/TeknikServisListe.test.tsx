@@ -6,6 +6,7 @@ import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { TeknikServisListe } from "./TeknikServisListe";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -63,11 +64,12 @@ describe("TeknikServisListe", () => {
     });
   });
 
-  it("a failed list still asks the counts once and shows 'Veri yok'", async () => {
+  it("a failed list still asks the counts once and says the failure with 'Tekrar dene'", async () => {
     await signedIn();
     standin().fault(LISTE, { status: 500 });
     await renderApp(<TeknikServisListe />, "TeknikServisListe");
-    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: TEKRAR_DENE })).toBeInTheDocument();
+    expect(screen.queryByText("Veri yok")).toBeNull();
     await waitFor(() => expect(yollar()).toEqual([LISTE, SAYILAR]));
   });
 });

@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
-import { KAYITLI_VERI_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { genelProvider } from "../provider/GenelProvider";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import {
   SOZLESME_UCRETLENDIR,
@@ -200,11 +201,19 @@ describe("TeknikServisMusteriWidget: the contract check", () => {
     await musteriSec("Hüseyin Aksoy (Üretici)");
     await waitFor(() => expect(standin().sent(SOZLESME)).toHaveLength(2));
 
-    // Then the new customer stands, the old note and state are gone, and nothing is shown
-    await waitFor(() => expect(screen.queryByText("Sözleşme süresi 30-06-2024 tarihinde doldu.")).toBeNull());
+    // Then the new customer stands, the old note and state are gone, and the failure is said with a retry
+    expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+    expect(screen.queryByText("Sözleşme süresi 30-06-2024 tarihinde doldu.")).toBeNull();
     expect(secilenTeknikServisMusteri.value).toBe("104");
     expect(teknikServisSozlesmeDurumu.value).toBeNull();
     expect(dialog()).toBeNull();
+
+    // And "Tekrar dene" checks the new customer again
+    standin().clearFaults();
+    await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
+    await waitFor(() => expect(teknikServisSozlesmeDurumu.value).toBe(0));
+    expect(screen.queryByText(SERVER_YOK)).toBeNull();
+    expect(lastBody(SOZLESME)).toMatch(/"104"/);
   });
 
   it("the check of a customer already replaced is dropped when it answers late", async () => {

@@ -1,11 +1,13 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { CarilerServiceYeni } from "../cariler/index";
 import { genelProvider } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
+import { RetryText } from "../toolkit/index";
 import { useValue } from "../toolkit/notifier";
 import {
   asText,
@@ -47,28 +49,68 @@ function durumOku(durum: unknown): number | null {
   return typeof durum === "string" ? tamSayiCoz(durum) : null;
 }
 
+/** The text of the chosen customer's contract check that failed, shown under the field (null while none did). */
+export const teknikServisSozlesmeHatasi = pickerValue<string | null>("TeknikServisMusteriWidget", null);
+
+/** What a contract check came to: the state it read, or the text of its failure. */
+export type SozlesmeSonucu = { durum: number | null } | { hata: string };
+
 let sonKontrol = 0;
+/** The newest check and the customer it asks for: a save waits for it rather than going on without it. */
+let kontrol: { musteri: string; sonuc: Promise<SozlesmeSonucu> } | null = null;
 
 /**
- * Ask whether the chosen customer has a service contract and warn when it has none. Only the check of the
- * customer still chosen may write: a reply for a customer the user has since replaced is dropped.
+ * Ask whether the chosen customer has a service contract and warn when it has none (unless `uyar` is
+ * false: the save warns itself). Only the check of the customer still chosen may write: a reply for a
+ * customer the user has since replaced is dropped. A failed check is said under the field with
+ * "Tekrar dene"; it never passes for a customer without objection.
  */
-export async function sozlesmeKontrol(): Promise<void> {
+export function sozlesmeKontrol({ uyar = true }: { uyar?: boolean } = {}): Promise<SozlesmeSonucu> {
   const benim = ++sonKontrol;
   const id = secilenTeknikServisMusteri.value ?? "";
-  let yanit: Readonly<Record<string, unknown>>;
-  try {
-    yanit = await TeknikServisServices.sozlesmeKontrol(id);
-  } catch {
-    return; // the choice stands; the cleared state lets the form go on, as after any failed check
-  }
-  if (benim !== sonKontrol) return;
-  diag("Sözleşme kontrolü:", yanit);
-  teknikServisSozlesmeMetni.value = cevapMetni(yanit.metin);
-  const durum = durumOku(yanit.durum);
-  teknikServisSozlesmeDurumu.value = durum;
-  const uyari = durum === 1 ? SOZLESME_UCRETLENDIR : durum === 2 ? SOZLESME_YOK : null;
-  if (uyari) await showAlertDialog({ title: "Uyarı", text: uyari });
+  teknikServisSozlesmeHatasi.value = null;
+  const sonuc = (async (): Promise<SozlesmeSonucu> => {
+    let yanit: Readonly<Record<string, unknown>>;
+    try {
+      yanit = await TeknikServisServices.sozlesmeKontrol(id);
+    } catch (e) {
+      diag("Sözleşme kontrolü yapılamadı: ", failureText(e));
+      if (benim === sonKontrol) teknikServisSozlesmeHatasi.value = failureText(e);
+      return { hata: failureText(e) };
+    }
+    const durum = durumOku(yanit.durum);
+    if (benim !== sonKontrol) return { durum };
+    diag("Sözleşme kontrolü:", yanit);
+    teknikServisSozlesmeMetni.value = cevapMetni(yanit.metin);
+    teknikServisSozlesmeDurumu.value = durum;
+    const uyari = durum === 1 ? SOZLESME_UCRETLENDIR : durum === 2 ? SOZLESME_YOK : null;
+    if (uyari && uyar) await showAlertDialog({ title: "Uyarı", text: uyari });
+    return { durum };
+  })();
+  kontrol = { musteri: id, sonuc };
+  return sonuc;
+}
+
+/** A form starts with no contract checked: no earlier check's state, note or failure counts for it. */
+export function sozlesmeKontroluTemizle(): void {
+  sonKontrol++;
+  kontrol = null;
+  teknikServisSozlesmeMetni.value = "";
+  teknikServisSozlesmeDurumu.value = null;
+  teknikServisSozlesmeHatasi.value = null;
+}
+
+/**
+ * The contract state of the customer the form holds, for its save: the answer of the check already
+ * asked for this customer (waited for while it runs), else a new check; a failed check gives its text.
+ * A form without a customer has nothing to check.
+ */
+export async function sozlesmeDurumuBekle(): Promise<SozlesmeSonucu> {
+  const id = secilenTeknikServisMusteri.value ?? "";
+  if (id === "") return { durum: null };
+  const sonuc = kontrol?.musteri === id ? await kontrol.sonuc : null;
+  if (sonuc && !("hata" in sonuc)) return sonuc;
+  return sozlesmeKontrol({ uyar: false });
 }
 
 const musteriSecimi: PickerDef = {
@@ -113,6 +155,7 @@ function cariDetayAc(): void {
 export function TeknikServisMusteriWidget(props: Record<string, never>): ReactElement {
   const { open } = usePicker(musteriSecimi, props);
   const not = useValue(teknikServisSozlesmeMetni);
+  const hata = useValue(teknikServisSozlesmeHatasi);
   return (
     <Box>
       <Box sx={{ display: "flex", alignItems: "center" }}>
@@ -129,6 +172,13 @@ export function TeknikServisMusteriWidget(props: Record<string, never>): ReactEl
         </IconButton>
       </Box>
       {not ? <Typography sx={{ fontSize: 12, mx: "20px", mt: "-12px", mb: "20px" }}>{not}</Typography> : null}
+      {hata ? (
+        <RetryText
+          text={hata}
+          onRetry={() => void sozlesmeKontrol()}
+          sx={{ minHeight: 0, p: 0, mx: "20px", mb: "20px" }}
+        />
+      ) : null}
     </Box>
   );
 }

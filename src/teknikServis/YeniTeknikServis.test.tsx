@@ -11,6 +11,7 @@ import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { inSheet } from "../toolkit/picker/testing";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { preloadTimePicker } from "../toolkit/timePicker";
 import { SOZLESME_YOK, teknikServisSozlesmeDurumu } from "./TeknikServisMusteriWidget";
@@ -30,6 +31,7 @@ const GOREVLILER = "/teknik-servis/gorevliler-tablo.php";
 const DOSYALAR = "/teknik-servis/dosyalar-liste.php";
 const PICKER = "/stok-hizmet-tablo1";
 const FORM_PDF = "/teknik-servis/servis-formu-pdf.php";
+const SOZLESME = "/teknik-servis/sozlesme-kontrol.php";
 
 beforeAll(() => preloadTimePicker());
 
@@ -122,6 +124,50 @@ describe("YeniTeknikServis, a new record", () => {
     await sekme("Dosyalar");
     expect(screen.getByText(DOSYA_ONCE_KAYDET)).toBeInTheDocument();
     expect(standin().sent(DOSYALAR)).toHaveLength(0);
+  });
+
+  it("a save tapped while the chosen customer's check runs waits for it: a refused customer is never saved", async () => {
+    // Given a customer refused service whose check has not answered yet
+    await ac("");
+    const birak = standin().hold(SOZLESME, 1);
+    await musteriSec("Karadeniz Market Zinciri A.Ş.");
+    await waitFor(() => expect(standin().sent(SOZLESME)).toHaveLength(1));
+
+    // When the save is tapped before it answers
+    await kaydet();
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+    birak();
+
+    // Then the answer warns as after any choice, the save refuses on it, and nothing was sent
+    const secimUyarisi = await screen.findByRole("dialog");
+    expect(within(secimUyarisi).getByText(SOZLESME_YOK)).toBeInTheDocument();
+    await userEvent.click(within(secimUyarisi).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(screen.getByRole("dialog")).not.toBe(secimUyarisi));
+    await uyariGec(SOZLESME_YOK);
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+
+  it("a failed check is said under the customer with 'Tekrar dene', and the save asks again before sending", async () => {
+    // Given the chosen customer's check got no reply
+    await ac("");
+    standin().fault(SOZLESME, { network: true }, 2);
+    await musteriSec("Karadeniz Market Zinciri A.Ş.");
+    expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: TEKRAR_DENE })).toBeInTheDocument();
+
+    // When the save is tapped: it checks again, and that check fails too
+    await kaydet();
+    await waitFor(() => expect(standin().sent(SOZLESME)).toHaveLength(2));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+
+    // And "Tekrar dene" reads the refusal, which the save then keeps to
+    await userEvent.click(screen.getByRole("button", { name: TEKRAR_DENE }));
+    await uyariGec(SOZLESME_YOK);
+    await kaydet();
+    await uyariGec(SOZLESME_YOK);
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+    expect(standin().sent(SOZLESME)).toHaveLength(3);
   });
 
   it("a customer of contract state 1 is refused without lines, nothing sent; with a line it is saved", async () => {

@@ -52,10 +52,10 @@ import {
   SOZLESME_YOK,
   secilenTeknikServisCariKod,
   secilenTeknikServisMusteri,
+  sozlesmeDurumuBekle,
+  sozlesmeKontroluTemizle,
   TeknikServisMusteriWidget,
   teknikServisMusteri,
-  teknikServisSozlesmeDurumu,
-  teknikServisSozlesmeMetni,
 } from "./TeknikServisMusteriWidget";
 import { TeknikServisPDF } from "./TeknikServisPDF";
 import { TeknikServisSiparis } from "./TeknikServisSiparis";
@@ -141,8 +141,7 @@ function yeniKayit(form: Form): void {
   teknikServisMusteri.text = "";
   // a new record's lines get no earlier customer's discount or account, and its save no earlier contract
   genelProvider.teknikMusteriKoduSec(null);
-  teknikServisSozlesmeMetni.value = "";
-  teknikServisSozlesmeDurumu.value = null;
+  sozlesmeKontroluTemizle();
   for (const [k, ad] of [
     [secilenTeknikServisDurum, teknikServisDurum],
     [secilenTeknikServisIsTipi, teknikServisIsTipi],
@@ -235,10 +234,7 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
     const f = yeniForm();
     if (acilanId === "") yeniKayit(f);
     // a saved record's save counts only a contract checked in this editor, never an earlier record's
-    else {
-      teknikServisSozlesmeMetni.value = "";
-      teknikServisSozlesmeDurumu.value = null;
-    }
+    else sozlesmeKontroluTemizle();
     return f;
   });
   const [id, setId] = useState(acilanId);
@@ -270,7 +266,10 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
   };
 
   const kaydet = async (mode: RecordMode): Promise<SaveOutcome> => {
-    const durum = teknikServisSozlesmeDurumu.value;
+    // the customer held is saved only on its own check's answer: never while it runs or after it failed
+    const sozlesme = await sozlesmeDurumuBekle();
+    if ("hata" in sozlesme) return { ok: false, text: sozlesme.hata };
+    const durum = sozlesme.durum;
     diag("Sözleşme durumu: ", durum);
     if (durum === 1 && form.stoklar.length === 0) {
       await showAlertDialog({ title: "Uyarı", text: SOZLESME_SATIRSIZ });

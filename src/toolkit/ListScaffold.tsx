@@ -177,6 +177,8 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
       placeholder={props.placeholder}
       emptyText={props.emptyText}
       whileRepeating={props.whileRepeating ?? "keep"}
+      // a failed list is never the end of the road: its text stands over "Tekrar dene"
+      onRetry={() => void reload()}
       sx={{ minHeight: "60dvh" }}
     >
       {(rows) => {

@@ -1,6 +1,7 @@
 import { CircularProgress } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
 import { CentredText, VERI_YOK } from "./CentredText";
+import { RetryText } from "./RetryText";
 import type { Reply } from "./useReply";
 
 /**
@@ -24,6 +25,8 @@ export type ReplyBodyProps<T> = {
   whileRepeating?: WhileRepeating;
   /** The colour of the failure and empty texts. */
   color?: string;
+  /** Ask again: a failure then stands over "Tekrar dene" (a bare text without it). */
+  onRetry?: () => void;
 };
 
 /** The one decision every list fed by a request makes: what stands in its place, if anything. */
@@ -60,6 +63,7 @@ export function ReplyBody<T>({
   placeholder,
   whileRepeating,
   color,
+  onRetry,
 }: ReplyBodyProps<T>): ReactElement {
   const shows = replyShows(reply, whileRepeating);
   const centred = { p: 3, ...sx };
@@ -72,6 +76,8 @@ export function ReplyBody<T>({
         )}
       </>
     );
+  if (shows.show === "failure" && onRetry)
+    return <RetryText text={shows.text} onRetry={onRetry} color={color} sx={centred} />;
   return (
     <CentredText sx={centred} color={color}>
       {shows.show === "failure" ? shows.text : emptyText}

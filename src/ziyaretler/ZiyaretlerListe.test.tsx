@@ -7,6 +7,7 @@ import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { ZiyaretlerListe } from "./ZiyaretlerListe";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -126,13 +127,17 @@ describe("ZiyaretlerListe", () => {
     await screen.findByText("Veri yok");
   });
 
-  it.each([
-    ["zero rows", { reply: [] }],
-    ["a failure", { status: 500 }],
-  ] as const)("%s show 'Veri yok'", async (_, hata) => {
-    standin().fault(LISTE, hata);
+  it("zero rows show 'Veri yok'", async () => {
+    standin().fault(LISTE, { reply: [] });
     await ac();
     expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+  });
+
+  it("a failure is said in the list with 'Tekrar dene', never 'Veri yok'", async () => {
+    standin().fault(LISTE, { status: 500 });
+    await ac();
+    expect(await screen.findByRole("button", { name: TEKRAR_DENE })).toBeInTheDocument();
+    expect(screen.queryByText("Veri yok")).toBeNull();
   });
 
   it("the add button opens the party choice of visits", async () => {

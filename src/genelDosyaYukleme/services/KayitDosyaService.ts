@@ -1,4 +1,4 @@
-import { failureText, SERVER_YOK, ServiceError } from "../../apiServices/failures";
+import { failureText, HATA_LISTE, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send, sendMultipart } from "../../apiServices/send";
 import { localFileName } from "../../platform/openFile/index";
@@ -72,20 +72,23 @@ function girdi(r: Record<string, unknown>): KayitDosyasi {
   };
 }
 
-/** The list reply's rows: `data` of a reply whose `success` is true, or none. */
+/**
+ * The list reply's rows: `data` of a reply whose `success` is true. Any other reply fails with
+ * "Hata liste alınamadı": files that could not be listed never pass for a record without files.
+ */
 function listeOku(govde: string): KayitDosyasi[] {
-  if (govde === "") return [];
+  let satirlar: unknown[] | null = null;
   try {
-    const cevap: unknown = JSON.parse(govde);
-    if (!nesneMi(cevap) || cevap.success !== true || !Array.isArray(cevap.data)) return [];
-    const satirlar: unknown[] = cevap.data;
-    if (!satirlar.every(nesneMi)) throw new TypeError("a row of the list is not an object");
-    return satirlar.map(girdi);
+    const cevap: unknown = govde === "" ? null : JSON.parse(govde);
+    if (nesneMi(cevap) && cevap.success === true && Array.isArray(cevap.data)) satirlar = cevap.data;
   } catch (e) {
     diag("JSON parse hatası: ", failureText(e));
-    diag("Response body: ", govde);
-    return [];
   }
+  if (satirlar === null || !satirlar.every(nesneMi)) {
+    diag("Response body: ", govde);
+    throw new ServiceError(HATA_LISTE);
+  }
+  return satirlar.map(girdi);
 }
 
 /** What the host's reply to an upload says: success unless it names an error. */

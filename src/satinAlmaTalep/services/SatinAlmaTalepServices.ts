@@ -121,20 +121,25 @@ function grup(reply: Record<string, unknown>, n: 1 | 2 | 3): HareketGrubu[] | nu
 const BOS_GRUPLAR = (): HareketGruplari => ({ grup1: [], grup2: [], grup3: [] });
 
 /**
- * The groups are read together: a reply missing one group, or with a group that is not a list of rows,
- * gives three empty lists, so the form never offers a half-read set.
+ * The groups, read together: a failed request fails with its text, and a reply missing one group, or
+ * with a group that is not a list of rows, fails with "Hata liste alınamadı" (never a half-read set).
  */
+async function hareketGruplariniOku(): Promise<HareketGruplari> {
+  const reply = await send<Record<string, unknown>>(hareketGruplariOp, {});
+  const g1 = grup(reply, 1);
+  const g2 = grup(reply, 2);
+  const g3 = grup(reply, 3);
+  if (!g1 || !g2 || !g3) {
+    diag("Hareket Grupları Hata: ", "eksik grup");
+    throw new ServiceError(HATA_LISTE);
+  }
+  return { grup1: g1, grup2: g2, grup3: g3 };
+}
+
+/** The groups as the purchase request reads them: any failure gives three empty lists. */
 async function getHareketGruplari(): Promise<HareketGruplari> {
   try {
-    const reply = await send<Record<string, unknown>>(hareketGruplariOp, {});
-    const g1 = grup(reply, 1);
-    const g2 = grup(reply, 2);
-    const g3 = grup(reply, 3);
-    if (!g1 || !g2 || !g3) {
-      diag("Hareket Grupları Hata: ", "eksik grup");
-      return BOS_GRUPLAR();
-    }
-    return { grup1: g1, grup2: g2, grup3: g3 };
+    return await hareketGruplariniOku();
   } catch (e) {
     diag("Hareket Grupları Hata: ", String(e));
     return BOS_GRUPLAR();
@@ -200,6 +205,7 @@ export const SatinAlmaTalepServices = {
 
   /** The movement groups of purchase order lines; every failure gives three empty lists. */
   getHareketGruplari,
+  hareketGruplariniOku,
 };
 
 /** The empty request header: what a new request starts from. */

@@ -43,15 +43,21 @@ describe("an account's ship-to addresses", () => {
     ["data that is an object", { reply: { data: { adres_no: "1" } } }],
     ["data holding something other than addresses", { reply: { data: [{ adres_no: "1" }, "2"] } }],
     ["a reply that is a bare list", { reply: [{ adres_no: "1" }] }],
-  ])("never fails: %s gives an empty list", async (_, fault) => {
+  ])("%s fails, never passing for an account without addresses", async (_, fault) => {
     await signedIn();
     standin().fault(ADRESLER, fault);
-    await expect(SatisIrsaliyesiService.getSevkAdresleri("120.01.001")).resolves.toEqual([]);
+    await expect(SatisIrsaliyesiService.getSevkAdresleri("120.01.001")).rejects.toThrow();
   });
 
-  it("an empty body gives an empty list", async () => {
+  it("an empty body fails", async () => {
     await signedIn();
     standin().on("api", ADRESLER, () => rawReply("", "application/json"));
+    await expect(SatisIrsaliyesiService.getSevkAdresleri("120.01.001")).rejects.toThrow();
+  });
+
+  it("an empty data list is an account without addresses", async () => {
+    await signedIn();
+    standin().fault(ADRESLER, { reply: { data: [] } });
     await expect(SatisIrsaliyesiService.getSevkAdresleri("120.01.001")).resolves.toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import {
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { BELGE_ANAHTARLARI } from "../../apiServices/defineShowRequest";
-import { failureText, HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -146,19 +146,18 @@ export const SatisIrsaliyesiService = {
   },
 
   /**
-   * An account's ship-to addresses. It never fails: no reply, an unreadable one or one without a `data`
-   * list of addresses gives an empty list, for the form to offer no address.
+   * An account's ship-to addresses. No reply, an unreadable one or one without a `data` list of addresses
+   * fails with its text ("Kayıtlı veri bulunamadı" for a reply without the list): an account whose
+   * addresses could not be read is never offered as one without addresses.
    */
   getSevkAdresleri: async (cariKod: string): Promise<SevkAdresi[]> => {
-    try {
-      const reply = await send<unknown>(sevkAdresleriOp, { cariKod, deger: "" });
-      const rows = adresListesi(reply);
-      if (rows === null) diag("API yanıtında data alanı bulunamadı veya liste değil");
-      return rows ?? [];
-    } catch (e) {
-      diag("Sevk adresleri getirme hatası: ", failureText(e));
-      return [];
+    const reply = await send<unknown>(sevkAdresleriOp, { cariKod, deger: "" });
+    const rows = adresListesi(reply);
+    if (rows === null) {
+      diag("API yanıtında data alanı bulunamadı veya liste değil");
+      throw new ServiceError(KAYITLI_VERI_YOK);
     }
+    return rows;
   },
 
   /** The account's payment plan: `kodu` and `adi`. */

@@ -59,10 +59,10 @@ describe("the fulfilment service", () => {
     ["data that is not a list", { reply: { data: "yok" } }],
     ["an empty body", { reply: rawReply("", "application/json") }],
     ["status 500", { status: 500 }],
-  ])("never fails over the addresses: %s gives []", async (_, fault) => {
+  ])("the addresses fail on %s, never given as none", async (_, fault) => {
     await signedIn();
     standin().fault(ADRESLER, fault);
-    await expect(SatisIrsaliyesiService.getSevkAdresleri("120.01.001")).resolves.toEqual([]);
+    await expect(SatisIrsaliyesiService.getSevkAdresleri("120.01.001")).rejects.toThrow();
   });
 
   it("asks the waybill's numbering with the series trimmed; a blank series is sent empty, a 500 gives no number", async () => {

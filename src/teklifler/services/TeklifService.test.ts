@@ -19,10 +19,10 @@ describe("a stock's sales price lists", () => {
     ["no connection", { network: true }],
     ["a status other than success", { reply: { status: "fail", data: [{ sfiyat_fiyat: 1 }] } }],
     ["data that is not a list", { reply: { status: "success", data: { sfiyat_fiyat: 1 } } }],
-  ] as const)("%s is an empty list, never a failure", async (_, fault) => {
+  ] as const)("%s fails, never passing for a stock without lists", async (_, fault) => {
     await signedIn();
     standin().fault(FIYAT, fault);
-    await expect(TeklifService.satisFiyatListesi("YAG-0001")).resolves.toEqual([]);
+    await expect(TeklifService.satisFiyatListesi("YAG-0001")).rejects.toThrow();
   });
 });
 

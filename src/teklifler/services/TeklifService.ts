@@ -8,7 +8,7 @@ import {
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { failureText, HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -58,6 +58,11 @@ export type StokBirimiSatiri = { birim?: unknown; katsayi?: unknown; [key: strin
 /** One sales price list of a stock: its number, its price (in dollars) and its name, as the service sent them. */
 export type SatisFiyatSatiri = { siraNo: unknown; fiyat: unknown; listeAdi: unknown };
 
+/**
+ * A stock's sales price lists. A request that fails, or a reply that is empty, unreadable or not a
+ * "success" with a `data` list, fails ("Server ile bağlantı yok", "Hata liste alınamadı"): lists that
+ * could not be read never pass for a stock without price lists.
+ */
 async function satisFiyatListesi(stokKod: string): Promise<SatisFiyatSatiri[]> {
   let body: string;
   try {
@@ -65,17 +70,18 @@ async function satisFiyatListesi(stokKod: string): Promise<SatisFiyatSatiri[]> {
   } catch (e) {
     if (e instanceof ServiceError && e.status !== null) diag("HTTP Error: ", e.status);
     else diag("Genel hata: ", String(e));
-    return [];
+    throw new ServiceError(failureText(e));
   }
-  if (body === "") return [];
+  if (body === "") throw new ServiceError(HATA_LISTE);
   let reply: unknown;
   try {
     reply = JSON.parse(body);
   } catch (e) {
     diag("JSON Parse hatası: ", String(e), "Problematic response body: ", body);
-    return [];
+    throw new ServiceError(HATA_LISTE);
   }
-  if (!nesneMi(reply) || reply.status !== "success" || !Array.isArray(reply.data)) return [];
+  if (!nesneMi(reply) || reply.status !== "success" || !Array.isArray(reply.data))
+    throw new ServiceError(HATA_LISTE);
   return reply.data.map((r: unknown) => {
     const row = nesneMi(r) ? r : {};
     return { siraNo: row.sfiyat_liste_sirano, fiyat: row.sfiyat_fiyat, listeAdi: row.sfiyat_liste_adi };

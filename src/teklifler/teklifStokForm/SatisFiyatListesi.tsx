@@ -14,6 +14,7 @@ import { BRAND, RENK } from "../../provider/index";
 import { settings } from "../../settings/index";
 import { CentredText } from "../../toolkit/CentredText";
 import { showModalBottomSheet } from "../../toolkit/modals";
+import { RetryText } from "../../toolkit/RetryText";
 import { useReply } from "../../toolkit/useReply";
 import { cevapMetni } from "../../utils/cevap";
 import { paraSimgeli, servisSayisi } from "../../utils/sayi";
@@ -26,8 +27,8 @@ export function fiyatListesiTutarlari(satir: SatisFiyatSatiri): { fiyat: number;
 }
 
 function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): ReactElement {
-  // the service gives every failed or unreadable reply as an empty list; a failure here is unexpected
-  const [cevap] = useReply(() => TeklifService.satisFiyatListesi(p.stokKod), [p.stokKod], String);
+  // a list that could not be read says so over "Tekrar dene", never "Fiyat listesi bulunamadı"
+  const [cevap, tekrar] = useReply(() => TeklifService.satisFiyatListesi(p.stokKod), [p.stokKod]);
 
   const ortada = (ust: string) => (
     <Box
@@ -51,7 +52,7 @@ function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): R
       </CentredText>
     );
   } else if (cevap.state === "failed") {
-    govde = ortada(`Hata: ${cevap.text}`);
+    govde = <RetryText text={`Hata: ${cevap.text}`} onRetry={() => void tekrar()} />;
   } else if (cevap.value.length === 0) {
     govde = ortada("Fiyat listesi bulunamadı");
   } else {

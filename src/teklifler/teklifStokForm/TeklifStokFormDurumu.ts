@@ -113,9 +113,13 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   /** The rate of the stock's own currency, "1" until a new line's lookup answers. */
   stokKurFiyati = "1";
   birimler: StokBirimi[] = [];
+  /** The stock's units could not be read: the text said beside the line's own unit, with "Tekrar dene". */
+  birimHatasi: string | null = null;
   izin: FiyatIzni = "bekliyor";
   hareketGruplari: HareketGruplari = { grup1: [], grup2: [], grup3: [] };
   secilenHareketGruplari: [string | null, string | null, string | null] = [null, null, null];
+  /** The movement groups could not be read: their text, said over "Tekrar dene" (null while none failed). */
+  hareketGrubuHatasi: string | null = null;
 
   /** The real texts of the price fields while they show "*****". */
   private readonly kopyalar = new Map<TextController, string>();
@@ -361,16 +365,22 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     }
   }
 
-  /** The stock's units, asked once; the first-unit quantity is then shown in the others. */
-  private async birimleriYukle(): Promise<void> {
+  /**
+   * The stock's units, asked once (again on "Tekrar dene"); the first-unit quantity is then shown in the
+   * others. A stock without units, or units that could not be read, leave the line's own unit to type
+   * in; the failure is said, with "Tekrar dene".
+   */
+  async birimleriYukle(): Promise<void> {
     try {
       const cevap = await TeklifService.stokBirimleriListe(cevapMetni(this.args.stokVeri.stokKod));
       if (this.kapandi) return;
       diag(cevap);
       if (cevap.length === 0) {
         diag("Veri alınamadı.");
+        this.birimHatasi = null;
         return this.satirBirimi();
       }
+      this.birimHatasi = null;
       this.birimler = cevap.map((r) => ({
         birim: cevapMetni(r.birim),
         katsayi: r.katsayi == null ? null : (servisSayisiCoz(r.katsayi) ?? 0),
@@ -380,6 +390,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     } catch (e) {
       if (this.kapandi) return;
       diag("Hata: ", String(e));
+      this.birimHatasi = failureText(e);
       this.satirBirimi();
     }
   }
@@ -426,9 +437,19 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     this.notify();
   }
 
-  private async loadHareketGruplari(): Promise<void> {
-    const g = await SatinAlmaTalepServices.getHareketGruplari();
+  /** The movement groups (again on "Tekrar dene"); groups that could not be read are said, never "Veri yok". */
+  async loadHareketGruplari(): Promise<void> {
+    let g: HareketGruplari;
+    try {
+      g = await SatinAlmaTalepServices.hareketGruplariniOku();
+    } catch (e) {
+      if (this.kapandi) return;
+      this.hareketGrubuHatasi = failureText(e);
+      this.notify();
+      return;
+    }
     if (this.kapandi) return;
+    this.hareketGrubuHatasi = null;
     const satirlar = (liste: readonly { kod?: unknown; isim?: unknown }[] | undefined) =>
       (liste ?? []).map((r) => ({ kod: cevapMetni(r.kod), isim: cevapMetni(r.isim) }));
     this.hareketGruplari = { grup1: satirlar(g.grup1), grup2: satirlar(g.grup2), grup3: satirlar(g.grup3) };

@@ -2,6 +2,7 @@ import { CircularProgress } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { failureText, HATA_LISTE } from "../../apiServices/failures";
 import { CentredText, VERI_YOK } from "../CentredText";
+import { RetryText } from "../RetryText";
 import { useLatestOnly } from "../useReply";
 import type { PickerRow } from "./store";
 
@@ -75,6 +76,8 @@ export type LookupListProps = {
   emptyText?: string;
   /** The rows, drawn by the sheet. */
   children: (rows: readonly PickerRow[]) => ReactNode;
+  /** Ask again: a failure then stands over "Tekrar dene". */
+  onRetry?: () => void;
 };
 
 /**
@@ -82,10 +85,15 @@ export type LookupListProps = {
  * failure's text centred, the empty text centred, or the rows. Place it in a column that fills the sheet,
  * so the centred texts stand in the middle of the list's room.
  */
-export function LookupList({ outcome, emptyText, children }: LookupListProps): ReactElement {
+export function LookupList({ outcome, emptyText, children, onRetry }: LookupListProps): ReactElement {
   if (outcome.state === "pending")
     return <CentredText>{<CircularProgress aria-label="Yükleniyor" />}</CentredText>;
-  if (outcome.state === "failed") return <CentredText>{outcome.text}</CentredText>;
+  if (outcome.state === "failed")
+    return onRetry ? (
+      <RetryText text={outcome.text} onRetry={onRetry} />
+    ) : (
+      <CentredText>{outcome.text}</CentredText>
+    );
   if (outcome.rows.length === 0) return <CentredText>{emptyText ?? VERI_YOK}</CentredText>;
   return <>{children(outcome.rows)}</>;
 }

@@ -281,7 +281,7 @@ export function PickerSheet<A>({ def, args, search, close, reopen }: PickerSheet
       )}
       {def.belowHeader?.(close, args)}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
-        <LookupList outcome={outcome} emptyText={def.emptyText}>
+        <LookupList outcome={outcome} emptyText={def.emptyText} onRetry={rebuild}>
           {rows}
         </LookupList>
       </Box>

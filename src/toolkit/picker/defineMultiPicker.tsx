@@ -1,9 +1,11 @@
-import { Box } from "@mui/material";
+import { Box, CircularProgress } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText, HATA_LISTE } from "../../apiServices/failures";
 import { nesneMi } from "../../utils/nesne";
 import { CentredText, VERI_YOK } from "../CentredText";
 import { showModalBottomSheet } from "../modals";
 import { ChangeNotifier, TextController, useListenable, useText } from "../notifier";
+import { RetryText } from "../RetryText";
 import { SearchField } from "../SearchField";
 import { LookupList, useLookupRows } from "./LookupList";
 import { PickerField } from "./PickerField";
@@ -49,6 +51,10 @@ export class MultiChoice extends ChangeNotifier {
   readonly search = new TextController();
   /** The text of the editor's read-only field: the ticked names. */
   readonly field = new TextController();
+  /** The last load failed: its text and a new try (null once a load has gone through, or before any). */
+  failure: { text: string; retry: () => void } | null = null;
+  /** A load is under way: an empty list is not yet an answer. */
+  loading = false;
 
   /** The entries whose name holds the search text (both lower-cased, the same in every locale), in order. */
   shown(nameKey: string): MultiRow[] {
@@ -59,6 +65,18 @@ export class MultiChoice extends ChangeNotifier {
   /** Replace the full list (its object entries); the field is left as it is. */
   setFull(rows: readonly unknown[]): void {
     this.full = rows.filter(nesneMi) as MultiRow[];
+    this.failure = null;
+    this.notify();
+  }
+
+  /** A load that failed: the sheet says it over "Tekrar dene" while the list holds nothing. */
+  setFailure(failure: { text: string; retry: () => void } | null): void {
+    this.failure = failure;
+    this.notify();
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
     this.notify();
   }
 }
@@ -69,7 +87,8 @@ export type MultiPickerProps<A> = (A & { list: MultiRow[] }) | { choice: MultiCh
 export type MultiPicker<A> = ((props: MultiPickerProps<A>) => ReactElement) & {
   /**
    * The editor's loader: the member's list call, its reply made the full list and shown at once (also in an
-   * open sheet, filtered by the search as it stands). A failed call stores nothing and shows nothing.
+   * open sheet, filtered by the search as it stands). A failed call (or a reply that is no list) stores
+   * nothing; while the list is empty the sheet says the failure over "Tekrar dene", which loads again.
    */
   getir: (choice: MultiChoice, args: A) => Promise<void>;
   /** A saved record's list: the full list, and the field naming its ticked entries. */
@@ -110,7 +129,7 @@ function MultiSheet<A>({
   field: TextController;
 }) {
   const [, redraw] = useState(0);
-  const [outcome] = useLookupRows(async () => {
+  const [outcome, again] = useLookupRows(async () => {
     await def.beforeOpen?.(list, args);
     return list;
   });
@@ -123,7 +142,7 @@ function MultiSheet<A>({
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <SheetHeader title={def.title} kind="bold" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
-        <LookupList outcome={outcome} emptyText={def.emptyText}>
+        <LookupList outcome={outcome} emptyText={def.emptyText} onRetry={again}>
           {() =>
             list.map((row, i) => (
               <RowCard
@@ -160,7 +179,13 @@ function ChoiceSheet<A>({ def, choice }: { def: MultiPickerDef<A>; choice: Multi
         <SearchField controller={choice.search} look="hint" text="Ara" sx={{ mx: "20px", mb: "10px" }} />
       )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
-        {shown.length === 0 ? (
+        {choice.loading && choice.full.length === 0 ? (
+          <CentredText>
+            <CircularProgress aria-label={def.title} />
+          </CentredText>
+        ) : choice.failure && choice.full.length === 0 ? (
+          <RetryText text={choice.failure.text} onRetry={choice.failure.retry} />
+        ) : shown.length === 0 ? (
           <CentredText>{def.emptyText ?? VERI_YOK}</CentredText>
         ) : (
           shown.map((row) => (
@@ -232,13 +257,20 @@ export function defineMultiPicker<A extends object = object>(def: MultiPickerDef
   const picker: MultiPicker<A> = Object.assign(view, {
     getir: async (choice: MultiChoice, args: A): Promise<void> => {
       if (!def.load) return;
+      const retry = () => void picker.getir(choice, args);
       let reply: unknown;
+      choice.setLoading(true);
       try {
         reply = await def.load(args);
-      } catch {
-        return; // the lists keep what they held; the sheet says there is nothing to show
+      } catch (e) {
+        choice.setLoading(false);
+        // the lists keep what they held; an empty one is never shown as "nothing to choose"
+        choice.setFailure({ text: failureText(e), retry });
+        return;
       }
+      choice.setLoading(false);
       if (Array.isArray(reply)) choice.setFull(reply);
+      else choice.setFailure({ text: HATA_LISTE, retry });
     },
     kayittan: (choice: MultiChoice, list: unknown): void => {
       choice.setFull(Array.isArray(list) ? list : []);
