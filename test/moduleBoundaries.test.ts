@@ -21,6 +21,8 @@ const GENERIC_TEXTS: ReadonlySet<string> = new Set([
   "Kamera izni verilmedi. Tarayıcı ayarlarından kameraya izin verin.",
   "Kamera bulunamadı.",
   "Kamera açılamadı.",
+  // the console line of a picker whose name lookup failed, after the picker's own label
+  "adı alınamadı:",
 ]);
 
 const SERVICE_TEXTS: ReadonlySet<string> = new Set(
