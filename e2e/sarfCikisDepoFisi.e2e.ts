@@ -54,7 +54,7 @@ describe("the consumption slip journey", () => {
       await editor.getByRole("button", { name: "Kaydet" }).click();
       const bar = page.getByText("Evrak kaydedildi");
       await bar.waitFor();
-      expect(await backgroundOf(bar)).toBe("rgb(0, 105, 92)");
+      expect(await backgroundOf(bar)).toBe("rgb(56, 142, 60)");
       await editor.getByRole("heading", { name: "Sarf Çıkış Detay" }).waitFor();
       await expect.poll(() => editor.getByText("YAG-0001", { exact: true }).count()).toBe(1);
 

@@ -1,11 +1,10 @@
 import { Box, Card, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
-import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { YeniKartDugmesi } from "../sheetWidget/index";
 import { cevapMetni } from "../utils/cevap";
-import { argbRenk } from "../utils/renk";
+import { argbRenk, zemindeOkunur } from "../utils/renk";
 import { type AktiviteKaydi, AktivitelerService } from "./services/AktivitelerService";
 
 /** The state's colour when the row gives none it can be read from. */
@@ -64,7 +63,8 @@ function AktiviteKarti({ aktivite: r }: { aktivite: AktiviteKaydi }): ReactEleme
             py: 0.25,
             borderRadius: "10px",
             fontSize: 12,
-            color: RENK.beyaz,
+            // white on the state's colour, black where it is too light to read (a state sent without one)
+            color: zemindeOkunur(durumRengi(r.aktivite_durum_renk)),
           }}
           style={{ backgroundColor: durumRengi(r.aktivite_durum_renk) }}
         >

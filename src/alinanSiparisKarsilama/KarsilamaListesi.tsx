@@ -34,8 +34,9 @@ function KarsilamaKarti({
   ekSatirlar: boolean;
 }): ReactElement {
   const satir = { fontSize: 13 };
-  // the received orders' four last lines are black at 45 %, the purchase twin's remaining quantity its soft grey
-  const gri = { ...satir, color: ekSatirlar ? RENK.soluk : GRI };
+  // the received orders' four last lines are dimmed as the purchase twin's remaining quantity is: the theme's
+  // secondary text, the faintest grey that still reads on the white card
+  const gri = { ...satir, color: GRI };
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, alignItems: "stretch", minWidth: 0 }}>

@@ -39,7 +39,7 @@ function IsEmriKarti({ satir, onTap }: { satir: IsEmriSatiri; onTap: () => void 
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
-        <IkonKutusu renk={RENK.rozetGrisi} yazi={RENK.beyaz} kose={1} yaziBoyutu={20}>
+        <IkonKutusu renk={RENK.gri} yazi={RENK.beyaz} kose={1} yaziBoyutu={20}>
           {yazi(satir.cariKisaIsmi)}
         </IkonKutusu>
         <Box sx={{ minWidth: 0, flex: 1 }}>
