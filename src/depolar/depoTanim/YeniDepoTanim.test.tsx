@@ -348,7 +348,11 @@ describe("YeniDepoTanim, a stored warehouse", () => {
     ["status 500", { status: 500 }, SERVER_YOK],
     ["a thrown request", { network: true }, HATA_LISTE],
     ["a reply without the warehouse", { reply: {} }, HATA_LISTE],
-    ["a reply with an empty identity", { reply: { depGuid: "", depoKodu: "3", depoIsmi: "Ankara" } }, HATA_LISTE],
+    [
+      "a reply with an empty identity",
+      { reply: { depGuid: "", depoKodu: "3", depoIsmi: "Ankara" } },
+      HATA_LISTE,
+    ],
   ])(
     "a failed load (%s) shows its text with 'Tekrar dene'; update waits for the load",
     async (_, fault, text) => {
