@@ -466,3 +466,34 @@ describe("the line's pickers after another line's", () => {
     },
   );
 });
+
+describe("a line form left while its save waits", () => {
+  it.each([
+    ["the stock's tracking check", "/stoklar/stok-kontrol.php"],
+    ["the warehouse quantity check", DEPO_MIKTARI],
+  ])("on %s writes no line and closes no page opened since", async (_, yol) => {
+    const birak = standin().hold(yol);
+    const liste = await ac({ stokVeri: ezme() });
+    await acilisBitti();
+    await kaydet();
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["Siparis"]));
+    // the user opens the line form again before the first one's reply has come
+    act(
+      () =>
+        void openScreen("SiparisStokForm", {
+          stokVeri: ezme({ adet: "3" }),
+          stokListe: liste,
+          satirIndex: "",
+          cariKodu: "120.01.002",
+          depoKodu: "1",
+        }),
+    );
+    await screen.findByRole("heading", { name: "Stok Ekle" });
+    birak();
+    await acilisBitti();
+    await kaydet();
+    await kapandi();
+    expect(liste.map((s) => s.adet)).toEqual(["3"]);
+  });
+});

@@ -10,10 +10,11 @@ import { SormMerkezAltWidget } from "../sormMerkez/index";
 import { StokKontrolWidget, stokTakibiyle } from "../stoklar/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
-import { navigator } from "../toolkit/navigator";
+import { usePopSelf } from "../toolkit/navigator";
 import type { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { Stoklar } from "./model/stokModel";
 import {
@@ -42,14 +43,16 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
     return () => d.kapat();
   }, [d]);
   const { run } = useActionGuard();
+  const hala = useStillShown();
+  const kapat = usePopSelf();
 
-  const kaydet = () =>
-    run(async () => {
-      const sonuc = await d.kaydet();
-      if (sonuc.tur === "kaydedildi") navigator.pop();
-      else if (sonuc.tur === "uyari") await showAlertDialog({ title: "Uyarı", text: sonuc.metin });
-      else showSnackBar({ text: sonuc.metin, color: BAR_RENGI.kirmizi });
-    });
+  const kaydet = async () => {
+    const sonuc = await d.kaydet();
+    if (sonuc.tur === "birakildi") return;
+    if (sonuc.tur === "kaydedildi") kapat();
+    else if (sonuc.tur === "uyari") await showAlertDialog({ title: "Uyarı", text: sonuc.metin });
+    else showSnackBar({ text: sonuc.metin, color: BAR_RENGI.kirmizi });
+  };
 
   const para = (label: string, c: TextController, degisti: () => void): ReactElement => (
     <ParaAlani
@@ -87,7 +90,7 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
     <Scaffold
       title={d.baslik}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={() => void stokTakibiyle(kaydet)}>
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(() => stokTakibiyle(kaydet, hala))}>
           <CheckIcon />
         </Fab>
       }

@@ -7,9 +7,10 @@ import { pushScreen } from "../screen/index";
 import { StokKontrolWidget, stokTakibiyle } from "../stoklar/index";
 import { HAREKET_DURUMU_YOK } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
-import { navigator } from "../toolkit/navigator";
+import { usePopSelf } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { type MustahsilFaturaFormArgs, MustahsilFormDurumu } from "./mustahsilFaturaForm/MustahsilFormDurumu";
 
@@ -24,23 +25,24 @@ export const MUSTAHSIL_PARA: MoneyInputOptions = { kind: "filter" };
 export function MustahsilFaturaForm(a: MustahsilFaturaFormArgs): ReactElement {
   const [d] = useState(() => new MustahsilFormDurumu(a));
   const { run } = useActionGuard();
+  const hala = useStillShown();
+  const kapat = usePopSelf();
 
-  const kaydet = () =>
-    run(async () => {
-      const sonuc = d.kaydet();
-      if (sonuc.ok) {
-        navigator.pop();
-        return;
-      }
-      const metin = "hareket" in sonuc ? HAREKET_DURUMU_YOK : sonuc.metin;
-      showSnackBar({ text: metin, color: BAR_RENGI.kirmizi, floating: true });
-    });
+  const kaydet = () => {
+    const sonuc = d.kaydet();
+    if (sonuc.ok) {
+      kapat();
+      return;
+    }
+    const metin = "hareket" in sonuc ? HAREKET_DURUMU_YOK : sonuc.metin;
+    showSnackBar({ text: metin, color: BAR_RENGI.kirmizi, floating: true });
+  };
 
   return (
     <Scaffold
       title={d.baslik}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={() => void stokTakibiyle(kaydet)}>
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(() => stokTakibiyle(kaydet, hala))}>
           <AddTaskIcon />
         </Fab>
       }

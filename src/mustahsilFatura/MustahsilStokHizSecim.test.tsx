@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
@@ -110,5 +110,24 @@ describe("MustahsilFaturaForm", () => {
     await userEvent.click(await screen.findByText("FND-LNK-350"));
     await userEvent.click(await screen.findByRole("button", { name: "Detay" }));
     await waitFor(() => expect(navigator.names.at(-1)).toBe("StokDetay"));
+  });
+
+  it("left while its stock's tracking check is out, it adds nothing and closes no form opened since", async () => {
+    const birak = standin().hold("/stoklar/stok-kontrol.php");
+    const { liste } = await ac();
+    await userEvent.click(await screen.findByText("FND-LNK-350"));
+    await screen.findByRole("heading", { name: "Stok Ekle1" });
+    await yaz("Tutar", "100");
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["MustahsilStokHizSecim"]));
+    // another stock picked before the first check has answered
+    await userEvent.click(await screen.findByText("YAG-0001"));
+    await screen.findByRole("heading", { name: "Stok Ekle1" });
+    birak();
+    await yaz("Tutar", "100");
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(navigator.names).toEqual(["MustahsilStokHizSecim"]));
+    expect(liste.map((s) => s.kodu)).toEqual(["YAG-0001"]);
   });
 });

@@ -295,3 +295,34 @@ describe("the fulfilment line form", () => {
     expect(hazirListe).toHaveLength(1);
   });
 });
+
+describe("the fulfilment line form left while its stock's tracking check is out", () => {
+  it("adds nothing and closes no form opened since", async () => {
+    const birak = standin().hold("/stoklar/stok-kontrol.php");
+    const { stokListe, hazirListe } = await formAc();
+    await waitFor(() => expect(standin().sent("/stoklar/stok-kontrol.php")).toHaveLength(1));
+    await teslim("2");
+    await kaydet();
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["YeniIrsaliyeKarsilama"]));
+    // the order line opened again before the first check has answered
+    act(
+      () =>
+        void navigator.push(
+          <IrsaliyeStokForm
+            stokVeri={yag().toJson()}
+            stokListe={stokListe}
+            hazirListe={hazirListe}
+            satirIndex=""
+            depoKodu="1"
+          />,
+        ),
+    );
+    await screen.findByText("Stok Ekle");
+    birak();
+    await teslim("3");
+    await kaydet();
+    await waitFor(() => expect(navigator.names).toEqual(["YeniIrsaliyeKarsilama"]));
+    expect(hazirListe.map((s) => s.teslimMiktar)).toEqual(["3"]);
+  });
+});

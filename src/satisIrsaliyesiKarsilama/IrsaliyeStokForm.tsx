@@ -19,7 +19,7 @@ import { bol } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { showModalBottomSheet } from "../toolkit/modals";
-import { navigator } from "../toolkit/navigator";
+import { usePopSelf } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { LookupList, openPicker, type PickerRow, SheetHeader, useLookupRows } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -175,6 +175,7 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
   const teslimRef = useRef<HTMLInputElement | null>(null);
   const birimCevabi = useLatestOnly();
   const hala = useStillShown();
+  const kapat = usePopSelf();
   const { run } = useActionGuard();
 
   /** Both delivery fields from the serial numbers chosen, else from the shared serial quantity. */
@@ -372,14 +373,14 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
       await showAlertDialog({ title: "Hata", text: hesapHatasi });
       return;
     }
-    navigator.pop();
+    kapat();
   };
 
   return (
     <Scaffold
       title={satirIndex === "" ? "Stok Ekle" : "Stok Düzenle"}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(() => stokTakibiyle(kaydet))}>
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(() => stokTakibiyle(kaydet, hala))}>
           <CheckIcon />
         </Fab>
       }

@@ -55,7 +55,7 @@ describe("each screen's own look", () => {
       undefined,
     ],
     ["consumption slip save bars", SARF_CIKIS_DEPO_FISI.renkler, { ok: "#388E3C", fail: "#D32F2F" }],
-    ["transfer slip save bars", DEPO_TRANSFER_FISI.renkler, { ok: "#00695C", fail: "#8B0000" }],
+    ["transfer slip save bars", DEPO_TRANSFER_FISI.renkler, { ok: "#388E3C", fail: "#8B0000" }],
     ["favourites' pink tile", FAVORI_RENKLERI[2], "#E91E63"],
     ["daily tab's pink tile", KUTU_RENKLERI[0], "#E91E63"],
     ["order lists' pull spinner ends at once", SIPARIS_LISTESI.cekmeHemenBiter, true],

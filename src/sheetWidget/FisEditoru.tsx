@@ -406,18 +406,21 @@ export function FisEditoru<S extends FisToplamSatiri>({
     );
   }, []);
 
-  // a new slip's first lines: read whole, then appended in one change; a failure can be tried again
+  // a new slip's first lines: read whole, then appended in one change; a failure can be tried again.
+  // Once a save is taken the slip shows what was stored: a first-data reply still out, or its retry,
+  // adds nothing to it (the save's reload is the slip's lines).
   const ilkVeriBari = usePageSnackBar();
+  const kayitAlindi = () => !durum.kaydetGorunur;
   const ilkVeriAl = async (): Promise<void> => {
     const ilkVeri = tanim.ilkVeri;
-    if (!ilkVeri) return;
+    if (!ilkVeri || kayitAlindi()) return;
     let k: Readonly<Record<string, unknown>>;
     try {
       k = await ilkVeri(durum);
     } catch (e) {
       diag("İlk veri hatası: ", failureText(e));
       // the retry belongs to this slip: its bar shows only while the slip is on top, and goes with it
-      if (hala())
+      if (hala() && !kayitAlindi())
         ilkVeriBari.show({
           text: failureText(e),
           color: BAR_RENGI.koyuKirmizi,
@@ -429,13 +432,19 @@ export function FisEditoru<S extends FisToplamSatiri>({
     }
     ilkVeriBari.hide();
     const satirlar = satirlarOf(k.stoklar, tanim.satirOku);
-    if (hala()) durum.degistir((s) => s.push(...satirlar));
+    if (hala() && !kayitAlindi()) durum.degistir((s) => s.push(...satirlar));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new slip asks for its first lines once
   useEffect(() => {
     if (!kayitliAcildi) void ilkVeriAl();
   }, []);
+
+  // a failed first data's "Tekrar dene" goes once the slip is saved
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the bar's handle is stable
+  useEffect(() => {
+    if (!durum.kaydetGorunur) ilkVeriBari.hide();
+  }, [durum.kaydetGorunur]);
 
   // the whole reply is read before anything on the page changes
   const yukle = async (): Promise<void> => {

@@ -62,10 +62,12 @@ export async function stokTakibiEngeli(): Promise<string | null> {
 
 /**
  * A line form's store, run once the tracking check still out has answered; while it failed the red bar
- * says so instead and nothing is stored (the form stays open with what was typed).
+ * says so instead and nothing is stored (the form stays open with what was typed). With `hala`, a form
+ * left while the check was out stores nothing and says nothing: its line belongs to no list any more.
  */
-export async function stokTakibiyle(kaydet: () => unknown): Promise<void> {
+export async function stokTakibiyle(kaydet: () => unknown, hala?: () => boolean): Promise<void> {
   const engel = await stokTakibiEngeli();
+  if (hala && !hala()) return;
   if (engel !== null) {
     showSnackBar({ text: engel, color: BAR_RENGI.kirmizi, floating: true });
     return;

@@ -18,6 +18,7 @@ import {
   tevNo,
 } from "../sheetWidget/index";
 import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
+import { navigator } from "../toolkit/navigator";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { sayiOku } from "../utils/sayi";
@@ -1075,5 +1076,40 @@ describe("document kinds", () => {
     await kaydet();
     await waitFor(() => expect(stokListe).toHaveLength(1));
     expect(stokListe[0]).toMatchObject({ hareketGrubu1: "", hareketGrubu2: "TKM", hareketGrubu3: "101" });
+  });
+});
+
+describe("a line editor left while its save waits", () => {
+  it.each([
+    ["the stock's tracking check", "/stoklar/stok-kontrol.php"],
+    ["the warehouse quantity check", DEPO_MIKTARI],
+  ])("on %s writes no line and closes no page opened since", async (_, yol) => {
+    const birak = standin().hold(yol);
+    const { stokListe } = await ac({ depoKodu: "1" });
+    await hazir();
+    await kaydet();
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["Evrak"]));
+    // the editor opened again before the first one's reply has come
+    const ikinci = { kapandi: false };
+    act(() => {
+      void teklifStokFormAc({
+        stokVeri: stokSatiri({ adet: "3" }),
+        stokListe,
+        satirIndex: "",
+        cariKodu: "120.01.002",
+        evrakTuru: "satisTeklif",
+        depoKodu: "1",
+      }).then(() => {
+        ikinci.kapandi = true;
+      });
+    });
+    await screen.findByRole("heading", { name: "Stok Ekle" });
+    birak();
+    await hazir();
+    await kaydet();
+    await waitFor(() => expect(ikinci.kapandi).toBe(true));
+    expect(navigator.names).toEqual(["Evrak"]);
+    expect(stokListe.map((s) => s.adet)).toEqual(["3"]);
   });
 });

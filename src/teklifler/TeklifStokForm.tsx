@@ -11,6 +11,7 @@ import { GiderKoduWidget, KdvWidget } from "../sheetWidget/index";
 import { SormMerkezAltWidget } from "../sormMerkez/index";
 import { StokKontrolWidget, stokTakibiyle } from "../stoklar/index";
 import { useActionGuard } from "../toolkit/actionGuard";
+import { usePopSelf } from "../toolkit/navigator";
 import type { TextController } from "../toolkit/notifier";
 import { useListenable } from "../toolkit/notifier";
 import { RetryText } from "../toolkit/RetryText";
@@ -70,6 +71,7 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
     return () => d.kapat();
   }, [d]);
   const { run } = useActionGuard();
+  const sayfayiKapat = usePopSelf();
   const s = d.secenekler;
   // while prices are hidden no price field takes typing: the line keeps the values set aside, so a typed
   // price would show on the page and never reach the line
@@ -104,7 +106,14 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
         <Fab
           color="primary"
           aria-label="Kaydet"
-          onClick={() => void run(() => stokTakibiyle(() => satirKaydet(d)))}
+          onClick={() =>
+            void run(() =>
+              stokTakibiyle(
+                () => satirKaydet(d, sayfayiKapat),
+                () => !d.sayfaKapandi,
+              ),
+            )
+          }
         >
           <CheckIcon />
         </Fab>

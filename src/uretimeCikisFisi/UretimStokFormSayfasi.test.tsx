@@ -283,6 +283,57 @@ describe("the production line form", () => {
   });
 });
 
+describe("the production line form while its stock's tracking check is out", () => {
+  const formuAc = (liste: UretimCikisModel[], adet: string) =>
+    act(
+      () =>
+        void navigator.push(
+          <UretimStokFormSayfasi stokVeri={stok("VDA-4X40", { adet })} stokListe={liste} satirIndex="" />,
+          { name: SAYFA },
+        ),
+    );
+  /** The form over the slip and its stock picker, with the tracking check held until released. */
+  async function acBekleyen(liste: UretimCikisModel[]): Promise<() => void> {
+    await signedIn();
+    const birak = standin().hold(KONTROL);
+    await renderApp(<div>Fiş</div>, "Fis");
+    act(() => void navigator.push(<div>Seçim</div>, { name: "Secim" }));
+    formuAc(liste, "2");
+    await screen.findByText("Stok Ekle");
+    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(1));
+    return birak;
+  }
+
+  it("a double tap adds the line once and closes the form alone", async () => {
+    const liste: UretimCikisModel[] = [];
+    const birak = await acBekleyen(liste);
+    await onayla();
+    await onayla();
+    birak();
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("Secim"));
+    expect(liste).toHaveLength(1);
+    expect(navigator.names).toEqual(["Fis", "Secim"]);
+  });
+
+  it("going back before it answers adds nothing and closes nothing beneath", async () => {
+    const liste: UretimCikisModel[] = [];
+    const birak = await acBekleyen(liste);
+    await onayla();
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("Secim"));
+    birak();
+    // the stock picked again: only this line is added, and the picker stays beneath it
+    formuAc(liste, "5");
+    await screen.findByText("Stok Ekle");
+    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(2));
+    await onayla();
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("Secim"));
+    expect(liste.map((s) => s.adet)).toEqual(["5"]);
+    expect(navigator.names).toEqual(["Fis", "Secim"]);
+    expect(currentSnackBar()).toBeNull();
+  });
+});
+
 describe("the production stock picker", () => {
   const YOL = "/stok-hizmet-tablo1";
   it("asks stocks without warehouse or filter; each letter asks again; a line comes back to the picker with its text", async () => {

@@ -8,10 +8,11 @@ import { BAR_RENGI } from "../provider/index";
 import { KarsilamaTakibi, SatisIrsaliyesiService } from "../satisIrsaliyesiKarsilama/index";
 import { lotNo, partiKodu, seriNo, stokTakibiyle } from "../stoklar/index";
 import { useActionGuard } from "../toolkit/actionGuard";
-import { navigator } from "../toolkit/navigator";
+import { usePopSelf } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { UretimCikisModel } from "./model/uretimCikisModel";
 import type { UretimStokFormArgs } from "./uretimFisi";
@@ -68,64 +69,65 @@ class UretimFormDurumu {
 export function UretimStokFormSayfasi(a: UretimStokFormArgs): ReactElement {
   const [d] = useState(() => new UretimFormDurumu(a));
   const { run } = useActionGuard();
+  const hala = useStillShown();
+  const kapat = usePopSelf();
 
-  const onayla = () =>
-    run(async () => {
-      const hesap = uretimKdvHesabi({
-        birimFiyat: d.birimFiyat.text,
-        adet: d.adet.text,
-        iskonto: d.tasinan.iskonto,
-        kdvFiyat: d.tasinan.kdvFiyat,
-      });
-      if (!hesap.ok) {
-        showSnackBar({ text: hesap.metin, color: BAR_RENGI.koyuKirmizi });
-        return;
-      }
-      const ortak = {
-        ...d.tasinan,
-        stokKod: d.stokKod.text,
-        stokAdi: d.stokAdi.text,
-        birim: d.birim.text,
-        birimFiyat: d.birimFiyat.text,
-        adet: d.adet.text,
-        kdv: hesap.kdv,
-        isMerkeziKodu: secilenIsMerkezi.value ?? "",
-        isMerkeziAdi: isMerkeziAdi.text,
-        depo: secilenDepo.value ?? "",
-        depoAdi: depoAdi.text,
-      };
-      if (a.satirIndex === "") {
-        a.stokListe.push(
-          new UretimCikisModel({
-            ...ortak,
-            iskonto2: "0",
-            iskonto2Yuzde: "0",
-            iskonto3: "0",
-            iskonto3Yuzde: "0",
-            partiKodu: partiKodu.text,
-            lotNo: lotNo.text,
-            seriNo: seriNo.text,
-          }),
-        );
-      } else {
-        const satir = a.stokListe[a.satirIndex];
-        if (!satir) return;
-        Object.assign(satir, ortak);
-        // a batch or serial number chosen while editing is the line's; with no choice the stored ones stay
-        if (partiKodu.text !== "" || lotNo.text !== "") {
-          satir.partiKodu = partiKodu.text;
-          satir.lotNo = lotNo.text;
-        }
-        if (seriNo.text !== "") satir.seriNo = seriNo.text;
-      }
-      navigator.pop();
+  const onayla = () => {
+    const hesap = uretimKdvHesabi({
+      birimFiyat: d.birimFiyat.text,
+      adet: d.adet.text,
+      iskonto: d.tasinan.iskonto,
+      kdvFiyat: d.tasinan.kdvFiyat,
     });
+    if (!hesap.ok) {
+      showSnackBar({ text: hesap.metin, color: BAR_RENGI.koyuKirmizi });
+      return;
+    }
+    const ortak = {
+      ...d.tasinan,
+      stokKod: d.stokKod.text,
+      stokAdi: d.stokAdi.text,
+      birim: d.birim.text,
+      birimFiyat: d.birimFiyat.text,
+      adet: d.adet.text,
+      kdv: hesap.kdv,
+      isMerkeziKodu: secilenIsMerkezi.value ?? "",
+      isMerkeziAdi: isMerkeziAdi.text,
+      depo: secilenDepo.value ?? "",
+      depoAdi: depoAdi.text,
+    };
+    if (a.satirIndex === "") {
+      a.stokListe.push(
+        new UretimCikisModel({
+          ...ortak,
+          iskonto2: "0",
+          iskonto2Yuzde: "0",
+          iskonto3: "0",
+          iskonto3Yuzde: "0",
+          partiKodu: partiKodu.text,
+          lotNo: lotNo.text,
+          seriNo: seriNo.text,
+        }),
+      );
+    } else {
+      const satir = a.stokListe[a.satirIndex];
+      if (!satir) return;
+      Object.assign(satir, ortak);
+      // a batch or serial number chosen while editing is the line's; with no choice the stored ones stay
+      if (partiKodu.text !== "" || lotNo.text !== "") {
+        satir.partiKodu = partiKodu.text;
+        satir.lotNo = lotNo.text;
+      }
+      if (seriNo.text !== "") satir.seriNo = seriNo.text;
+    }
+    kapat();
+  };
 
   return (
     <Scaffold
       title={d.baslik}
       floatingAction={
-        <Fab color="primary" aria-label="Onayla" onClick={() => void stokTakibiyle(onayla)}>
+        <Fab color="primary" aria-label="Onayla" onClick={() => void run(() => stokTakibiyle(onayla, hala))}>
           <CheckIcon />
         </Fab>
       }

@@ -140,7 +140,7 @@ describe.each(KINDS)("a new $ad slip", (f) => {
     expect(bant()).toMatch(new RegExp(`Evrak Seri: ${f.seri} Evrak Sıra: \\d+$`));
   });
 
-  it("a taken save: teal message, the saved title, the reply's key in the band, the load, each line once, no icons", async () => {
+  it("a taken save: teal message, the saved title, the reply's key in the band, the load, each line once, the two idle icons", async () => {
     await ac(f);
     standin().fault(
       kaydet(f.k, "kaydet"),
@@ -158,8 +158,9 @@ describe.each(KINDS)("a new $ad slip", (f) => {
     const stoklar = body(kaydet(f.k, "kaydet")).stoklar as Record<string, string>[];
     expect(stoklar.map((s) => s.stokKod)).toEqual(["MDF-18", "MTR-220", "VDA-4X40"]);
     expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
-    expect(screen.queryByRole("button", { name: "Güncelle" })).toBeNull();
-    expect(screen.queryByRole("button", { name: "Menü" })).toBeNull();
+    // a saved slip shows the update and the menu icon, neither of which does anything
+    expect(button("Güncelle")).toBeDisabled();
+    expect(button("Menü")).toBeDisabled();
   });
 });
 
@@ -290,6 +291,87 @@ describe("a production slip save's refusals and failures keep the slip new", () 
   });
 });
 
+describe("a save taken before the work order's materials have come", () => {
+  const ILK = `${UC}/ilk-veri-getir.php`;
+  /** The one line the stored slip holds. */
+  const KAYITLI = Object.fromEntries(
+    [
+      "cinsi",
+      "stokKod",
+      "stokAdi",
+      "birim",
+      "adet",
+      "birimFiyat",
+      "kdv",
+      "kdvPrntr",
+      "kdvFiyat",
+      "kdvYuzde",
+      "iskonto",
+      "iskontoYuzde",
+      "iskonto2",
+      "iskonto2Yuzde",
+      "iskonto3",
+      "iskonto3Yuzde",
+      "isMerkeziKodu",
+      "isMerkeziAdi",
+      "depo",
+      "depoAdi",
+      "partiKodu",
+      "lotNo",
+      "seriNo",
+    ].map((k) => [k, k === "stokKod" ? "KYT-1" : k === "adet" ? "1" : k === "cinsi" ? "Stok" : "0"]),
+  );
+  /** The slip saved (the reply's key, then the stored slip with its one line) while its materials are held. */
+  async function kaydetBekleyen(fault?: { status: number }): Promise<() => void> {
+    await signedIn();
+    const birak = standin().hold(ILK);
+    if (fault) standin().fault(ILK, fault, 1);
+    await ac(CIKIS);
+    standin().fault(
+      kaydet(UC, "kaydet"),
+      { reply: { error: "", message: "Kaydedildi", evrakSeri: "UC", evrakSira: "15" } },
+      1,
+    );
+    standin().fault(yol(UC, "goster"), { reply: { tarih: bugun(), stoklar: [KAYITLI] } }, 1);
+    await userEvent.click(button("Kaydet"));
+    await screen.findByText(CIKIS.detay);
+    await sekme("Satırlar");
+    await screen.findByText("KYT-1");
+    return birak;
+  }
+
+  it.each([
+    ["answered", undefined],
+    ["failed", { status: 500 }],
+  ])("their reply %s late adds nothing to the stored slip and offers no retry", async (_, fault) => {
+    const birak = await kaydetBekleyen(fault);
+    expect(body(kaydet(UC, "kaydet")).stoklar).toEqual([]);
+    birak();
+    await sekme("Genel");
+    await sekme("Satırlar");
+    expect(tutar("Toplam satır")).toBe("1");
+    expect(screen.queryByText("MDF-18")).toBeNull();
+    expect(currentSnackBar()?.text).toBe("Kaydedildi");
+  });
+
+  it("a failed first data's 'Tekrar dene' goes with the save and is not back after a page on top", async () => {
+    await signedIn();
+    standin().fault(ILK, { status: 500 }, 1);
+    await ac(CIKIS);
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    standin().fault(yol(UC, "goster"), { reply: { tarih: bugun(), stoklar: [KAYITLI] } }, 1);
+    await userEvent.click(button("Kaydet"));
+    await screen.findByText(CIKIS.detay);
+    await waitFor(() => expect(standin().sent(yol(UC, "goster"))).toHaveLength(1));
+    act(() => void navigator.push(<div>Üstteki</div>, { name: "Ustteki" }));
+    act(() => navigator.pop());
+    await sekme("Satırlar");
+    await screen.findByText("KYT-1");
+    expect(currentSnackBar()?.action?.label).not.toBe("Tekrar dene");
+    expect(standin().sent(ILK)).toHaveLength(1);
+  });
+});
+
 describe("a failed first-data request's bar belongs to its slip", () => {
   it("hides while another page covers the slip, is back on top, and goes when the slip is left", async () => {
     await signedIn();
@@ -328,6 +410,7 @@ describe("a stored production slip", () => {
     expect(body(yol(UG, "goster"))).toEqual({ token: expect.any(String), evrakSeri: "UG", evrakNo: "3" });
     await waitFor(() => expect(screen.getByLabelText("Tarih")).toHaveValue("15-12-2026"));
     expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
+    expect([button("Güncelle"), button("Menü")].map((b) => b.hasAttribute("disabled"))).toEqual([true, true]);
     await sekme("Satırlar");
     expect(await screen.findByText("5.400,00 x 2.5")).toBeInTheDocument();
     // a product receipt counts its 2.5 tables as they are

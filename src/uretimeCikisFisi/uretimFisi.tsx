@@ -145,7 +145,6 @@ export function uretimFisiTanimi(f: UretimFisiFarki): FisTanimi<UretimCikisModel
     cariBandi: true,
     ilkVeri: (d) => f.servis.ilkVeriGetir(d.cariKod),
     kayitAnahtariGerekli: true,
-    kayitliIkonsuz: true,
   };
 }
 

@@ -167,7 +167,11 @@ export type SatirFormuArgs<L> = {
 
 /** How a save ended: stored, refused with a red-bar text, or stopped by the warehouse warning. */
 export type SatirKaydi =
-  { tur: "kaydedildi" } | { tur: "hata"; metin: string } | { tur: "uyari"; metin: string };
+  | { tur: "kaydedildi" }
+  | { tur: "hata"; metin: string }
+  | { tur: "uyari"; metin: string }
+  // the page was left while the save's checks were out: nothing was written
+  | { tur: "birakildi" };
 
 export const SATIR_DOVIZI_SECILMEDI = "Satır dövizi seçilmedi";
 export const DEPO_MIKTARI_OKUNAMADI = "Depodaki miktar okunamadı";
@@ -594,6 +598,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
         return { tur: "uyari", metin: `${depoAdi}${DEPO_MIKTARI_YETERSIZ}${toplamMetni}` };
       }
     }
+    if (this.kapandi) return { tur: "birakildi" };
     // edits made while the check ran are what is stored
     const son = this.degerler();
     if (!son.ok) return { tur: "hata", metin: son.metin };

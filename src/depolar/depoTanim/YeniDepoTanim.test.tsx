@@ -332,10 +332,27 @@ describe("YeniDepoTanim, a stored warehouse", () => {
     expect(standin().sent(GUNCELLE)).toHaveLength(0);
   });
 
+  it("an identity sent as a number opens the warehouse and the update sends it as text", async () => {
+    await signedIn();
+    standin().fault(BILGI, { reply: { depGuid: 4711, depoKodu: "3", depoIsmi: "Ankara Ostim Depo" } }, 1);
+    await renderApp(<YeniDepoTanim depoKodu="3" />, "YeniDepoTanim");
+    await waitFor(() => expect(alan("* Depo İsmi").value).toBe("Ankara Ostim Depo"));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    await userEvent.setup().click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(GUNCELLE)).toHaveLength(1));
+    expect(body(GUNCELLE).params.genelBilgiler.depGuid).toBe("4711");
+    expect(currentSnackBar()?.text).not.toBe(HATA_LISTE);
+  });
+
   it.each<[string, Fault, string]>([
     ["status 500", { status: 500 }, SERVER_YOK],
     ["a thrown request", { network: true }, HATA_LISTE],
     ["a reply without the warehouse", { reply: {} }, HATA_LISTE],
+    [
+      "a reply with an empty identity",
+      { reply: { depGuid: "", depoKodu: "3", depoIsmi: "Ankara" } },
+      HATA_LISTE,
+    ],
   ])(
     "a failed load (%s) shows its text with 'Tekrar dene'; update waits for the load",
     async (_, fault, text) => {

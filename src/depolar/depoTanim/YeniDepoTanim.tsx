@@ -62,8 +62,9 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
   const yukle = async (): Promise<void> => {
     const k = await DepoTanimService.bilgiGetir(kartKodu.current);
     // a reply without the warehouse's identity would send the next update to no warehouse
-    if (typeof k.depGuid !== "string" || k.depGuid === "") throw new ServiceError(HATA_LISTE);
-    guid.current = k.depGuid;
+    const depGuid = cevapMetni(k.depGuid);
+    if (depGuid === "") throw new ServiceError(HATA_LISTE);
+    guid.current = depGuid;
     alanlar.kod.text = cevapMetni(k.depoKodu);
     alanlar.isim.text = cevapMetni(k.depoIsmi);
     secilenBagliFirma.value = kodu(k.bagliFirma);

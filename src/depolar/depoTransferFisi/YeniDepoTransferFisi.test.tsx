@@ -135,7 +135,7 @@ describe("YeniDepoTransferFisi, new", () => {
 
     await userEvent.setup().click(button("Kaydet"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Evrak kaydedildi"));
-    expect(currentSnackBar()?.color).toBe(BAR_RENGI.petrol);
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.yesil);
     const g = govde(KAYDET);
     expect(Object.keys(g)).toEqual(KAYIT_ANAHTARLARI);
     expect(g).toMatchObject({

@@ -119,7 +119,7 @@ export const DEPO_TRANSFER_FISI: FisTanimi<DepoTransferStokModel> = {
         }),
     },
   ],
-  renkler: { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi },
+  renkler: { ok: BAR_RENGI.yesil, fail: BAR_RENGI.koyuKirmizi },
 };
 
 /** A transfer line's card: a round tinted box, code and name, then the price times the quantity in blue. */

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../../standin/core";
 import { doubleTap } from "../../../test/doubleTap";
 import { landed } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
@@ -366,32 +367,24 @@ describe("a stored consumption slip", () => {
   });
 });
 
-describe("prices follow the permission map", () => {
-  it.each([
-    ["a map that hides prices", { reply: { Stoklar: { fiyatListesiGor: false } } }, true],
-    ["a failed permission request", { status: 500 }, true],
-    ["a map without the key", { reply: {} }, false],
-  ] as const)("%s: the cards and both Toplam figures", async (_, hata, gizli) => {
+describe("prices show whatever the permission map would say", () => {
+  it.each<[string, (() => void) | Fault]>([
+    ["a map that hides prices", { reply: { Stoklar: { fiyatListesiGor: false } } }],
+    ["a failed permission request", { status: 500 }],
+    ["a map still on its way", () => void standin().hold(YETKI)],
+  ])("%s: the cards and both Toplam figures show the prices", async (_, yetki) => {
     standin().fault(GOSTER, { reply: { stoklar: [{ ...SATIR, iskonto: "0", kdv: "0" }] } });
-    standin().fault(YETKI, hata);
+    if (typeof yetki === "function") yetki();
+    else standin().fault(YETKI, yetki);
     await ac("A", "7");
-    await waitFor(() => expect(standin().sent(YETKI).length).toBeGreaterThan(0));
     await sekme("Satırlar");
     await screen.findByText("YAG-0001");
-    await waitFor(() => expect(bant()).toBe(gizli ? "*****" : "20,00"));
-    expect(screen.getByText(gizli ? "***** x 2 ADET" : "10,00 x 2 ADET")).toBeInTheDocument();
+    expect(bant()).toBe("20,00");
+    expect(screen.getByText("10,00 x 2 ADET")).toBeInTheDocument();
     await sekme("Tutar");
-    expect(tutar("Toplam")).toBe(gizli ? "*****" : "20,00");
-  });
-
-  it("stay masked while the map is on its way", async () => {
-    standin().fault(GOSTER, { reply: { stoklar: [SATIR] } });
-    standin().hold(YETKI);
-    await ac("A", "7");
-    await sekme("Satırlar");
-    await screen.findByText("YAG-0001");
-    expect(bant()).toBe("*****");
-    expect(screen.getByText("***** x 2 ADET")).toBeInTheDocument();
+    expect(tutar("Toplam")).toBe("20,00");
+    // the slip never waits on the permission to show a figure
+    expect(standin().sent(YETKI)).toHaveLength(0);
   });
 });
 

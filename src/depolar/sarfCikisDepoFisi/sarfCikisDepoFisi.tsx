@@ -59,6 +59,8 @@ export const SARF_CIKIS_DEPO_FISI: FisTanimi<Stoklar> = {
   guncelleme: true,
   // green and red, as the stock count's, not the receipt slip's petrol and dark red
   renkler: { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi },
+  // its lines and totals show their prices whatever the price-list permission says
+  fiyatMaskesi: false,
   satirFormu: (g) =>
     g.kaynak === "satir"
       ? openScreen("TeklifStokForm", {

@@ -178,3 +178,55 @@ describe("SayimSonucForm", () => {
     expect(liste.map((s) => s.toJson())).toEqual([satir({ guid: "g-1", miktar: "3" }).toJson()]);
   });
 });
+
+describe("SayimSonucForm while its stock's tracking check is out", () => {
+  /** The form over the count and its stock picker, with the tracking check held until released. */
+  async function acBekleyen(liste: SayimSonucModel[]): Promise<() => void> {
+    await signedIn();
+    const birak = standin().hold(KONTROL);
+    await renderApp(<div>Sayım</div>, "Sayim");
+    act(() => void navigator.push(<div>Seçim</div>, { name: "Secim" }));
+    formuAc(liste);
+    await screen.findByLabelText("Miktar");
+    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(1));
+    return birak;
+  }
+  const formuAc = (liste: SayimSonucModel[], miktar = "1") =>
+    act(
+      () =>
+        void navigator.push(
+          <SayimSonucForm stokVeri={satir({ miktar }).toJson()} stokListe={liste} satirIndex="" />,
+          { name: "SayimSonucForm" },
+        ),
+    );
+
+  it("a double tap adds the line once and closes the form alone", async () => {
+    const liste: SayimSonucModel[] = [];
+    const birak = await acBekleyen(liste);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    birak();
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("Secim"));
+    expect(liste).toHaveLength(1);
+    expect(navigator.names).toEqual(["Sayim", "Secim"]);
+  });
+
+  it("going back before it answers adds nothing and closes nothing beneath", async () => {
+    const liste: SayimSonucModel[] = [];
+    const birak = await acBekleyen(liste);
+    await userEvent.setup().click(screen.getByRole("button", { name: "Kaydet" }));
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("Secim"));
+    birak();
+    // the user picks the stock again: only this line is added, and the picker stays beneath it
+    formuAc(liste, "7");
+    await screen.findByLabelText("Miktar");
+    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(2));
+    await userEvent.setup().click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("Secim"));
+    expect(liste).toHaveLength(1);
+    expect(navigator.names).toEqual(["Sayim", "Secim"]);
+    expect(currentSnackBar()).toBeNull();
+  });
+});

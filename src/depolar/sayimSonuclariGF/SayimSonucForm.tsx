@@ -11,10 +11,12 @@ import {
   seriNo,
   stokTakibiyle,
 } from "../../stoklar/index";
-import { navigator } from "../../toolkit/navigator";
+import { useActionGuard } from "../../toolkit/actionGuard";
+import { usePopSelf } from "../../toolkit/navigator";
 import { TextController } from "../../toolkit/notifier";
 import { Scaffold } from "../../toolkit/Scaffold";
 import { showSnackBar } from "../../toolkit/snackbar";
+import { useStillShown } from "../../toolkit/useReply";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import { sayiCoz } from "../../utils/sayi";
 import { SayimSonucModel } from "./model/SayimSonucModel";
@@ -64,6 +66,10 @@ export function SayimSonucForm(a: SayimSonucFormArgs): ReactElement {
     };
   });
 
+  const hala = useStillShown();
+  const kapat = usePopSelf();
+  const { run } = useActionGuard();
+
   const onayla = () => {
     const miktar = sayimMiktari(d.miktar.text);
     if (miktar === null) {
@@ -85,14 +91,14 @@ export function SayimSonucForm(a: SayimSonucFormArgs): ReactElement {
       const satir = a.stokListe[a.satirIndex];
       if (satir) Object.assign(satir, degerler);
     }
-    navigator.pop();
+    kapat();
   };
 
   return (
     <Scaffold
       title={yeni ? "Stok Ekle" : "Stok Düzenle"}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={() => void stokTakibiyle(onayla)}>
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(() => stokTakibiyle(onayla, hala))}>
           <CheckIcon />
         </Fab>
       }

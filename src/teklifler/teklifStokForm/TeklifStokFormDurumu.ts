@@ -262,6 +262,11 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     this.kapandi = true;
   }
 
+  /** Whether the page has gone (a save still out then writes nothing into the document's lines). */
+  get sayfaKapandi(): boolean {
+    return this.kapandi;
+  }
+
   /** A new line: the stock's prices in the document's currency, then the account's special discount. */
   private async birimFiyatCariIskontoKontrol(): Promise<void> {
     const v = this.args.stokVeri;

@@ -16,7 +16,6 @@ import {
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { lotNo, partiKodu, StoklarServices, seriNo } from "../../stoklar/index";
 import { showAlertDialog } from "../../toolkit/alertDialog";
-import { navigator } from "../../toolkit/navigator";
 import { showSnackBar } from "../../toolkit/snackbar";
 import { cevapMetni } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
@@ -61,7 +60,7 @@ async function sor<T>(istek: () => Promise<T>): Promise<T | null> {
  * check, then the line appended to (or rewritten in) the document's list and the page closed. Every
  * refusal leaves the editor open with what was typed.
  */
-export async function satirKaydet(d: TeklifStokFormDurumu): Promise<void> {
+export async function satirKaydet(d: TeklifStokFormDurumu, sayfayiKapat: () => unknown): Promise<void> {
   // a line is never stored without its price
   if (!(await d.fiyatHazir())) {
     await uyari(FIYAT_ALINAMADI);
@@ -86,8 +85,10 @@ export async function satirKaydet(d: TeklifStokFormDurumu): Promise<void> {
     await bilgi(failureText(e));
     return;
   }
-  if (d.yeniSatir) stokAddKontrol(d);
-  else stokUpdateKontrol(d);
+  // the user left while the checks were out: the line belongs to no document any more
+  if (d.sayfaKapandi) return;
+  if (d.yeniSatir) stokAddKontrol(d, sayfayiKapat);
+  else stokUpdateKontrol(d, sayfayiKapat);
 }
 
 /** The firm's sales conditions, for the kinds that check them: true to go on. */
@@ -230,13 +231,13 @@ function hesapla(d: TeklifStokFormDurumu, qKesin: boolean) {
   return alanlar;
 }
 
-function kapat(d: TeklifStokFormDurumu): void {
+function kapat(d: TeklifStokFormDurumu, sayfayiKapat: () => unknown): void {
   d.kapat();
-  navigator.pop();
+  sayfayiKapat();
 }
 
 /** A new line: built, appended to the document's list, and the page closed. */
-function stokAddKontrol(d: TeklifStokFormDurumu): void {
+function stokAddKontrol(d: TeklifStokFormDurumu, sayfayiKapat: () => unknown): void {
   let satir: Stoklar;
   try {
     const alanlar = hesapla(d, false);
@@ -260,11 +261,11 @@ function stokAddKontrol(d: TeklifStokFormDurumu): void {
     return;
   }
   d.args.stokListe.push(satir);
-  kapat(d);
+  kapat(d, sayfayiKapat);
 }
 
 /** An edited line: its texts rewritten in place (guid, withholding and the discount lists kept). */
-function stokUpdateKontrol(d: TeklifStokFormDurumu): void {
+function stokUpdateKontrol(d: TeklifStokFormDurumu, sayfayiKapat: () => unknown): void {
   const satir = typeof d.args.satirIndex === "number" ? d.args.stokListe[d.args.satirIndex] : undefined;
   let alanlar: Partial<StoklarMetinleri>;
   try {
@@ -277,5 +278,5 @@ function stokUpdateKontrol(d: TeklifStokFormDurumu): void {
     return;
   }
   Object.assign(satir, alanlar);
-  kapat(d);
+  kapat(d, sayfayiKapat);
 }
