@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { KAYIT_CEVABI_YOK } from "../apiServices/failures";
 import { GelenIrsaliyeYanit } from "../ebelge/index";
 import { gunSec } from "../inputDecorationWidget/testing";
@@ -202,6 +203,20 @@ describe("first-route incoming e-waybill viewer", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Tekrar dene" }));
     expect(await screen.findByRole("button", { name: "Tümünü Kabul Et" })).toBeTruthy();
     expect(standin().sent(DURUM)).toHaveLength(2);
+  });
+});
+
+describe("first-route incoming e-waybill viewer, left before its status", () => {
+  it("a status check that fails after the viewer was left says nothing", async () => {
+    const birak = standin().hold(DURUM, 1);
+    standin().fault(DURUM, { status: 500 }, 1);
+    await goruntuleyici(BEKLEYEN);
+    await waitFor(() => expect(standin().sent(DURUM)).toHaveLength(1));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
+    birak();
+    await repliesSettled();
+    expect(currentSnackBar()).toBeNull();
   });
 });
 
