@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import {
   GidenFaturaGoruntule as ArsivGiden,
   GonderilmisFaturaGoruntule as ArsivGonderilmis,
@@ -244,6 +245,17 @@ describe("incoming e-invoice viewer", () => {
     await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     // the viewer gone, its status is not asked again
     expect(standin().sent(DURUM)).toHaveLength(1);
+  });
+
+  it("a status check that fails after the viewer was left says nothing", async () => {
+    const birak = standin().hold(DURUM, 1);
+    await ac((a) => <GelenFaturaGoruntule {...a} />, GELEN_BEKLEYEN, [DURUM, { status: 500 }, 1]);
+    await waitFor(() => expect(standin().sent(DURUM)).toHaveLength(1));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
+    birak();
+    await repliesSettled();
+    expect(currentSnackBar()).toBeNull();
   });
 
   it("an invoice answered before shows no buttons", async () => {
