@@ -173,6 +173,30 @@ describe.each(LISTELER)("the $baslik list", (l) => {
   });
 });
 
+describe("a new request over an empty list", () => {
+  // the information lists show their progress; the approval lists keep "Veri yok" until the reply
+  it.each([
+    [MASRAF, false],
+    [ALIS, false],
+    [BILGI, true],
+    [ALIS_BILGI, true],
+  ])("$baslik: progress in its place: $1", async (l, ilerleme) => {
+    await signedIn();
+    const bekleyen = bekleyenCevaplar(l.yol);
+    const user = userEvent.setup();
+    await renderApp(<l.Ekran />, l.ad);
+    await waitFor(() => expect(bekleyen).toHaveLength(1));
+    await act(async () => bekleyen[0]([]));
+    await screen.findByText("Veri yok");
+    await filtreAc(user);
+    await user.click(screen.getByRole("button", { name: "Filtrele" }));
+    await waitFor(() => expect(bekleyen).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText("Veri yok") === null).toBe(ilerleme));
+    await act(async () => bekleyen[1]([{ tamad: "Selin Ak", durum: "Beklemede" }]));
+    expect(await screen.findByText("Oluşturan: Selin Ak")).toBeInTheDocument();
+  });
+});
+
 describe.each(ARAYANLAR)("the search of the $baslik list", (l) => {
   it("'Veri yok' stays while a new search asks with its text, until its reply", async () => {
     await signedIn();

@@ -39,6 +39,8 @@ export type MasrafListesiTanimi = {
   tutarAlani: "meblag" | "tutar";
   /** The amount in pink (the information lists) rather than the text colour. */
   pembeTutar?: boolean;
+  /** "placeholder": every new request shows the progress indicator (the information lists); the rows stay otherwise. */
+  tekrarlarken?: "placeholder";
   /** A tap on a row opens its page; the list neither waits for it nor asks again on return. */
   ac: (kayit: MasrafKaydi) => void;
 };
@@ -116,6 +118,7 @@ export function MasrafListesi({ tanim }: { tanim: MasrafListesiTanimi }): ReactE
       controller={liste}
       load={(ara) => tanim.yukle({ tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text, ara })}
       rowHeight={96}
+      whileRepeating={tanim.tekrarlarken}
       row={(r) => <MasrafSatiri kayit={r} tanim={tanim} />}
     />
   );

@@ -1,8 +1,5 @@
-import { Button } from "@mui/material";
-import { type ReactElement, useState } from "react";
-import { EBELGE_DUGME_RENGI, EbelgeGoruntule, hatayiBildir, yanitiBildir } from "../ebelge/index";
-import { guarded } from "../toolkit/actionGuard";
-import { useStillShown } from "../toolkit/useReply";
+import type { ReactElement } from "react";
+import { EBELGE_DUGME_RENGI, EbelgeGoruntule, IslemDugmesi } from "../ebelge/index";
 import { EArsivServices } from "./services/EArsivServices";
 
 type Acilis = { uuid: string; token: string };
@@ -30,20 +27,9 @@ export function GidenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
 
 /**
  * A sent e-archive invoice's page as served, with "İptal": the cancel goes out at once with the id the
- * viewer was given; its outcome is told in a bar and the page stays as it is.
+ * viewer was given; its outcome is told in a bar (even once the viewer was left) and the page stays as it is.
  */
 export function GonderilmisFaturaGoruntule({ uuid, token, id }: Acilis & { id: unknown }): ReactElement {
-  const gosteriliyor = useStillShown();
-  const [iptal] = useState(() =>
-    guarded(async () => {
-      try {
-        const yanit = await EArsivServices.faturaIptal(id);
-        if (gosteriliyor()) yanitiBildir(yanit, "error");
-      } catch (e) {
-        if (gosteriliyor()) hatayiBildir(e);
-      }
-    }),
-  );
   return (
     <EbelgeGoruntule
       baslik="e-Arşiv Gönderilmiş Önizleme"
@@ -57,14 +43,13 @@ export function GonderilmisFaturaGoruntule({ uuid, token, id }: Acilis & { id: u
       yuklemeBirKez
       appBar="tema"
       altDugmeler={
-        <Button
-          variant="contained"
-          fullWidth
-          sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }}
-          onClick={() => void iptal()}
-        >
-          İptal
-        </Button>
+        <IslemDugmesi
+          baslik="İptal"
+          renk={EBELGE_DUGME_RENGI.kirmizi}
+          islem={() => EArsivServices.faturaIptal(id)}
+          yargi="error"
+          genis
+        />
       }
     />
   );

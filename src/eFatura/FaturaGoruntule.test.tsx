@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import {
   GidenFaturaGoruntule as ArsivGiden,
   GonderilmisFaturaGoruntule as ArsivGonderilmis,
@@ -215,6 +216,48 @@ describe("incoming e-invoice viewer", () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
+  it("a failed status check asks again from its bar's 'Tekrar dene', and from 'Yenile'", async () => {
+    const { user } = await ac((a) => <GelenFaturaGoruntule {...a} />, GELEN_BEKLEYEN, [
+      DURUM,
+      { status: 500 },
+      2,
+    ]);
+    await user.click(await screen.findByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(standin().sent(DURUM)).toHaveLength(2));
+    expect(screen.queryByRole("button", { name: "Kabul Et" })).toBeNull();
+    await user.click(await screen.findByRole("button", { name: "Yenile" }));
+    expect(await screen.findByRole("button", { name: "Kabul Et" })).toBeTruthy();
+    expect(standin().sent(DURUM)).toHaveLength(3);
+  });
+
+  it.each<[string, Fault, string]>([
+    ["a taken answer", { reply: { error: "", message: "Belge kabul edildi" } }, "Belge kabul edildi"],
+    ["a failed answer", { status: 500 }, "Server ile bağlantı yok"],
+  ])("%s is told even after the viewer was left", async (_, fault, metin) => {
+    const { user } = await ac((a) => <GelenFaturaGoruntule {...a} />, GELEN_BEKLEYEN, [KABUL_RED, fault, 1]);
+    const kabul = await screen.findByRole("button", { name: "Kabul Et" });
+    const birak = standin().hold(KABUL_RED, 1);
+    await user.click(kabul);
+    await waitFor(() => expect(standin().sent(KABUL_RED)).toHaveLength(1));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
+    birak();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+    // the viewer gone, its status is not asked again
+    expect(standin().sent(DURUM)).toHaveLength(1);
+  });
+
+  it("a status check that fails after the viewer was left says nothing", async () => {
+    const birak = standin().hold(DURUM, 1);
+    await ac((a) => <GelenFaturaGoruntule {...a} />, GELEN_BEKLEYEN, [DURUM, { status: 500 }, 1]);
+    await waitFor(() => expect(standin().sent(DURUM)).toHaveLength(1));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
+    birak();
+    await repliesSettled();
+    expect(currentSnackBar()).toBeNull();
+  });
+
   it("an invoice answered before shows no buttons", async () => {
     await ac((a) => <GelenFaturaGoruntule {...a} />, GELEN_CEVAPLI);
     await waitFor(() => expect(standin().sent(DURUM)).toHaveLength(1));
@@ -224,6 +267,18 @@ describe("incoming e-invoice viewer", () => {
 });
 
 describe("sent e-archive viewer 'İptal'", () => {
+  it("tells the cancel's outcome even after the viewer was left", async () => {
+    const { user } = await ac(arsivGonderilmis, ARSIV_GONDERILMIS);
+    await yuklendi();
+    const birak = standin().hold(IPTAL, 1);
+    await user.click(screen.getByRole("button", { name: "İptal" }));
+    await waitFor(() => expect(standin().sent(IPTAL)).toHaveLength(1));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
+    birak();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Fatura iptal edildi"));
+  });
+
   it("posts the id it was given, once for a double tap; success in green, the page not asked again", async () => {
     const { token, user } = await ac(arsivGonderilmis, ARSIV_GONDERILMIS);
     await yuklendi();

@@ -360,6 +360,16 @@ describe("envelope screens", () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
+  it("a failed request is asked again from its bar's 'Tekrar dene'", async () => {
+    const yol = "/e-fatura/data/gelen-fatura-zarf-bilgisi.php";
+    const { user } = await liste(gelenFaturaListe, "Liste", [yol, { network: true }, 1]);
+    await user.click(await screen.findByText("Trakya Yağ Sanayi A.Ş."));
+    await user.click(await screen.findByText("Fatura Sorgula"));
+    await user.click(await screen.findByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(zarf("EnvelopeGIBCode").getByText("1300")).toBeTruthy());
+    expect(bodies(yol)).toHaveLength(2);
+  });
+
   it("leaving before the reply changes nothing", async () => {
     const yol = "/e-fatura/data/gelen-fatura-zarf-bilgisi.php";
     const release = standin().hold(yol);

@@ -11,6 +11,7 @@ import { usePopGuard, usePopSelf } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { baglantiHedefi } from "./baglantiHedefi";
+import { hatayiBildir } from "./ebelgeYaniti";
 import { baglantiHazirla, cerceveAdresi, SayfaHatasi, sayfaHazirla } from "./services/sayfaIstegi";
 
 export type EbelgeGoruntuleProps = {
@@ -35,9 +36,12 @@ export type EbelgeGoruntuleProps = {
   altDugmeler?: ReactNode | ((arac: { durumuSor: () => void }) => ReactNode);
   /**
    * Asked when the viewer opens (and again through `durumuSor`): whether the bottom buttons show. A
-   * failure keeps them as they are (hidden at first).
+   * failure keeps them as they are (hidden at first) and is said in the red bar with "Tekrar dene",
+   * which asks again ("Yenile" does too).
    */
   durumKontrolu?: () => Promise<boolean>;
+  /** Buttons shown instead of `altDugmeler` once the status check has said no (none while it is out or failed). */
+  kapaliDugmeler?: ReactNode;
   /**
    * "ust" (the default): the bottom buttons over everything, spaced evenly along the edge; "perdeAltinda":
    * 10 from the left, right and bottom edges, under the error panel and the veil (which cover them);
@@ -114,7 +118,9 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const [yukleniyor, setYukleniyor] = useState(true);
   const [hata, setHata] = useState<string | null>(null);
   const [src, setSrc] = useState<string | null>(null);
-  const [dugmeler, setDugmeler] = useState(durumKontrolu === undefined);
+  // null: the status has not answered (nothing shown at the bottom)
+  const [dugmeler, setDugmeler] = useState<boolean | null>(durumKontrolu === undefined ? true : null);
+  const durumHatasi = useRef(false);
   const cerceve = useRef<HTMLIFrameElement>(null);
   // the page a link of the document led to, shown in the frame instead of the document (and reloaded);
   // with a history, the pages shown before it (null: the document's own), the newest last
@@ -163,10 +169,20 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
     if (!durumKontrolu) return;
     const guncel = sonDurum.take();
     void durumKontrolu().then(
-      (acik) => guncel() && gosteriliyor() && setDugmeler(acik),
-      () => undefined,
+      (acik) => {
+        if (!guncel() || !gosteriliyor()) return;
+        durumHatasi.current = false;
+        setDugmeler(acik);
+      },
+      (e: unknown) => {
+        if (!guncel() || !gosteriliyor()) return;
+        durumHatasi.current = true;
+        hatayiBildir(e, () => durumuSorRef.current());
+      },
     );
   }, [durumKontrolu, sonDurum, gosteriliyor]);
+  const durumuSorRef = useRef(durumuSor);
+  durumuSorRef.current = durumuSor;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one start per opening of the viewer
   useEffect(() => {
@@ -231,6 +247,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
     // the panel stays until the new load has started
     setYukleniyor(true);
     void yukle();
+    if (durumHatasi.current) durumuSor();
   };
   const yenidenDene = () => {
     setHata(null);
@@ -244,7 +261,9 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const altinda = props.dugmeYeri !== undefined && props.dugmeYeri !== "ust";
   const ortada = props.dugmeYeri === "ortaPerdeAltinda";
   const kenarda = ortada || props.dugmeYeri === "kenarPerdeAltinda";
-  const dugmeKutusu = dugmeler && altDugmeler && (
+  const gosterilenDugmeler =
+    dugmeler === true ? altDugmeler : dugmeler === false ? props.kapaliDugmeler : null;
+  const dugmeKutusu = gosterilenDugmeler && (
     <Box
       sx={
         altinda
@@ -270,7 +289,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
             }
       }
     >
-      {altDugmeler}
+      {gosterilenDugmeler}
     </Box>
   );
   return (

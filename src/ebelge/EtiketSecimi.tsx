@@ -14,6 +14,7 @@ import { CentredText, VERI_YOK } from "../toolkit/CentredText";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { useValue, type ValueNotifier } from "../toolkit/notifier";
 import { replyShows } from "../toolkit/ReplyBody";
+import { RetryText } from "../toolkit/RetryText";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply } from "../toolkit/useReply";
 import { SayfaBasligi } from "./IslemlerSayfasi";
@@ -39,7 +40,7 @@ function EtiketSecimi({
   secilen,
   gonder,
 }: Omit<EtiketSecimiProps, "secimZorunlu">): ReactElement {
-  const [yanit] = useReply(yukle, []);
+  const [yanit, yenile] = useReply(yukle, []);
   const secili = useValue(secilen);
   const durum = replyShows(yanit);
   return (
@@ -51,7 +52,9 @@ function EtiketSecimi({
             <CircularProgress aria-label="Etiketler yükleniyor" />
           </CentredText>
         )}
-        {durum.show === "failure" && <CentredText sx={{ p: 3 }}>{durum.text}</CentredText>}
+        {durum.show === "failure" && (
+          <RetryText sx={{ p: 3 }} text={durum.text} onRetry={() => void yenile()} />
+        )}
         {durum.show === "empty" && <CentredText sx={{ p: 3 }}>{VERI_YOK}</CentredText>}
         {durum.show === "rows" &&
           durum.rows.map((r, i) => {

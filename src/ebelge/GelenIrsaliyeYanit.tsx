@@ -4,13 +4,12 @@ import { MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { EIrsaliyeServices } from "../mikroEirsaliye/index";
 import { PersonellerWidget, perAdi } from "../personeller/index";
 import { guarded } from "../toolkit/actionGuard";
-import { navigator } from "../toolkit/navigator";
+import { usePopSelf } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import { Scaffold } from "../toolkit/Scaffold";
-import { useStillShown } from "../toolkit/useReply";
 import { gunAyYil } from "../utils/tarihSaat";
-import { hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
+import { hatayiBildir, kararsizYanit, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
 
 /** The routes that answer an incoming e-waybill through this form. */
 export type IrsaliyeYanitRotasi = "hizli" | "mikro";
@@ -31,7 +30,8 @@ export type GelenIrsaliyeYanitProps = {
 /**
  * The answer form of an incoming e-waybill, "İrsaliye Yanıt": the delivery day, the receiving staff
  * member (sent by name) and a note, nothing required. A judged reply shows its bar and closes the form;
- * a failed request keeps the form with its entries. The staff picker starts empty and its choice is the
+ * a failed request, or a reply without a verdict, keeps the form with its entries. The bar is shown even
+ * after the user has left the form. The staff picker starts empty and its choice is the
  * form's own: whatever another form had chosen is back when this one closes.
  */
 export function GelenIrsaliyeYanit({ uuid, yanitTuru, rota }: GelenIrsaliyeYanitProps): ReactElement {
@@ -39,7 +39,8 @@ export function GelenIrsaliyeYanit({ uuid, yanitTuru, rota }: GelenIrsaliyeYanit
     tarih: new TextController(ROTALAR[rota].tarih === "bugun" ? gunAyYil(new Date()) : ""),
     not: new TextController(),
   }));
-  const gosteriliyor = useStillShown();
+  // a sheet still open over the form (the staff picker's) closes with it
+  const kapat = usePopSelf({ closeModals: true });
   useEffect(() => {
     const grup = pickerGroup("PersonellerWidget");
     const onceki = grup.snapshot();
@@ -54,12 +55,14 @@ export function GelenIrsaliyeYanit({ uuid, yanitTuru, rota }: GelenIrsaliyeYanit
           not: alanlar.not.text,
           teslimTarihi: alanlar.tarih.text,
         });
-        if (!gosteriliyor()) return;
-        yanitiBildir(yanit, ROTALAR[rota].yargi);
-        navigator.pop();
+        const { yargi } = ROTALAR[rota];
+        // the outcome is told even once the form was left; a reply without a verdict keeps the form
+        const kararsiz = kararsizYanit(yanit, yargi);
+        yanitiBildir(yanit, yargi);
+        if (!kararsiz) kapat();
       } catch (e) {
         // nothing went through: the form stays with what was entered
-        if (gosteriliyor()) hatayiBildir(e);
+        hatayiBildir(e);
       }
     }),
   );

@@ -2,7 +2,6 @@ import { Button } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { guarded } from "../toolkit/actionGuard";
 import type { ListController } from "../toolkit/ListScaffold";
-import { useStillShown } from "../toolkit/useReply";
 import {
   EbelgeGoruntule,
   type EbelgeGoruntuleProps,
@@ -64,14 +63,13 @@ export function HizliGidenGoruntule({ tanim: t, uuid, token }: Tanimli & Acilis)
 
 /** The sent document's page with "İptal": at once, one per tap; the reply told in its bar, the page kept. */
 export function HizliGonderilmisGoruntule({ tanim: t, uuid, token }: Tanimli & Acilis): ReactElement {
-  const gosteriliyor = useStillShown();
   const [iptal] = useState(() =>
     guarded(async () => {
       try {
-        const metin = await t.servisler.faturaIptal(uuid);
-        if (gosteriliyor()) metniBildir(metin, t.iptal);
+        // the cancel's outcome is told even once the viewer was left
+        metniBildir(await t.servisler.faturaIptal(uuid), t.iptal);
       } catch (e) {
-        if (gosteriliyor()) hatayiBildir(e);
+        hatayiBildir(e);
       }
     }),
   );

@@ -1,7 +1,6 @@
 import { Button } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { guarded } from "../toolkit/actionGuard";
-import { useStillShown } from "../toolkit/useReply";
 import { hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
 
 export type IslemDugmesiProps = {
@@ -16,18 +15,17 @@ export type IslemDugmesiProps = {
 
 /**
  * A viewer's action on its document (a cancel, say): one request per tap, however fast the taps come;
- * the reply's text in the dark teal or dark red bar, a request that fails in the red bar. The viewer
- * and its page stay as they are.
+ * the reply's text in the dark teal or dark red bar, a request that fails in the red bar, even once the
+ * viewer was left. The viewer and its page stay as they are.
  */
 export function IslemDugmesi({ baslik, renk, islem, yargi, genis }: IslemDugmesiProps): ReactElement {
-  const gosteriliyor = useStillShown();
   const [calis] = useState(() =>
     guarded(async () => {
       try {
-        const yanit = await islem();
-        if (gosteriliyor()) yanitiBildir(yanit, yargi);
+        // the outcome of a write is told even after the viewer was left
+        yanitiBildir(await islem(), yargi);
       } catch (e) {
-        if (gosteriliyor()) hatayiBildir(e);
+        hatayiBildir(e);
       }
     }),
   );

@@ -36,18 +36,14 @@ const tamamlanmadi = (yanit: unknown) => !(nesneMi(yanit) && yanit.message === "
 
 /**
  * Whether an incoming document may still be answered: until the service reports it "Tamamlandı". A
- * failed check shows its text and leaves the buttons as they are.
+ * failed check throws: the viewer says it, while it is shown, with "Tekrar dene", and leaves the buttons
+ * as they are.
  */
 export async function cevaplanabilir(
   durum: () => Promise<unknown>,
   acik: (yanit: unknown) => boolean = tamamlanmadi,
 ): Promise<boolean> {
-  try {
-    return acik(await durum());
-  } catch (e) {
-    hatayiBildir(e);
-    throw e;
-  }
+  return acik(await durum());
 }
 
 /**
@@ -72,9 +68,10 @@ export function KabulRedGoruntule<K extends string = KabulRed>({
     guarded(async (kabulRed: K, neden: string, durumuSor: () => void) => {
       try {
         const yanit = await cevapla(kabulRed, neden);
-        if (gosteriliyor() && yanitiBildir(yanit, yargi) && yanittanSonra === "sor") durumuSor();
+        // the answer's outcome is told even after the viewer was left; only its own buttons wait for the viewer
+        if (yanitiBildir(yanit, yargi) && gosteriliyor() && yanittanSonra === "sor") durumuSor();
       } catch (e) {
-        if (gosteriliyor()) hatayiBildir(e);
+        hatayiBildir(e);
       }
     }),
   );

@@ -1,5 +1,5 @@
 import { Box, Card, ListItem, ListItemText, Typography } from "@mui/material";
-import type { ReactElement } from "react";
+import { type ReactElement, useRef } from "react";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useReply, useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
@@ -45,20 +45,22 @@ const GRUPLAR: readonly { baslik: string; kartlar: readonly [string, ZarfAnahtar
 
 /**
  * The envelope a sent or incoming document travelled in and the envelope of its answer, read-only, as
- * the service reports them. One request when the screen opens; no refresh (the user opens it again).
+ * the service reports them. One request when the screen opens; a failed one is asked again from its bar.
  */
 export function ZarfBilgisi({ yukle, id }: ZarfBilgisiProps): ReactElement {
   const gosteriliyor = useStillShown();
-  // one request per opening
-  const [cevap] = useReply(async () => {
+  // one request per opening, and again from the failure's "Tekrar dene"
+  const [cevap, yenile] = useReply(async () => {
     try {
       return await yukle(id);
     } catch (e) {
-      // the cards stay "null"; the user learns why
-      if (gosteriliyor()) hatayiBildir(e);
+      // the cards stay "null"; the user learns why and may ask again
+      if (gosteriliyor()) hatayiBildir(e, () => void yenileRef.current());
       throw e;
     }
   }, []);
+  const yenileRef = useRef(yenile);
+  yenileRef.current = yenile;
   const yanit: Readonly<Record<string, unknown>> =
     cevap.state === "done" && nesneMi(cevap.value) ? cevap.value : {};
 

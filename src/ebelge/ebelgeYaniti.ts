@@ -1,6 +1,7 @@
-import { failureText } from "../apiServices/failures";
+import { failureText, KAYIT_CEVABI_YOK } from "../apiServices/failures";
 import { type KayitYaniti, kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -9,14 +10,25 @@ import { nesneMi } from "../utils/nesne";
  * How an operation's reply tells a refusal: "error": an empty `error` is success (its `message` shown),
  * any other `error` is the refusal's text; "status": `status` "error" is a refusal, `message` the text
  * either way; "ikisi" (a reply whose keys are not settled): a non-empty `error` or `status` "error" is
- * a refusal (its `error`, else its `message`), anything else a success with its `message`. "statusType"
+ * a refusal (its `error`, else its `message`), a reply with neither key is no verdict (`kararsizYanit`,
+ * said with `KAYIT_CEVABI_YOK`), anything else a success with its `message`. "statusType"
  * (the second integrator's replies): `status` or `type` "error" is a refusal, whatever the kind, its
  * text `message` followed directly by the integrator's reason (`icerik.Validations[0]
  * .ServiceValidationItemData`) when it gives one.
  */
 export type YanitYargisi = "error" | "status" | "ikisi" | "statusType";
 
+/**
+ * A reply that holds no verdict its rule reads ("ikisi": neither `error` nor `status`): nothing says the
+ * write was taken or refused, so it is neither.
+ */
+export function kararsizYanit(yanit: unknown, yargi: YanitYargisi): boolean {
+  if (yargi !== "ikisi") return false;
+  return !nesneMi(yanit) || (yanit.error === undefined && yanit.status === undefined);
+}
+
 function ikisiniOku(y: Record<string, unknown>): { ok: boolean; text: string } {
+  if (kararsizYanit(y, "ikisi")) return { ok: false, text: KAYIT_CEVABI_YOK };
   const hata = cevapMetni(y.error);
   const red = hata !== "" || y.status === "error";
   return { ok: !red, text: red && hata !== "" ? hata : cevapMetni(y.message) };
@@ -70,9 +82,22 @@ export function yanitiBildir(yanit: unknown, yargi: YanitYargisi): boolean {
   return ok;
 }
 
-/** A request that gave no reply: its failure text in the red bar. */
-export function hatayiBildir(hata: unknown): void {
-  ebelgeBari(failureText(hata), false);
+/**
+ * A request that gave no reply: its failure text in the red bar. `tekrar`: a lookup asked again from the
+ * bar, which stays with "Tekrar dene" instead of the empty action.
+ */
+export function hatayiBildir(hata: unknown, tekrar?: () => void): void {
+  if (!tekrar) {
+    ebelgeBari(failureText(hata), false);
+    return;
+  }
+  showSnackBar({
+    text: failureText(hata),
+    color: BAR_RENGI.koyuKirmizi,
+    floating: true,
+    duration: null,
+    action: { label: TEKRAR_DENE, onPress: tekrar },
+  });
 }
 
 /**

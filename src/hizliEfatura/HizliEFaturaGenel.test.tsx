@@ -219,6 +219,15 @@ describe("HizliEFaturaListe send", () => {
     expect(JSON.parse(standin().last(GONDER)?.rawBody ?? "{}").etiket).toBeNull();
   });
 
+  it("a failed alias list stands over 'Tekrar dene', which asks again; 'Gönder' still sends with no alias", async () => {
+    const { user } = await kabuk([ETIKET, { status: 500 }, 1]);
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
+    expect(await screen.findByText("Server ile bağlantı yok")).toBeTruthy();
+    await user.click(screen.getByRole("button", { name: "Tekrar dene" }));
+    expect(await screen.findByText("urn:mail:defaultpk@anadolugida.com.tr")).toBeTruthy();
+    expect(standin().sent(ETIKET)).toHaveLength(2);
+  });
+
   it("a failed send shows its text in red and keeps the 'İşlemler' sheet open", async () => {
     const { user } = await kabuk([GONDER, { status: 500 }]);
     await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");

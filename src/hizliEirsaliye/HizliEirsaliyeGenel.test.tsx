@@ -4,6 +4,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
+import { KAYIT_CEVABI_YOK } from "../apiServices/failures";
 import { GelenIrsaliyeYanit } from "../ebelge/index";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { perAdi, secilenPer } from "../personeller/index";
@@ -181,6 +183,41 @@ describe("first-route incoming e-waybill viewer", () => {
       expect(standin().sent(DURUM)).toHaveLength(1);
     },
   );
+
+  const dugmeYok = () =>
+    ["Tümünü Kabul Et", "Tümünü Reddet", "İrsaliye cevabı göster"].every(
+      (name) => screen.queryByRole("button", { name }) === null,
+    );
+
+  it("shows no button while the status is out; a failed check says so with 'Tekrar dene', which asks again", async () => {
+    const birak = standin().hold(DURUM, 1);
+    await goruntuleyici(BEKLEYEN);
+    await waitFor(() => expect(standin().sent(DURUM)).toHaveLength(1));
+    fireEvent.load(await screen.findByTitle("e-İrsaliye Gelen Önizleme"));
+    expect(dugmeYok()).toBe(true);
+    standin().fault(DURUM, { status: 500 }, 1);
+    birak();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı yok"));
+    expect(currentSnackBar()?.color).toBe("#8B0000");
+    expect(dugmeYok()).toBe(true);
+    await userEvent.click(await screen.findByRole("button", { name: "Tekrar dene" }));
+    expect(await screen.findByRole("button", { name: "Tümünü Kabul Et" })).toBeTruthy();
+    expect(standin().sent(DURUM)).toHaveLength(2);
+  });
+});
+
+describe("first-route incoming e-waybill viewer, left before its status", () => {
+  it("a status check that fails after the viewer was left says nothing", async () => {
+    const birak = standin().hold(DURUM, 1);
+    standin().fault(DURUM, { status: 500 }, 1);
+    await goruntuleyici(BEKLEYEN);
+    await waitFor(() => expect(standin().sent(DURUM)).toHaveLength(1));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
+    birak();
+    await repliesSettled();
+    expect(currentSnackBar()).toBeNull();
+  });
 });
 
 describe("GelenIrsaliyeYanit", () => {
@@ -253,6 +290,47 @@ describe("GelenIrsaliyeYanit", () => {
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Belge yanıtlanamaz"));
     expect(currentSnackBar()?.color).toBe("#8B0000");
     await waitFor(() => expect(navigator.names).toEqual(["Goruntuleyici"]));
+  });
+
+  it.each<[string, unknown]>([
+    ["an empty object", {}],
+    ["a message alone", { message: "İrsaliye kabul edildi" }],
+  ])("a reply with no verdict (%s) is said in red and keeps the form with its entries", async (_, reply) => {
+    const { user } = await form(BEKLEYEN, [YANIT, { reply }, 1]);
+    await user.type(screen.getByLabelText("Not"), "Kısmi teslim");
+    await user.click(screen.getByRole("button", { name: "Gönder" }));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYIT_CEVABI_YOK));
+    expect(currentSnackBar()?.color).toBe("#8B0000");
+    expect(navigator.names).toEqual(["Goruntuleyici", "Yanit"]);
+    expect(screen.getByLabelText("Not")).toHaveValue("Kısmi teslim");
+  });
+
+  it("a reply that lands with the 'Satıcı' sheet open closes the sheet with the form", async () => {
+    const { user } = await form(BEKLEYEN);
+    const birak = standin().hold(YANIT, 1);
+    await user.click(screen.getByRole("button", { name: "Gönder" }));
+    await waitFor(() => expect(standin().sent(YANIT)).toHaveLength(1));
+    await tapField("Satıcı");
+    await inSheet().findByText("Zeynep Çelik");
+    birak();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("İrsaliye kabul edildi"));
+    await waitFor(() => expect(navigator.names).toEqual(["Goruntuleyici"]));
+    await waitFor(() => expect(acikSayfalar()).toBe(0));
+  });
+
+  it.each<[string, Fault | null, string]>([
+    ["a taken answer", null, "İrsaliye kabul edildi"],
+    ["a failed request", { status: 500 }, "Server ile bağlantı yok"],
+  ])("%s is told even after the form was left", async (_, fault, metin) => {
+    const { user } = await form(BEKLEYEN, ...(fault ? [[YANIT, fault, 1] as [string, Fault, number]] : []));
+    const birak = standin().hold(YANIT, 1);
+    await user.click(screen.getByRole("button", { name: "Gönder" }));
+    await waitFor(() => expect(standin().sent(YANIT)).toHaveLength(1));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["Goruntuleyici"]));
+    birak();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+    expect(navigator.names).toEqual(["Goruntuleyici"]);
   });
 
   it("a failed request shows its text in red and keeps the form with its entries", async () => {

@@ -1,14 +1,13 @@
 import { Button } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import type { ReactElement } from "react";
 import {
+  cevaplanabilir,
   EBELGE_DUGME_RENGI,
   EBELGE_RENGI,
   EbelgeGoruntule,
   GelenIrsaliyeYanit,
-  hatayiBildir,
 } from "../ebelge/index";
 import { navigator } from "../toolkit/navigator";
-import { useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
 
@@ -66,23 +65,15 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
   );
 }
 
+/** An incoming e-waybill may still be answered while its status reply's `durum` is true. */
+const durumAcik = (yanit: unknown) => nesneMi(yanit) && yanit.durum === true;
+
 /**
  * An incoming e-waybill's page. Its status is read once, as the page starts loading: while it may be
- * answered, "Tümünü Kabul Et" and "Tümünü Reddet" open the answer form; otherwise the answer's page.
+ * answered, "Tümünü Kabul Et" and "Tümünü Reddet" open the answer form; once answered, the answer's page.
+ * Until the status has answered no button shows; a failed check is said with "Tekrar dene".
  */
 export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
-  const [cevaplanabilir, setCevaplanabilir] = useState(false);
-  const gosteriliyor = useStillShown();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once per viewer
-  useEffect(() => {
-    EIrsaliyeServices.gelenFaturaDurum(uuid).then(
-      (y) => {
-        if (gosteriliyor()) setCevaplanabilir(nesneMi(y) && y.durum === true);
-      },
-      // the flag stays false; the user learns why
-      (e: unknown) => gosteriliyor() && hatayiBildir(e),
-    );
-  }, []);
   const yanitla = (yanitTuru: "TumuKabul" | "TumuRed") =>
     void navigator.push(<GelenIrsaliyeYanit uuid={uuid} yanitTuru={yanitTuru} rota="hizli" />, {
       name: "GelenIrsaliyeYanit",
@@ -94,27 +85,25 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       uuid={uuid}
       token={token}
       dugmeYeri="perdeAltinda"
+      durumKontrolu={() => cevaplanabilir(() => EIrsaliyeServices.gelenFaturaDurum(uuid), durumAcik)}
+      kapaliDugmeler={<CevapDugmesi uuid={uuid} token={token} />}
       altDugmeler={
-        cevaplanabilir ? (
-          <>
-            <Button
-              variant="contained"
-              sx={{ bgcolor: EBELGE_DUGME_RENGI.teal }}
-              onClick={() => yanitla("TumuKabul")}
-            >
-              Tümünü Kabul Et
-            </Button>
-            <Button
-              variant="contained"
-              sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }}
-              onClick={() => yanitla("TumuRed")}
-            >
-              Tümünü Reddet
-            </Button>
-          </>
-        ) : (
-          <CevapDugmesi uuid={uuid} token={token} />
-        )
+        <>
+          <Button
+            variant="contained"
+            sx={{ bgcolor: EBELGE_DUGME_RENGI.teal }}
+            onClick={() => yanitla("TumuKabul")}
+          >
+            Tümünü Kabul Et
+          </Button>
+          <Button
+            variant="contained"
+            sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }}
+            onClick={() => yanitla("TumuRed")}
+          >
+            Tümünü Reddet
+          </Button>
+        </>
       }
     />
   );

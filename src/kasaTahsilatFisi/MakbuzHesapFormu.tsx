@@ -20,6 +20,7 @@ import {
 import { SormMerkezAltWidget, secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { navigator, Scaffold, showSnackBar, TextController, useStillShown } from "../toolkit/index";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { cevapMetni as yazi } from "../utils/cevap";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { paraFormat, servisSayisiCoz } from "../utils/sayi";
@@ -56,6 +57,9 @@ const METINLER = [
 ] as const;
 
 type Metin = (typeof METINLER)[number];
+
+/** A scanned code that is no cheque's: it fills nothing and asks nothing. */
+export const CEK_KAREKODU_DEGIL = "Okunan kod bir çek karekodu değil.";
 
 /** What a scanned cheque code fills: its parts at each single blank, or null for fewer than six. */
 export function cekKodu(
@@ -112,13 +116,28 @@ export function MakbuzHesapFormu<H extends KasaHesapSatiri>({
 
   const qrOku = async (): Promise<void> => {
     const metin = await scanBarcode({ formats: ["qr_code"] });
-    const kod = metin === undefined ? null : cekKodu(metin);
-    if (!kod || !hala()) return;
+    if (metin === undefined || !hala()) return;
+    const kod = cekKodu(metin);
+    if (!kod) {
+      showSnackBar({
+        text: CEK_KAREKODU_DEGIL,
+        color: BAR_RENGI.koyuKirmizi,
+        floating: true,
+        action: EMPTY_ACTION,
+      });
+      return;
+    }
     let satirlar: readonly Readonly<Record<string, unknown>>[];
     try {
       satirlar = await makbuz.qrBul(kod.bankaKodu, kod.subeKodu);
     } catch (e) {
-      if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      if (hala())
+        showSnackBar({
+          text: failureText(e),
+          color: BAR_RENGI.koyuKirmizi,
+          floating: true,
+          action: EMPTY_ACTION,
+        });
       return;
     }
     if (!hala()) return;

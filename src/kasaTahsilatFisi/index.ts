@@ -53,6 +53,7 @@ export {
   type KasaHesapSecimTanimi,
 } from "./KasaHesapSecimListesi";
 export { KasaSecimListesi, type KasaSecimTanimi } from "./KasaSecimListesi";
+export { CEK_KAREKODU_DEGIL } from "./MakbuzHesapFormu";
 export { HESAPLAR_ANAHTARLARI, Hesaplar } from "./model/hesaplarModel";
 export { kasaSatiri } from "./model/kasaSatiri";
 export { KasaTahsilatFisiServices } from "./services/KasaTahsilatFisiServices";

@@ -11,7 +11,11 @@ import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
-import { GelenFaturaGoruntule, GonderilmisFaturaGoruntule } from "./IrsaliyeGoruntule";
+import {
+  EIrsaliyeCevapGoruntule,
+  GelenFaturaGoruntule,
+  GonderilmisFaturaGoruntule,
+} from "./IrsaliyeGoruntule";
 
 const DURUM = "/e-fatura/data/gelen-fatura-kabul-red-durum.php";
 const YANIT = "/mikro-ebelge-entegrasyon/eirsaliye/gelen-irsaliye-kabul.php";
@@ -123,6 +127,20 @@ describe("the incoming e-waybill viewer", () => {
 });
 
 describe("the sent e-waybill viewer", () => {
+  it("the answer page that cannot be had shows its error with 'Yeniden Dene', which loads it again", async () => {
+    const token = await signedIn();
+    const yol = "/mikro-ebelge-entegrasyon/eirsaliye/irsaliye-yanit-goruntule.php";
+    standin().fault(yol, { status: 404 }, 1);
+    await renderApp(<Scaffold title="Liste" />, "Liste");
+    await act(async () => {
+      void navigator.push(<EIrsaliyeCevapGoruntule uuid={BEKLEYEN} token={token} />, { name: "Cevap" });
+    });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Yeniden Dene" }));
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Yeniden Dene" })).toBeNull());
+  });
+
   it("'İrsaliye cevabı göster' opens the answer page with the same document and token; back, the viewer is as it was", async () => {
     const token = await signedIn();
     await renderApp(<Scaffold title="Liste" />, "Liste");

@@ -21,7 +21,7 @@ export function GidenIrsaliyeGoruntule({ uuid, token }: Acilis): ReactElement {
   );
 }
 
-/** The receiver's answer to a sent e-waybill: a plain page, no error panel, nothing on the console. */
+/** The receiver's answer to a sent e-waybill: a plain page, nothing on the console; a failed load shows its error with "Yeniden Dene". */
 export function EIrsaliyeCevapGoruntule({ uuid, token }: Acilis): ReactElement {
   return (
     <EbelgeGoruntule
@@ -29,7 +29,6 @@ export function EIrsaliyeCevapGoruntule({ uuid, token }: Acilis): ReactElement {
       sayfa="mikroEirsaliyeCevap"
       uuid={uuid}
       token={token}
-      hataPaneli={false}
       konsol={false}
     />
   );

@@ -961,8 +961,14 @@ export async function belgeDovizi(
  * The rate of a loaded document: the stored `dovizKuru` when it reads as a number above 0, else the first
  * rate the service gives for the stored currency. The previous document's rate is never kept; a failed
  * lookup, or one without a readable rate, leaves it unset and shows its text in the red bar. Written to the document's own editor.
+ * `tekrar`: the red bar stays with "Tekrar dene" asking again while the editor is shown (`hala`), and
+ * `sonuc` is told whether the rate stands (true also for a document that names no currency).
  */
-export async function belgeKuru(kayit: Readonly<Record<string, unknown>>, durum: SecimYazici): Promise<void> {
+export async function belgeKuru(
+  kayit: Readonly<Record<string, unknown>>,
+  durum: SecimYazici,
+  o: { tekrar?: { hala: () => boolean; sonuc: (okundu: boolean) => void } } = {},
+): Promise<void> {
   const yaz = (kur: string | null) =>
     durum.secimlerde(() => {
       secilenKurFiyat.value = kur;
@@ -971,6 +977,7 @@ export async function belgeKuru(kayit: Readonly<Record<string, unknown>>, durum:
   const n = sayiCoz(kayitli);
   if (n !== null && n > 0) {
     yaz(kayitli);
+    o.tekrar?.sonuc(true);
     return;
   }
   yaz(null);
@@ -978,10 +985,27 @@ export async function belgeKuru(kayit: Readonly<Record<string, unknown>>, durum:
   try {
     // a currency the service gives no rate for is said as a failed request is: the rate stays unset
     yaz((await DovizlerService.kurGetir(doviz)).metin);
+    o.tekrar?.sonuc(true);
   } catch (e) {
     yaz(null);
     // a document that names no currency has no rate to tell of
-    if (doviz === "" && failureText(e) === kurBulunamadi("")) return;
-    showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+    if (doviz === "" && failureText(e) === kurBulunamadi("")) {
+      o.tekrar?.sonuc(true);
+      return;
+    }
+    const tekrar = o.tekrar;
+    if (!tekrar) {
+      showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      return;
+    }
+    tekrar.sonuc(false);
+    if (!tekrar.hala()) return;
+    showSnackBar({
+      text: failureText(e),
+      color: BAR_RENGI.koyuKirmizi,
+      floating: true,
+      duration: null,
+      action: { label: "Tekrar dene", onPress: () => void belgeKuru(kayit, durum, o) },
+    });
   }
 }

@@ -6,7 +6,7 @@ import { Box, Card, Divider, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { DolarWidget, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { DolarWidget, kurAdi, kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { Alan, kayitOku, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { kartSatiri } from "../kasaTahsilatFisi/index";
 import { PersonellerWidget, perAdi, secilenPer, varsayilanSatici } from "../personeller/index";
@@ -16,6 +16,8 @@ import { SormMerkezWidget, secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { paraCoz, paraFormat, servisSayisi } from "../utils/sayi";
@@ -23,8 +25,8 @@ import { gunAyYil, gunAyYilOku, yilAyGun } from "../utils/tarihSaat";
 import { TahsilatCinsModel } from "./model/TahsilatCinsModel";
 import type { makbuzServisi } from "./services/makbuzServisi";
 
-/** A save reply that says it was taken but names no series and number. */
-export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
+/** The kind choice's refusal to a user who may see no cash box and no bank account. */
+export const YETKINIZ_YOK = "Bu işlem için yetkiniz bulunmamaktadır.";
 
 /** What opens a receipt: the account, and a stored receipt's series and number (both "" for a new one). */
 export type MakbuzEditoruArgs = { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string };
@@ -54,7 +56,7 @@ export type MakbuzEditoruTanimi = {
   ) => Promise<unknown> | null;
 };
 
-/** The header pickers a new receipt and the leave question's "Tamam" empty (the currency's name stays). */
+/** The header pickers a new receipt and the leave question's "Tamam" empty. */
 const BASLIK_GRUPLARI = [
   "PersonellerWidget",
   "OdemePlaniWidget",
@@ -72,6 +74,7 @@ const secimleri = () =>
     ),
   );
 
+/** The leave question's "Tamam": the header pickers' codes emptied (the currency's name stays). */
 function basliklariBosalt(): void {
   secilenKur.value = "";
   for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
@@ -173,16 +176,25 @@ export function MakbuzEditoru({
   const [bugun] = useState(() => gunAyYil(new Date()));
 
   // set before the pickers first draw
+  // nothing of the document open before shows or is sent while this one loads: no currency name or
+  // rate of another document stands beside the currency the picker proposes
   const [tarih] = useState(() => {
-    basliklariBosalt();
-    if (kayitli) {
-      // nothing of the document open before shows or is sent while this one loads
-      kurAdi.text = "";
-      secilenKurFiyat.value = null;
-      return new TextController();
-    }
-    return new TextController(bugun);
+    evrak.yeniEvrakSecimleri(BASLIK_GRUPLARI);
+    return new TextController(kayitli ? "" : bugun);
   });
+  const hala = useStillShown();
+  /** The currency whose rate could not be read: no save goes without it while it is the chosen one. */
+  const kurHatasi = useRef<string | null>(null);
+  /** The loaded currency's rate; `bar`: a failure is said with "Tekrar dene" (a save says its own). */
+  const kuruOku = (doviz: string, bar: boolean) =>
+    belgeKuru({ doviz }, durum, {
+      tekrar: {
+        hala: bar ? hala : () => false,
+        sonuc: (okundu) => {
+          kurHatasi.current = okundu ? null : doviz;
+        },
+      },
+    });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the user's own staff record, once per new receipt
   useEffect(() => {
@@ -213,10 +225,16 @@ export function MakbuzEditoru({
       s.splice(0, s.length, ...satirlar);
     });
     // the reply carries no rate: the loaded currency's own
-    await belgeKuru({ doviz }, durum);
+    await kuruOku(doviz, true);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const okunmayan = kurHatasi.current;
+    if (okunmayan !== null && okunmayan === secilenKur.value) {
+      // the save asks the rate once more and goes only with it
+      await kuruOku(okunmayan, false);
+      if (kurHatasi.current !== null) return { ok: false, text: kurBulunamadi(okunmayan) };
+    }
     const gun = gunAyYilOku(tarih.text) ?? new Date();
     let cevap: Readonly<Record<string, unknown>>;
     try {
@@ -244,8 +262,8 @@ export function MakbuzEditoru({
     }
     const okunan = kayitOku(cevap);
     if (!okunan.ok) return { ok: false, text: okunan.text };
-    // a receipt with no key at all cannot be loaded or updated: it is not taken as the stored one
-    const kayitli = evrak.kayitAnahtari(cevap, { seri: seri.current, no: sira.current }, "biri");
+    // a receipt without its number cannot be loaded or updated: it is not taken as the stored one
+    const kayitli = evrak.kayitAnahtari(cevap, { seri: seri.current, no: sira.current });
     if (kayitli === null) return evrak.anahtarsizKayit();
     durum.degistir(() => {
       seri.current = kayitli.seri;
@@ -263,6 +281,7 @@ export function MakbuzEditoru({
       kayitli={kayitli}
       yukle={yukle}
       kaydet={kaydet}
+      cevapEylemi={EMPTY_ACTION}
       ayrilma={{
         kayitsiz: () =>
           !saklandi() && (tanim.ayrilma === "herZaman" || tarih.text !== bugun || durum.satirlar.length > 0),

@@ -1,11 +1,11 @@
 import type { ReactElement } from "react";
 import { KasaHesapSecimListesi, type KasaHesapSecimTanimi } from "../kasaTahsilatFisi/index";
 import { openScreen } from "../screen/index";
+import { YETKINIZ_YOK } from "./MakbuzEditoru";
 import type { TahsilatCinsModel } from "./model/TahsilatCinsModel";
 import { TahsilatMakbuzuServices } from "./services/TahsilatMakbuzuServices";
 
-/** The refusal of a user who may see no cash box and no bank account. */
-export const YETKINIZ_YOK = "Bu işlem için yetkiniz bulunmamaktadır.";
+export { YETKINIZ_YOK };
 
 /** The kinds of a collection line, in the kind sheet's order. */
 export const TAHSILAT_CINSLERI = [

@@ -4,13 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { CEK_KAREKODU_DEGIL } from "../kasaTahsilatFisi/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { tcmbBankaAdi, tcmbIlKodu, tcmbSubeAdi } from "../sheetWidget/index";
 import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
 import { navigator } from "../toolkit/navigator";
-import { currentSnackBar } from "../toolkit/snackbar";
+import { currentSnackBar, EMPTY_ACTION } from "../toolkit/snackbar";
 import { TAHSILAT_CINS_ANAHTARLARI, TahsilatCinsModel } from "./model/TahsilatCinsModel";
 import { TahsilatMakbuzForm } from "./TahsilatMakbuzForm";
 
@@ -218,12 +219,22 @@ describe("reading a cheque's QR code", () => {
   });
 
   it.each([
-    ["three parts", "A B 0012345"],
-    ["'İptal'", null],
-  ])("%s fill nothing and ask nothing", async (_, metin) => {
+    // a code that is no cheque's is said; a scan given up says nothing
+    ["three parts", "A B 0012345", CEK_KAREKODU_DEGIL],
+    ["'İptal'", null, undefined],
+  ])("%s fill nothing and ask nothing", async (_, metin, bar) => {
     await signedIn();
     await ac(cek, [], "");
     await tara(metin);
+    if (bar)
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({
+          text: bar,
+          color: BAR_RENGI.koyuKirmizi,
+          action: EMPTY_ACTION,
+        }),
+      );
+    else expect(currentSnackBar()).toBeNull();
     expect([alan("Çek No"), alan("Hesap No"), alan("TCMB Banka Kodu")]).toEqual(["", "", ""]);
     expect(standin().sent(QR)).toHaveLength(0);
   });
@@ -234,7 +245,11 @@ describe("reading a cheque's QR code", () => {
     standin().fault(QR, { status: 500 }, 1);
     await tara("A B 0012345 0062 00456 1234567");
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi }),
+      expect(currentSnackBar()).toMatchObject({
+        text: SERVER_YOK,
+        color: BAR_RENGI.koyuKirmizi,
+        action: EMPTY_ACTION,
+      }),
     );
     expect(alan("Çek No")).toBe("");
     await tara("A B 0012345 0062 00456 1234567");

@@ -5,9 +5,9 @@ import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
-import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { kurAdi, kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
@@ -17,7 +17,7 @@ import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { secilenTeslimTuru, teslimTuru } from "../teslimTuru/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
-import { currentSnackBar } from "../toolkit/snackbar";
+import { currentSnackBar, EMPTY_ACTION } from "../toolkit/snackbar";
 import { gunAyYil, yilAyGun } from "../utils/tarihSaat";
 import { TAHSILAT_DETAY, TAHSILAT_YENI, YeniTahsilatMakbuzu } from "./YeniTahsilatMakbuzu";
 
@@ -111,11 +111,13 @@ async function nakitEkle(): Promise<void> {
 describe("a new collection receipt", () => {
   it("opens on today, save icon only, the user as salesperson, totals '0'; other documents' pickers emptied", async () => {
     await signedIn();
+    secilenKur.value = "1";
+    secilenKurFiyat.value = "32.5";
     secilenPer.value = "P001";
     secilenProje.value = "PRJ-1";
     projeAdi.text = "Proje";
     secilenDepo.value = "MRK";
-    kurAdi.text = "TL Türk Lirası";
+    kurAdi.text = "USD Amerikan Doları";
     await ac(YENI, true);
     expect(tarihAlani()).toBe(gunAyYil(new Date()));
     expect(screen.queryByRole("button", { name: "Güncelle" })).toBeNull();
@@ -125,7 +127,8 @@ describe("a new collection receipt", () => {
     await waitFor(() => expect(perAdi.text).toBe("Deniz Yılmaz"));
     expect(secilenPer.value).toBe("P003");
     expect([secilenProje.value, projeAdi.text, secilenDepo.value]).toEqual(["", "", ""]);
-    expect(kurAdi.text).toBe("TL Türk Lirası");
+    // the last document's currency, its name and rate with it: the picker proposes none for this account
+    expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual(["", "", null]);
     await satirlar();
     expect([kutu("Toplam satır"), kutu("Toplam")]).toEqual(["0", "0"]);
   });
@@ -147,7 +150,11 @@ describe("a new collection receipt", () => {
       action: "Kaydet",
     });
     expect((govde().hesaplar as Record<string, string>[])[0]).toMatchObject({ guid: "", meblag: "1000.50" });
-    expect(currentSnackBar()).toMatchObject({ text: "Kaydedildi", color: BAR_RENGI.petrol });
+    expect(currentSnackBar()).toMatchObject({
+      text: "Kaydedildi",
+      color: BAR_RENGI.petrol,
+      action: EMPTY_ACTION,
+    });
     await waitFor(() =>
       expect(lastBody(GETIR)).toBe(JSON.stringify({ token, evrakSeri: "TM", evrakNo: "7" })),
     );
@@ -169,6 +176,12 @@ describe("a new collection receipt", () => {
     // no verdict, no stored receipt, whatever else the reply names
     ["an empty object", { reply: {} }, SERVER_YOK],
     ["a message alone", { reply: { message: "Kaydedildi", evrakSeri: "TM", evrakNo: "9" } }, SERVER_YOK],
+    // a series alone could never be loaded again
+    [
+      "a series without its number",
+      { reply: { error: "", message: "Kaydedildi", evrakSeri: "TM" } },
+      KAYIT_NO_YOK,
+    ],
   ] as const)("%s: red bar, the receipt stays new with its line", async (_, hata, metin) => {
     await signedIn();
     standin().fault(KAYDET, hata, 1);
@@ -176,12 +189,25 @@ describe("a new collection receipt", () => {
     await nakitEkle();
     await userEvent.click(dugme("Kaydet"));
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.koyuKirmizi }),
+      expect(currentSnackBar()).toMatchObject({
+        text: metin,
+        color: BAR_RENGI.koyuKirmizi,
+        action: EMPTY_ACTION,
+      }),
     );
     expect(screen.getByRole("heading", { name: TAHSILAT_YENI })).toBeInTheDocument();
     expect(standin().sent(GETIR)).toHaveLength(0);
     await satirlar();
     expect(screen.getByText("MK-09")).toBeInTheDocument();
+  });
+
+  it("a number without a series is the stored receipt's key, its series empty", async () => {
+    const token = await signedIn();
+    standin().fault(KAYDET, { reply: { error: "", message: "Kaydedildi", evrakSira: "8" } }, 1);
+    await ac(YENI, true);
+    await userEvent.click(dugme("Kaydet"));
+    await screen.findByRole("heading", { name: TAHSILAT_DETAY });
+    await waitFor(() => expect(lastBody(GETIR)).toBe(JSON.stringify({ token, evrakSeri: "", evrakNo: "8" })));
   });
 
   it("a double tap sends one save", async () => {
@@ -330,7 +356,7 @@ describe("a stored collection receipt", () => {
     },
   );
 
-  it("a failed rate lookup sends null and says why in the red bar", async () => {
+  it("a failed rate lookup says why with 'Tekrar dene' and holds the update until the rate is read", async () => {
     await signedIn();
     secilenKurFiyat.value = "99";
     standin().fault(GETIR, { reply: makbuz([]) }, 1);
@@ -339,10 +365,24 @@ describe("a stored collection receipt", () => {
     await waitFor(() =>
       expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi }),
     );
+    expect(secilenKurFiyat.value).toBeNull();
+    // the bar asks again, and stays while the lookup fails
+    standin().fault(DOVIZ_BUL, { status: 500 }, 1);
+    await userEvent.click(await screen.findByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(standin().sent(DOVIZ_BUL)).toHaveLength(2));
+    expect(await screen.findByRole("button", { name: "Tekrar dene" })).toBeInTheDocument();
+    standin().fault(DOVIZ_BUL, { status: 500 }, 1);
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+    await userEvent.click(dugme("Güncelle"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(kurBulunamadi("USD")));
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+    // the update asks the rate once more and goes with it once read
+    standin().fault(DOVIZ_BUL, { reply: [{ kurNo: 1, kurAdi: "USD Amerikan Doları", fiyat: "32.5010" }] }, 1);
+    standin().fault(KAYDET, { reply: KAYDEDILDI }, 1);
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
     await userEvent.click(dugme("Güncelle"));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
-    expect(govde().dovizKuru).toBeNull();
+    expect(govde().dovizKuru).toBe("32.5010");
   });
 
   it.each([

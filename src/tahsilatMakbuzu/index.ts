@@ -2,7 +2,12 @@
  * Collection receipts: the line model, the requests of a receipt kind's folder and the central bank's
  * lists. Screens only through `ekranlar.ts`.
  */
-export { MakbuzEditoru, type MakbuzEditoruArgs, type MakbuzEditoruTanimi } from "./MakbuzEditoru";
+export {
+  MakbuzEditoru,
+  type MakbuzEditoruArgs,
+  type MakbuzEditoruTanimi,
+  YETKINIZ_YOK,
+} from "./MakbuzEditoru";
 export {
   GORUNTULENECEK_MAKBUZ_YOK,
   type MakbuzAnahtari,

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { KasaHesapSecimListesi, type KasaHesapSecimTanimi } from "../kasaTahsilatFisi/index";
-import type { TahsilatCinsModel } from "../tahsilatMakbuzu/index";
+import { type TahsilatCinsModel, YETKINIZ_YOK } from "../tahsilatMakbuzu/index";
 import { navigator } from "../toolkit/navigator";
 import { cevapMetni } from "../utils/cevap";
 import { TediyeMakbuzuServices } from "./services/TediyeMakbuzuServices";
@@ -29,7 +29,7 @@ const tanim = (hesapListesi: TahsilatCinsModel[]): KasaHesapSecimTanimi => ({
   adAnahtari: "hesapAdi",
   kasaTurleri: ["nakit", "musteri_ceki", "musteri_senedi"],
   bankaTurleri: ["firma_ceki", "firma_havale_emri", "firma_kredi_karti"],
-  yetkisiz: "Bu işlem için yetkiniz bulunmamaktadır.",
+  yetkisiz: YETKINIZ_YOK,
   turSayfasi: { baslik: "Cinsi", yukseklik: 700, tutamak: true },
   rozet: true,
   // a row of the previous kind would book a line on the kind the user just left

@@ -161,6 +161,11 @@ export class AppNavigator extends ChangeNotifier {
     };
   }
 
+  /** Close every sheet and dialog open over the pages (as the back button would), the newest first. */
+  closeModals(): void {
+    for (const h of [...this.backHandlers].reverse()) h.close();
+  }
+
   /** What the system back button does: close a sheet or dialog, else ask the top page, then pop or exit. */
   async back(): Promise<void> {
     const handler = this.backHandlers[this.backHandlers.length - 1];
@@ -201,16 +206,23 @@ export function usePage(): PageInfo {
 /**
  * A function that closes this page, and only it: a reply that comes after the user has gone back, or while
  * another page covers this one, closes nothing (it would close the page beneath, or the one above).
+ * `closeModals`: a sheet or dialog still open over the page (a picker's, say) closes first, never left
+ * standing over the page beneath.
  */
-export function usePopSelf(): (value?: unknown) => boolean {
+export function usePopSelf(o: { closeModals?: boolean } = {}): (value?: unknown) => boolean {
   const { id } = usePage();
   const pageId = useRef(id);
   pageId.current = id;
-  return useCallback((value?: unknown) => {
-    if (navigator.top?.id !== pageId.current) return false;
-    navigator.pop(value);
-    return true;
-  }, []);
+  const closeModals = o.closeModals === true;
+  return useCallback(
+    (value?: unknown) => {
+      if (navigator.top?.id !== pageId.current) return false;
+      if (closeModals) navigator.closeModals();
+      navigator.pop(value);
+      return true;
+    },
+    [closeModals],
+  );
 }
 
 /** Let this page veto the back button (the home page asks before the app closes). */

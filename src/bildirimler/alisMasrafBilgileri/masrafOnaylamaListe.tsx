@@ -29,6 +29,7 @@ const ALIS_MASRAF_BILGILERI: MasrafListesiTanimi = {
   durumRenkleri: ALIS_MASRAF_BILGI_RENKLERI,
   tutarAlani: "tutar",
   pembeTutar: true,
+  tekrarlarken: "placeholder",
   ac: (k) => void navigator.push(<AlisMasrafBilgileriPage kayit={k} />, { name: "AlisMasrafBilgileriPage" }),
 };
 

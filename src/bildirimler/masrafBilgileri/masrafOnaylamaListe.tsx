@@ -22,6 +22,7 @@ const MASRAF_BILGILERI: MasrafListesiTanimi = {
   durumRenkleri: MASRAF_DURUM_RENKLERI,
   tutarAlani: "meblag",
   pembeTutar: true,
+  tekrarlarken: "placeholder",
   ac: (k) => void navigator.push(<MasrafBilgileriPage kayit={k} />, { name: "MasrafBilgileriPage" }),
 };
 
