@@ -94,17 +94,20 @@ describe("MusteriYetkililerWidget", () => {
     ["status 500", { status: 500 }, "Server ile bağlantı yok"],
     ["no connection", { network: true }, "Kayıtlı veri bulunamadı"],
     ["a reply that is not a list", { reply: { error: "x" } }, "Kayıtlı veri bulunamadı"],
-  ])("%s merges nothing, opens the sheet over what the list holds and says it in the red bar", async (_, fault, text) => {
-    standin().fault(KONTAKLAR, fault);
-    const list: MultiRow[] = [{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: true }];
-    await form(list);
-    await tapField(ALAN);
-    await sheetListed();
-    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
-    expect(list).toEqual([{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: true }]);
-    expect(rowControl("Mehmet Yılmaz", "checkbox")).toBeChecked();
-    expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.kirmizi });
-  });
+  ])(
+    "%s merges nothing, opens the sheet over what the list holds and says it in the red bar",
+    async (_, fault, text) => {
+      standin().fault(KONTAKLAR, fault);
+      const list: MultiRow[] = [{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: true }];
+      await form(list);
+      await tapField(ALAN);
+      await sheetListed();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      expect(list).toEqual([{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: true }]);
+      expect(rowControl("Mehmet Yılmaz", "checkbox")).toBeChecked();
+      expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.kirmizi });
+    },
+  );
 
   it("a failed load over an empty list says its text over Tekrar dene, and a retry fills the list", async () => {
     // Given a contacts lookup that fails once

@@ -84,25 +84,40 @@ describe("reading a receipt", () => {
   });
 
   it.each([
-    ["neither keyword", [["ANADOLU", "MARKET"], ["NAKIT", "*42,50"]]],
-    ["a keyword without a readable number", [["ANADOLU", "MARKET"], ["TOPLAM", "yok"]]],
-  ])("a receipt with %s stays open with the picture, says no total was read and adds nothing", async (_, satirlar) => {
-    // Given a receipt that shows no readable total or VAT
-    const lines = await openReader();
-    ocr.result = recognizedRows(satirlar);
-    images.images.push(receipt());
+    [
+      "neither keyword",
+      [
+        ["ANADOLU", "MARKET"],
+        ["NAKIT", "*42,50"],
+      ],
+    ],
+    [
+      "a keyword without a readable number",
+      [
+        ["ANADOLU", "MARKET"],
+        ["TOPLAM", "yok"],
+      ],
+    ],
+  ])(
+    "a receipt with %s stays open with the picture, says no total was read and adds nothing",
+    async (_, satirlar) => {
+      // Given a receipt that shows no readable total or VAT
+      const lines = await openReader();
+      ocr.result = recognizedRows(satirlar);
+      images.images.push(receipt());
 
-    // When it is read
-    await userEvent.click(screen.getByRole("button", { name: "Galeriden Görsel Seç" }));
+      // When it is read
+      await userEvent.click(screen.getByRole("button", { name: "Galeriden Görsel Seç" }));
 
-    // Then the screen stays over the editor with the picture and says so; the lines are unchanged
-    expect(await screen.findByRole("alert")).toHaveTextContent(TOPLAM_OKUNAMADI);
-    expect(currentSnackBar()?.text).toBe(TOPLAM_OKUNAMADI);
-    expect(screen.getByRole("img", { name: "Seçilen görsel" })).toBeInTheDocument();
-    expect(navigator.names).toEqual(["YeniAlisFaturasi", "OcrOkuma1"]);
-    expect(lines).toHaveLength(0);
-    expect(ocr.closed).toBe(1);
-  });
+      // Then the screen stays over the editor with the picture and says so; the lines are unchanged
+      expect(await screen.findByRole("alert")).toHaveTextContent(TOPLAM_OKUNAMADI);
+      expect(currentSnackBar()?.text).toBe(TOPLAM_OKUNAMADI);
+      expect(screen.getByRole("img", { name: "Seçilen görsel" })).toBeInTheDocument();
+      expect(navigator.names).toEqual(["YeniAlisFaturasi", "OcrOkuma1"]);
+      expect(lines).toHaveLength(0);
+      expect(ocr.closed).toBe(1);
+    },
+  );
 
   it("after a receipt without a total, a readable one adds its line and closes", async () => {
     const lines = await openReader();

@@ -7,7 +7,14 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import type { SavedDocument } from "../platform/documents/index";
 import { share } from "../platform/share/index";
-import { CentredText, RetryText, Scaffold, showSnackBar, useActionGuard, useLatestOnly } from "../toolkit/index";
+import {
+  CentredText,
+  RetryText,
+  Scaffold,
+  showSnackBar,
+  useActionGuard,
+  useLatestOnly,
+} from "../toolkit/index";
 import { aciklama } from "./hata";
 import { PdfViewer } from "./PdfViewer";
 import { pdfOlusturVeKaydet } from "./pdfOlusturVeKaydet";
