@@ -71,7 +71,10 @@ export function GenelIslemlerDashboard(): ReactElement {
   // every return to the home page as well
   const donus = useYenidenUstte();
   const [ust, ustTekrar] = useReply(() => GenelIslemlerDashboardServices.fetchDataUst(), [secim]);
-  const [toplamlar, toplamTekrar] = useReply(() => GenelIslemlerDashboardServices.fetchData(tarih, durum), [secim, donus]);
+  const [toplamlar, toplamTekrar] = useReply(
+    () => GenelIslemlerDashboardServices.fetchData(tarih, durum),
+    [secim, donus],
+  );
 
   const gunayyilDegis = (kod: Donem) => {
     const [bas, bit] = donemAraligi(kod, new Date());
