@@ -112,6 +112,25 @@ describe("AdayCarilerListe", () => {
     expect(await screen.findByText("ADY-0003")).toBeInTheDocument();
   });
 
+  it.each<[string, Fault, string]>([
+    ["a failure", { status: 500 }, SERVER_YOK],
+    ["an empty list", { reply: [] }, "Veri yok"],
+  ])(
+    "after %s the next search shows the progress indicator, not the old text, while it runs",
+    async (_, fault, metin) => {
+      await signedIn();
+      standin().fault(TABLO, fault, 1);
+      await renderApp(<AdayCarilerListe />, "AdayCarilerListe");
+      expect(await screen.findByText(metin)).toBeInTheDocument();
+      const birak = standin().hold(TABLO);
+      await userEvent.setup().type(araKutusu(), "e");
+      expect(await screen.findByRole("progressbar")).toBeInTheDocument();
+      expect(screen.queryByText(metin)).toBeNull();
+      birak();
+      expect(await screen.findByText("ADY-0003")).toBeInTheDocument();
+    },
+  );
+
   it("a row edits its prospect, the button starts a new one; coming back keeps the old rows until a pull", async () => {
     landed.add("YeniAdayCari");
     await liste();

@@ -23,6 +23,8 @@ export function AdayCarilerListe(): ReactElement {
       drawer
       search={{ mode: "change", hint: "Ara", look: "band", bandInset: { x: 10, bottom: 20, field: 8 } }}
       load={(ara) => AdayCarilerServices.fetchData(ara)}
+      // every request shows its own progress, never the text an earlier one left
+      whileRepeating="placeholder"
       rowKey={(r, i) => `${cevapMetni(r.cariKod)}#${i}`}
       rowHeight={68}
       row={(r) => <AdayCariSatir aday={r} />}

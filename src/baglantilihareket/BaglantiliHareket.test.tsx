@@ -117,6 +117,17 @@ describe("BaglantiliHareket list", () => {
     expect(logSatirlari().some((l) => l.startsWith(konsol))).toBe(true);
   });
 
+  it("Tekrar dene after a failed list asks again and lists the documents", async () => {
+    await signedIn();
+    standin().fault(LISTE, { status: 500 }, 1);
+    await renderApp(<BaglantiliHareket {...SIPARIS} />, "BaglantiliHareket");
+    expect(await screen.findByRole("alert")).toHaveTextContent(`Hata: ${SERVER_YOK}`);
+    await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar dene" }));
+    expect(await screen.findByText(/Verilen teklif/)).toBeInTheDocument();
+    expect(standin().sent(LISTE)).toHaveLength(2);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("an empty list shows an empty page", async () => {
     await ekran({}, []);
     await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());

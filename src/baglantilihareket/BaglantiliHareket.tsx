@@ -7,6 +7,7 @@ import { BAR_RENGI } from "../provider/index";
 import { hasScreen, pushTarget } from "../screen/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { CentredText } from "../toolkit/CentredText";
+import { RetryText } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
@@ -59,7 +60,7 @@ function Kart({ satir, onTap }: { satir: BagliEvrak; onTap: () => void }): React
  * not landed asks nothing and opens nothing.
  */
 export function BaglantiliHareket(p: BaglantiliHareketProps): ReactElement {
-  const [cevap] = useReply(
+  const [cevap, tekrar] = useReply(
     () => BaglantiliHareketServices.fetchData(p.evrakSeri, p.evrakSira, p.evrakTipi),
     [p.evrakSeri, p.evrakSira, p.evrakTipi],
   );
@@ -107,7 +108,9 @@ export function BaglantiliHareket(p: BaglantiliHareketProps): ReactElement {
       </CentredText>
     );
   else if (cevap.state === "failed")
-    govde = <CentredText sx={{ minHeight: "60dvh" }}>{`Hata: ${cevap.text}`}</CentredText>;
+    govde = (
+      <RetryText text={`Hata: ${cevap.text}`} onRetry={() => void tekrar()} sx={{ minHeight: "60dvh" }} />
+    );
   else
     govde = (
       <Box sx={{ py: 1 }}>

@@ -202,4 +202,16 @@ describe("CariAnaliz movements", () => {
     await analiz();
     expect(await screen.findByText(metin)).toBeInTheDocument();
   });
+
+  it("Tekrar dene after a failed list asks again and shows the movements; the chart asks nothing", async () => {
+    await signedIn();
+    standin().fault(HAREKET, { status: 500 }, 1);
+    await analiz();
+    await screen.findByText(SERVER_YOK);
+    await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
+    await waitFor(() => expect(screen.queryAllByTestId("hareket-tutari").length).toBeGreaterThan(0));
+    expect(screen.queryByText(SERVER_YOK)).toBeNull();
+    expect(standin().sent(HAREKET)).toHaveLength(2);
+    expect(standin().sent(GRAFIK)).toHaveLength(1);
+  });
 });

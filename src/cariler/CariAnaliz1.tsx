@@ -45,9 +45,9 @@ function HareketSatiri({ h }: { h: CariHareket }): ReactElement {
 
 /** The movements of an account, in reply order, asked once when the view starts. */
 export function CariAnaliz1({ cariKod }: { cariKod: string }): ReactElement {
-  const [cevap] = useReply(() => CariHareketService.fetchData(cariKod), [cariKod]);
+  const [cevap, tekrar] = useReply(() => CariHareketService.fetchData(cariKod), [cariKod]);
   return (
-    <ReplyBody reply={cevap}>
+    <ReplyBody reply={cevap} onRetry={() => void tekrar()}>
       {(hareketler) => hareketler.map((h, i) => <HareketSatiri key={i} h={h} />)}
     </ReplyBody>
   );

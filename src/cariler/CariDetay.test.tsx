@@ -148,6 +148,16 @@ describe("CariDetay general view", () => {
     },
   );
 
+  it("Tekrar dene after a failed request asks again and shows the general data", async () => {
+    await signedIn();
+    standin().fault(DETAY, { status: 500 }, 1);
+    await detay();
+    expect(await screen.findByRole("alert")).toHaveTextContent(SERVER_YOK);
+    await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar dene" }));
+    expect(await screen.findByText("Vergi Dairesi")).toBeInTheDocument();
+    expect(standin().sent(DETAY)).toHaveLength(2);
+  });
+
   it.each([
     ["Telefon", "0 212 555 12 34"],
     ["Gsm", "+90 532 418 27 65"],

@@ -80,14 +80,14 @@ function satirDokun(satir: GenelBilgi): (() => void) | undefined {
 
 /** The general data of an account: its code and name over the labelled values, asked once on opening. */
 function GenelBilgiler({ cariKod, cariAdi }: CariDetayProps): ReactElement {
-  const [cevap] = useReply(() => CariDetayService.fetchData(cariKod), [cariKod]);
+  const [cevap, tekrar] = useReply(() => CariDetayService.fetchData(cariKod), [cariKod]);
   return (
     <Box>
       <Box sx={{ p: 2 }}>
         <Typography sx={{ fontWeight: 700 }}>{cariKod}</Typography>
         <Typography sx={{ color: "text.secondary" }}>{cariAdi}</Typography>
       </Box>
-      <ReplyBody reply={cevap}>
+      <ReplyBody reply={cevap} onRetry={() => void tekrar()}>
         {(satirlar) =>
           satirlar.map((s, i) => {
             const dokun = satirDokun(s);

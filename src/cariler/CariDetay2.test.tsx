@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { postIstegi } from "../../standin/testIstegi";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { Scaffold } from "../toolkit/Scaffold";
 import { paraFormat } from "../utils/sayi";
 import { ADAT_VADESI, arkaPlan, CariDetay2, durumDegeri } from "./CariDetay2";
@@ -28,8 +28,8 @@ describe("CariDetay2 balance", () => {
     ["a decimal balance", [{ cariBakiye: 1234.5 }], "1.234,50"],
     ["a negative balance", [{ cariBakiye: -1234.5 }], "-1.234,50"],
     ["a whole balance", [{ cariBakiye: 7 }], "7,00"],
-    ["a balance sent as text", [{ cariBakiye: "1234.5" }], "0,00"],
-    ["an empty list", [], "0,00"],
+    ["a balance sent as a number text", [{ cariBakiye: "1234.5" }], "1.234,50"],
+    ["a zero balance", [{ cariBakiye: 0 }], "0,00"],
   ])("%s shows %s", async (_, cevap, metin) => {
     await signedIn();
     standin().fault(BAKIYE, { reply: cevap });
@@ -59,6 +59,9 @@ describe("CariDetay2 balance", () => {
   it.each<[string, Fault, string]>([
     ["answered 500", { status: 500 }, SERVER_YOK],
     ["answered with what is no JSON", { malformed: true }, KAYITLI_VERI_YOK],
+    ["answered with an empty list", { reply: [] }, HATA_LISTE],
+    ["answered with a balance that is no number", { reply: [{ cariBakiye: "yok" }] }, HATA_LISTE],
+    ["answered without a balance", { reply: [{ bakiye: 12 }] }, HATA_LISTE],
   ])(
     "a balance request %s shows its failure in the figure's place, and 'Tekrar dene' asks again",
     async (_, ariza, metin) => {

@@ -1,6 +1,7 @@
 import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
 import { Box, Button, Card, CircularProgress, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { HATA_LISTE } from "../apiServices/failures";
 import { RENK } from "../provider/index";
 import { CentredText } from "../toolkit/CentredText";
 import { RetryText, TEKRAR_DENE } from "../toolkit/RetryText";
@@ -8,7 +9,7 @@ import { useReply } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { argbRenk } from "../utils/renk";
-import { paraFormat, servisSayisi } from "../utils/sayi";
+import { paraFormat, servisSayisi, servisSayisiCoz } from "../utils/sayi";
 import { CariDurumService } from "./services/CariDetayService";
 
 export const ADAT_VADESI = "Adat Vadesi";
@@ -28,17 +29,20 @@ export function durumDegeri(r: Readonly<Record<string, unknown>>): string {
   return paraFormat(servisSayisi(r.fiyat));
 }
 
-/** The balance reply's figure: `cariBakiye` of its first element when a JSON number, else 0 (a text among them). */
-export function bakiyeOku(liste: readonly unknown[]): number {
+/**
+ * The balance reply's figure: `cariBakiye` of its first element, a JSON number or a number text ("1234.5");
+ * null when the list has no usable figure (empty, or one that is neither), which is no balance of 0.
+ */
+export function bakiyeOku(liste: readonly unknown[]): number | null {
   const ilk = liste[0];
-  const b = nesneMi(ilk) ? ilk.cariBakiye : undefined;
-  return typeof b === "number" && Number.isFinite(b) ? b : 0;
+  return nesneMi(ilk) ? servisSayisiCoz(ilk.cariBakiye) : null;
 }
 
 /**
  * The "Durum" tab of an account: its balance (a progress indicator until it arrives, never 0,00) over the
  * status figures the service composes. Each is asked once, when the tab opens. A balance or figures that
- * could not be had are no 0,00: the failure stands in their place, with "Tekrar dene".
+ * could not be had, or a balance reply without a readable figure, are no 0,00: the failure stands in
+ * their place, with "Tekrar dene".
  */
 export function CariDetay2({ cariKod }: { cariKod: string }): ReactElement {
   const [bakiye, bakiyeTekrar] = useReply(() => CariDurumService.CariBakiye(cariKod), [cariKod]);
@@ -58,18 +62,20 @@ export function CariDetay2({ cariKod }: { cariKod: string }): ReactElement {
       >
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 14 }}>Cari Bakiye</Typography>
-          {bakiye.state === "failed" ? (
+          {bakiye.state === "loading" ? (
+            <CircularProgress aria-label="Cari Bakiye" size={28} sx={{ color: RENK.beyaz, my: "6px" }} />
+          ) : bakiye.state === "failed" || bakiyeOku(bakiye.value) === null ? (
             <Box role="alert" sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
-              <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{bakiye.text}</Typography>
+              <Typography sx={{ fontSize: 16, fontWeight: 700 }}>
+                {bakiye.state === "failed" ? bakiye.text : HATA_LISTE}
+              </Typography>
               <Button size="small" variant="outlined" color="inherit" onClick={() => void bakiyeTekrar()}>
                 {TEKRAR_DENE}
               </Button>
             </Box>
-          ) : bakiye.state === "loading" ? (
-            <CircularProgress aria-label="Cari Bakiye" size={28} sx={{ color: RENK.beyaz, my: "6px" }} />
           ) : (
             <Typography data-testid="cari-bakiye" sx={{ fontSize: 28, fontWeight: 700 }}>
-              {paraFormat(bakiyeOku(bakiye.value))}
+              {paraFormat(bakiyeOku(bakiye.value) ?? 0)}
             </Typography>
           )}
         </Box>

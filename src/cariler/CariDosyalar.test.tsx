@@ -194,6 +194,11 @@ describe("CariDosyalar upload", () => {
         { error: "Kota doldu", message: "" },
       ],
       [
+        "a refusal whose error is a number",
+        () => standin().fault(YUKLE, { reply: { error: 413, message: "büyük" } }),
+        { error: "413", message: "" },
+      ],
+      [
         "a status other than 200",
         () => standin().on("files", YUKLE, () => rawReply("bakımda", "text/plain", 503)),
         { error: "Sunucu hatası: 503", message: "bakımda" },
@@ -320,6 +325,16 @@ describe("CariDosyalar delete", () => {
       "a delete the host refuses",
       () => standin().fault(SIL, { reply: { error: "Dosya kilitli", message: "" } }),
       "Dosya silinirken hata oluştu: Dosya kilitli",
+    ],
+    [
+      "a delete answered with a text, not an object",
+      () => standin().fault(SIL, { reply: "ok" }),
+      "Dosya silinirken hata oluştu: Hata liste alınamadı",
+    ],
+    [
+      "a delete refused with an error that is a number",
+      () => standin().fault(SIL, { reply: { error: 7 } }),
+      "Dosya silinirken hata oluştu: 7",
     ],
     [
       "a delete answered 500 whatever its body",

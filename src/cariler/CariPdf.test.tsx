@@ -123,6 +123,31 @@ describe("CariPdf", () => {
     expect(stored()).toEqual([]);
     await userEvent.setup().click(screen.getByRole("button", { name: PROMPT }));
     expect(navigator.names.at(-1)).toBe("CariPdf");
+    expect(screen.getByRole("button", { name: "Tekrar dene" })).toBeInTheDocument();
+  });
+
+  it.each<[string, () => void]>([
+    ["a render", () => standin().fault(OLUSTUR, { status: 500 }, 1)],
+    ["a download", () => standin().fault(INDIR, { network: true }, 1)],
+  ])("Tekrar dene after %s that failed renders again under the same name", async (_, kur) => {
+    // Given a first attempt that failed
+    kur();
+    await hazirla();
+    const user = userEvent.setup();
+    const tekrar = await screen.findByRole("button", { name: "Tekrar dene" });
+    const ilkGovde = standin().last(OLUSTUR)?.rawBody;
+
+    // When the user retries (a moment later)
+    vi.setSystemTime(new Date(2024, 2, 5, 14, 9, 0));
+    await user.click(tekrar);
+
+    // Then the same render is asked for, the file is stored under the same name and the prompt opens it
+    await waitFor(() => expect(stored()).toEqual([`${AD}.pdf`]));
+    expect(standin().sent(OLUSTUR)).toHaveLength(2);
+    expect(standin().last(OLUSTUR)?.rawBody).toBe(ilkGovde);
+    expect(screen.queryByRole("button", { name: "Tekrar dene" })).toBeNull();
+    await user.click(screen.getByRole("button", { name: PROMPT }));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("PDFScreen"));
   });
 
   it("leaving before the file has come leaves no overlay behind and opens nothing later", async () => {

@@ -224,6 +224,30 @@ describe("an existing account", () => {
     });
   });
 
+  it("shows none of an earlier card's classifications while it loads, nor after a failed load", async () => {
+    // Given a new card's defaults, then a stored card opened whose load is still on its way
+    await ac("");
+    await waitFor(() => expect(alan("Döviz Cinsi 1").value).toBe("TL Türk Lirası"));
+    const yukleme = tutulanYukleme();
+    await act(async () => void navigator.replace(<YeniCari cariKod="120.01.001" />));
+    await waitFor(() => expect(yukleme.sayi()).toBe(1));
+
+    // Then the pickers show nothing of the card before
+    const secimler = [
+      "Hareket Tipi",
+      "Bağlantı Tipi",
+      "Döviz Cinsi 1",
+      "Fiyat Listesi",
+      "Vergi Dairesi Kodu",
+    ];
+    for (const ad of secimler) expect(alan(ad).value).toBe("");
+
+    // When the load fails, they stay empty
+    await yukleme.cevapla({ __reply: true, status: 500, raw: "error", contentType: "text/plain" });
+    await waitFor(() => expect(bar()?.text).toBe(SERVER_YOK));
+    for (const ad of secimler) expect(alan(ad).value).toBe("");
+  });
+
   it("an address added while the card loads is numbered after the stored ones, and the update sends each number once", async () => {
     // Given a card whose load is still on its way, and an address added meanwhile
     await signedIn();
@@ -340,6 +364,13 @@ describe("the tax-registry query", () => {
   it.each([
     ["a status of 500", { status: 500 }, SERVER_YOK],
     ["a reply that is no object", { reply: "tamam" }, "Hata liste alınamadı"],
+    ["a reply without data", { reply: { status: "success" } }, "Hata liste alınamadı"],
+    [
+      "a reply whose data is no object",
+      { reply: { status: "success", data: "yok" } },
+      "Hata liste alınamadı",
+    ],
+    ["a refusal without a message", { reply: { status: "error" } }, "Hata liste alınamadı"],
   ])("after %s says why in red, changes nothing and takes the overlay away", async (_, fault, text) => {
     await ac("");
     standin().fault("/cariler/MukellefBilgisiSorgulama.php", fault, 1);

@@ -4,6 +4,7 @@ import MenuIcon from "@mui/icons-material/Menu";
 import SyncIcon from "@mui/icons-material/Sync";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import { type ReactElement, useLayoutEffect, useReducer, useState } from "react";
+import { HATA_LISTE } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import {
   CariDoviz1Widget,
@@ -114,6 +115,16 @@ function yeniKartSecimleri(): void {
   stokSatisFiyatAdi.text = "";
 }
 
+/** A stored card's classifications before it has loaded: none, never those of a card opened earlier. */
+function bosKartSecimleri(): void {
+  secilenVergiDairesi.value = "";
+  vergiDairesiKodu.text = "";
+  vergiDairesiAdi.text = "";
+  for (const s of Object.values(SECIMLER)) yaz(s, { kod: "", ad: "" });
+  secilenStokSatisFiyatTanim.value = "";
+  stokSatisFiyatAdi.text = "";
+}
+
 /** The name of price list "1" from the price-list picker's own lookup, once it arrives. */
 async function fiyatListesiAdi(shown: () => boolean): Promise<void> {
   try {
@@ -151,7 +162,10 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
 
   // before the pickers take their first look at their variables
   useLayoutEffect(() => {
-    if (!yeni) return;
+    if (!yeni) {
+      bosKartSecimleri();
+      return;
+    }
     yeniKartSecimleri();
     void fiyatListesiAdi(shown);
   }, [yeni, shown]);
@@ -212,14 +226,19 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
     diag("Mükellef sorgusu:", yanit, yanit.status, yanit.data, typeof yanit.data);
     if (yanit.status === "error") {
       showSnackBar({
-        text: cevapMetni(yanit.message),
+        text: cevapMetni(yanit.message) || HATA_LISTE,
         color: BAR_RENGI.kirmizi,
         action: EMPTY_ACTION,
       });
       return;
     }
     const data = yanit.data;
-    if (!nesneMi(data) || !shown()) return;
+    if (!shown()) return;
+    if (!nesneMi(data)) {
+      // an answer that names no taxpayer fills nothing, and says so
+      showSnackBar({ text: HATA_LISTE, color: BAR_RENGI.kirmizi, action: EMPTY_ACTION });
+      return;
+    }
     for (const [k, v] of Object.entries(data)) diag(`${k}:`, v, typeof v);
     // a number (a postal code, a telephone) as its text, nothing sent as empty
     const t = (k: string) => cevapMetni(data[k]);

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { createStandin } from "../../standin/index";
 import { renderApp, standin } from "../../test/renderApp";
 import type { PlaceDetails } from "../apiServices/places";
+import { ADRES_ARAMASI_YAPILAMADI } from "../inputDecorationWidget/index";
 import { navigator } from "../toolkit/navigator";
 import { CariAdresModel } from "./model/CariAdresModel";
 import { adresBol, YeniCariAdresler, yerParcalari } from "./YeniCariAdresler";
@@ -180,6 +181,22 @@ describe("the address search", () => {
       ["sessiontoken", ""],
     ]);
     expect([...(standin().last(DETAY)?.query.entries() ?? [])]).toEqual([["place_id", "yer-kizilay"]]);
+  });
+
+  it.each([
+    ["a status other than 200", { status: 503 }],
+    ["no connection", { network: true }],
+  ] as const)("a search answered with %s says so under the field and keeps the text", async (_, fault) => {
+    await ac([]);
+    standin().fault(OTO, fault);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText("Adres Ara"), "Kız");
+    expect(await screen.findByText(ADRES_ARAMASI_YAPILAMADI)).toBeInTheDocument();
+    expect(alan("Adres Ara").value).toBe("Kız");
+    // an answer again takes the text away
+    standin().clearFaults();
+    await user.type(screen.getByLabelText("Adres Ara"), "ı");
+    await waitFor(() => expect(screen.queryByText(ADRES_ARAMASI_YAPILAMADI)).toBeNull());
   });
 
   it("shows the newest text's suggestions when an older reply arrives late", async () => {

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import type { PlaceDetails } from "../apiServices/places";
-import { MetinAlani, YerArama } from "../inputDecorationWidget/index";
+import { ADRES_ARAMASI_YAPILAMADI, MetinAlani, YerArama } from "../inputDecorationWidget/index";
 import { KayitIkonu } from "../toolkit/KayitIkonu";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
@@ -142,6 +142,7 @@ export function YeniCariAdresler(props: YeniCariAdreslerProps): ReactElement {
       <Box sx={{ pb: "20px" }}>
         <YerArama
           label="Adres Ara"
+          aramaHatasi={ADRES_ARAMASI_YAPILAMADI}
           sec={(yer) => {
             parcalar.current = yerParcalari(yer, parcalar.current);
             yerSec(yer, parcalar.current);

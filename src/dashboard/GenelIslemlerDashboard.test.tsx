@@ -121,6 +121,19 @@ describe("period bar", () => {
     await waitFor(() => expect(within(row("Satış Faturaları")).getByText("₺602.315,80")).toBeInTheDocument());
   });
 
+  it.each([
+    ["the balance cards", UST, "₺51.101,95"],
+    ["the totals", TOPLAM, "Satış Faturaları"],
+  ])("Tekrar dene under failed %s asks for that list again and shows it", async (_, path, shown) => {
+    standin().fault(path, { status: 500 }, 1);
+    await openTab();
+    expect(await screen.findByRole("alert")).toHaveTextContent(SERVER_YOK);
+    await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar dene" }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(standin().sent(path)).toHaveLength(2);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("failed balance cards stay failed until the next period choice, which asks again", async () => {
     standin().fault(UST, { status: 500 }, 1);
     await openTab();

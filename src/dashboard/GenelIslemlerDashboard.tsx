@@ -70,8 +70,11 @@ export function GenelIslemlerDashboard(): ReactElement {
   // the balance cards keep their reply until the next period switch; the totals are asked again on
   // every return to the home page as well
   const donus = useYenidenUstte();
-  const [ust] = useReply(() => GenelIslemlerDashboardServices.fetchDataUst(), [secim]);
-  const [toplamlar] = useReply(() => GenelIslemlerDashboardServices.fetchData(tarih, durum), [secim, donus]);
+  const [ust, ustTekrar] = useReply(() => GenelIslemlerDashboardServices.fetchDataUst(), [secim]);
+  const [toplamlar, toplamTekrar] = useReply(
+    () => GenelIslemlerDashboardServices.fetchData(tarih, durum),
+    [secim, donus],
+  );
 
   const gunayyilDegis = (kod: Donem) => {
     const [bas, bit] = donemAraligi(kod, new Date());
@@ -84,7 +87,12 @@ export function GenelIslemlerDashboard(): ReactElement {
   return (
     <Box sx={{ height: "100%", overflowY: "auto" }}>
       <Box sx={{ height: 100, display: "flex", alignItems: "center", justifyContent: "center", mt: 1 }}>
-        <ReplyBody reply={ust} placeholder={<CircularProgress />} sx={{ p: 2 }}>
+        <ReplyBody
+          reply={ust}
+          placeholder={<CircularProgress />}
+          onRetry={() => void ustTekrar()}
+          sx={{ p: 2 }}
+        >
           {(kartlar) => (
             <Box
               sx={{ display: "flex", gap: 1.5, px: 1.5, overflowX: "auto", width: "100%", height: "100%" }}
@@ -102,6 +110,7 @@ export function GenelIslemlerDashboard(): ReactElement {
       <Box sx={{ bgcolor: RENK.beyaz, mx: 1.5, mb: 2, borderRadius: 2, minHeight: 80 }}>
         <ReplyBody
           reply={toplamlar}
+          onRetry={() => void toplamTekrar()}
           placeholder={
             <CentredText sx={{ py: 3, px: 0 }}>
               <CircularProgress />

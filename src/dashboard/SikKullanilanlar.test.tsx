@@ -89,6 +89,17 @@ describe("favourites tab", () => {
     expect(kutular()).toHaveLength(0);
   });
 
+  it("Tekrar dene after a failed list asks again and shows the tiles", async () => {
+    await signedIn();
+    standin().fault(SIK, { status: 500 }, 1);
+    await sekme();
+    expect(await screen.findByRole("alert")).toHaveTextContent(SERVER_YOK);
+    await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar dene" }));
+    expect(await screen.findByText("Alış İrsaliyesi")).toBeInTheDocument();
+    expect(standin().sent(SIK)).toHaveLength(2);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it.each([
     ["the blank form of the purchase waybill list", "Alış İrsaliyesi", ["Dashboard", "AlisIrsaliyesiListe"]],
     // the home page is already there: no second copy of it is stacked

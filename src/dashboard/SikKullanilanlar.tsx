@@ -4,7 +4,7 @@ import { indigo } from "@mui/material/colors";
 import type { ReactElement } from "react";
 import { favoriLinkEkran, hedefAc, type MenuOgesi, MenuService } from "../menu/index";
 import { BRAND, RENK } from "../provider/index";
-import { CentredText } from "../toolkit/CentredText";
+import { RetryText } from "../toolkit/RetryText";
 import { useReply } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { DalgaBandi } from "./DalgaBandi";
@@ -28,7 +28,7 @@ const DALGA = [indigo[400], indigo[300], indigo[200], indigo[100]];
 
 /** The home page's favourites tab: a coloured tile for each menu item the user marked, one tap away. */
 export function SikKullanilanlar(): ReactElement {
-  const [cevap] = useReply(() => MenuService.fetchDataSik(), []);
+  const [cevap, tekrar] = useReply(() => MenuService.fetchDataSik(), []);
   // only the text "1" marks a favourite
   const favoriler: readonly MenuOgesi[] =
     cevap.state === "done" ? cevap.value.filter((o) => o?.favoriler === "1") : [];
@@ -41,7 +41,7 @@ export function SikKullanilanlar(): ReactElement {
           Favoriler
         </Typography>
       </Box>
-      {cevap.state === "failed" && <CentredText>{cevap.text}</CentredText>}
+      {cevap.state === "failed" && <RetryText text={cevap.text} onRetry={() => void tekrar()} />}
       <Box sx={{ px: "10px", display: "flex", flexWrap: "wrap", justifyContent: "space-between" }}>
         {favoriler.map((f, i) => (
           <Card

@@ -131,15 +131,39 @@ describe("DolarWidget sheet", () => {
     await sheetClosed();
   });
 
-  it("a row without a rate shows 0,00 and choosing it leaves the rate unset", async () => {
+  it("a row without a rate shows no rate line and choosing it leaves the rate unset", async () => {
     secilenKur.value = "0";
     secilenKurFiyat.value = "1";
     await showForm();
     standin().fault(LISTE, { reply: [{ kurNo: 5, kurAdi: "JPY Japon Yeni" }] }, 1);
     await tapField("Döviz");
-    expect(await inSheet().findByText("0,00")).toBeInTheDocument();
-    await userEvent.setup().click(inSheet().getByText("JPY Japon Yeni"));
+    const satir = await inSheet().findByText("JPY Japon Yeni");
+    expect(inSheet().queryByText("0,00")).toBeNull();
+    expect(satir.closest("label")?.textContent).toBe("JPY Japon Yeni");
+    await userEvent.setup().click(satir);
     expect([secilenKur.value, secilenKurFiyat.value]).toEqual(["5", null]);
+  });
+
+  it.each([
+    ["an unreadable text", "yok"],
+    ["an empty text", ""],
+    ["null", null],
+  ])("a row whose rate is %s shows no rate line beside a readable one", async (_, fiyat) => {
+    await showForm();
+    standin().fault(
+      LISTE,
+      {
+        reply: [
+          { kurNo: 5, kurAdi: "JPY Japon Yeni", fiyat },
+          { kurNo: 1, kurAdi: "USD Amerikan Doları", fiyat: "32.5" },
+        ],
+      },
+      1,
+    );
+    await tapField("Döviz");
+    expect(await inSheet().findByText("32,50")).toBeInTheDocument();
+    expect(inSheet().queryByText("0,00")).toBeNull();
+    expect(inSheet().getByText("JPY Japon Yeni").closest("label")?.textContent).toBe("JPY Japon Yeni");
   });
 });
 

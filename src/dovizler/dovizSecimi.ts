@@ -1,13 +1,17 @@
-import type { PickerDef, PickerRow } from "../toolkit/picker";
+import type { PickerDef, PickerRow, SubtitleLine } from "../toolkit/picker";
 import { asText } from "../toolkit/picker";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { paraFormat, servisSayisiCoz } from "../utils/sayi";
 import { DovizlerService } from "./services/DovizlerService";
 
 export const TL_ADI = "TL Türk Lirası";
 
-/** The rate under a row's name, as money without a symbol: "32.5" gives 32,50, a missing rate 0,00. */
-export function kurGosterimi(row: PickerRow): string {
-  return paraFormat(sayiOku(asText(row.fiyat)));
+/**
+ * The rate under a row's name, as money without a symbol: "32.5" (or 32.5) gives 32,50. A missing or
+ * unreadable rate gives no line: a 0,00 would read as a rate the service never sent.
+ */
+export function kurGosterimi(row: PickerRow): readonly SubtitleLine[] {
+  const kur = servisSayisiCoz(row.fiyat);
+  return kur === null ? [] : [paraFormat(kur)];
 }
 
 /** A row's rate as the text forms send; null when the row carries none. */

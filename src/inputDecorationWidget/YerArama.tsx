@@ -24,6 +24,9 @@ import { useLatestOnly } from "../toolkit/useReply";
 export const YER_ARAMA_KAPALI = 56;
 export const YER_ARAMA_ACIK = 300;
 
+/** The text under the search field while the place search cannot answer (the screens' `aramaHatasi`). */
+export const ADRES_ARAMASI_YAPILAMADI = "Adres araması yapılamadı";
+
 export type YerAramaProps = {
   /** The field's label. */
   label: string;

@@ -34,4 +34,10 @@ export {
 } from "./TarihAraligi";
 export { TarihBandiListesi, type TarihBandiListesiProps } from "./TarihBandiListesi";
 export { BaslangicBitisSatirlari, TarihSaatSatiri, type TarihSaatSatiriProps } from "./TarihSaatSatiri";
-export { YER_ARAMA_ACIK, YER_ARAMA_KAPALI, YerArama, type YerAramaProps } from "./YerArama";
+export {
+  ADRES_ARAMASI_YAPILAMADI,
+  YER_ARAMA_ACIK,
+  YER_ARAMA_KAPALI,
+  YerArama,
+  type YerAramaProps,
+} from "./YerArama";

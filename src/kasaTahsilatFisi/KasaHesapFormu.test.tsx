@@ -7,6 +7,8 @@ import { HavaleForm } from "../gelenHavale/HavaleForm";
 import { KasaHesapForm as AcilisForm } from "../hesapAcilisFisi/KasaHesapForm";
 import { KasaHesapForm as MasrafForm } from "../kasaMasrafFisi/KasaHesapForm";
 import { KasaHesapForm as OdemeForm } from "../kasaOdemeFisi/KasaHesapForm";
+import { secilenTcmb } from "../sheetWidget/index";
+import { TahsilatMakbuzForm } from "../tahsilatMakbuzu/TahsilatMakbuzForm";
 import { navigator } from "../toolkit/navigator";
 import { KasaHesapForm as TahsilatForm } from "./KasaHesapForm";
 
@@ -199,6 +201,34 @@ describe("a line form shows the names of the codes its line keeps", () => {
       const { sorumlu: __, ...satir } = { ...hesap, ...kayitli };
       await formAc(Form, satir, "");
       await waitFor(() => expect(alan("Satıcı").value).toBe(""));
+    },
+  );
+});
+
+describe("a cheque line's bank branch", () => {
+  const cek = { ...hesap, cinsi: "musteri_ceki", hesapKodu: "CEK-01", hesapAdi: "Müşteri Çekleri" };
+  it.each<[string, Record<string, unknown>, number | "", string]>([
+    [
+      "a line that keeps branch 00456",
+      { ...cek, tcmbSubeKodu: "00456", tcmbBankaAdi: "Garanti" },
+      0,
+      "00456",
+    ],
+    ["a line whose branch code is a JSON number", { ...cek, tcmbSubeKodu: 456 }, 0, "456"],
+    ["a new line", cek, "", ""],
+  ])(
+    "%s marks that branch in the sheet, never one an earlier line chose",
+    async (_, veri, satirIndex, kod) => {
+      // Given a branch chosen on an earlier line
+      await signedIn();
+      await renderApp(<div>Editör</div>, "YeniKasaTahsilatFisi");
+      secilenTcmb.value = "99999";
+
+      // When this line's form opens
+      await formAc(TahsilatMakbuzForm as Form, veri, satirIndex);
+
+      // Then the sheet's mark is this line's own branch
+      expect(secilenTcmb.value).toBe(kod);
     },
   );
 });

@@ -10,6 +10,7 @@ import {
   CekSahibiWidget,
   cekSahibiAdi,
   secilenCekSahibi,
+  secilenTcmb,
   TcmbBankaWidget,
   tcmbBankaAdi,
   tcmbBankaKodu,
@@ -100,6 +101,8 @@ export function MakbuzHesapFormu<H extends KasaHesapSatiri>({
     sormAltAdi.text = yazi(v.sormMerkezAd);
     secilenCekSahibi.value = yazi(v.cekSahibiNo);
     cekSahibiAdi.text = yazi(v.cekSahibi);
+    // the "Bankalar" sheet marks this line's branch, never one chosen on an earlier line or receipt
+    secilenTcmb.value = yazi(v.tcmbSubeKodu);
     tcmbBankaAdi.text = yazi(v.tcmbBankaAdi);
     tcmbBankaKodu.text = yazi(v.tcmbBankaKodu);
     tcmbSubeKodu.text = yazi(v.tcmbSubeKodu);
@@ -145,6 +148,7 @@ export function MakbuzHesapFormu<H extends KasaHesapSatiri>({
     f.cekNo.text = kod.cekNo;
     tcmbBankaKodu.text = kod.bankaKodu;
     tcmbSubeKodu.text = kod.subeKodu;
+    secilenTcmb.value = kod.subeKodu;
     const ilk = satirlar[0];
     if (ilk) {
       tcmbBankaAdi.text = yazi(ilk.bankaAdi);

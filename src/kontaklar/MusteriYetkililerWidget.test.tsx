@@ -3,10 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { BAR_RENGI } from "../provider/index";
 import { loadingOverlay } from "../toolkit/loading";
 import type { MultiRow } from "../toolkit/picker";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { MusteriYetkililerWidget } from "./index";
 
 const KONTAKLAR = "/cariler/cariAdayCariKontaklar.php";
@@ -88,26 +90,50 @@ describe("MusteriYetkililerWidget", () => {
     expect(list[0].select).toBe(false);
   });
 
-  it.each<[string, Fault]>([
-    ["status 500", { status: 500 }],
-    ["no connection", { network: true }],
-    ["a reply that is not a list", { reply: { error: "x" } }],
-  ])("%s merges nothing and still opens the sheet over what the list holds", async (_, fault) => {
-    standin().fault(KONTAKLAR, fault);
-    const list: MultiRow[] = [{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: true }];
+  it.each<[string, Fault, string]>([
+    ["status 500", { status: 500 }, "Server ile bağlantı yok"],
+    ["no connection", { network: true }, "Kayıtlı veri bulunamadı"],
+    ["a reply that is not a list", { reply: { error: "x" } }, "Kayıtlı veri bulunamadı"],
+  ])(
+    "%s merges nothing, opens the sheet over what the list holds and says it in the red bar",
+    async (_, fault, text) => {
+      standin().fault(KONTAKLAR, fault);
+      const list: MultiRow[] = [{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: true }];
+      await form(list);
+      await tapField(ALAN);
+      await sheetListed();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      expect(list).toEqual([{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: true }]);
+      expect(rowControl("Mehmet Yılmaz", "checkbox")).toBeChecked();
+      expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.kirmizi });
+    },
+  );
+
+  it("a failed load over an empty list says its text over Tekrar dene, and a retry fills the list", async () => {
+    // Given a contacts lookup that fails once
+    standin().fault(KONTAKLAR, { status: 500 }, 1);
+    const list: MultiRow[] = [];
     await form(list);
+
+    // When the sheet opens
     await tapField(ALAN);
+
+    // Then the failure stands in the sheet, not "no contacts"
+    expect(await inSheet().findByRole("alert")).toHaveTextContent("Server ile bağlantı yok");
+    expect(inSheet().queryByText("Kayıtlı veri bulunamadı")).toBeNull();
+
+    // And a retry merges the contacts
+    await userEvent.setup().click(inSheet().getByRole("button", { name: "Tekrar dene" }));
     await sheetListed();
-    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
-    expect(list).toEqual([{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: true }]);
-    expect(rowControl("Mehmet Yılmaz", "checkbox")).toBeChecked();
+    expect(list.map((r) => r.id)).toEqual([11, 12, 14]);
   });
 
-  it("a failed load over an empty list shows 'Kayıtlı veri bulunamadı'", async () => {
-    standin().fault(KONTAKLAR, { network: true });
+  it("an account without contacts shows 'Kayıtlı veri bulunamadı'", async () => {
+    standin().fault(KONTAKLAR, { reply: [] });
     await form([]);
     await tapField(ALAN);
     await sheetListed();
     expect(inSheet().getByText("Kayıtlı veri bulunamadı")).toBeInTheDocument();
+    expect(inSheet().queryByRole("button", { name: "Tekrar dene" })).toBeNull();
   });
 });

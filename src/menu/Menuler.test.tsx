@@ -123,6 +123,23 @@ describe("menu cache", () => {
     expect(screen.queryByText(SERVER_YOK)).toBeNull();
   });
 
+  it("Tekrar dene under a failed menu asks again in the open drawer and shows the groups", async () => {
+    // Given the drawer opened on a failed menu request
+    await signedIn();
+    standin().fault(MENU, { network: true }, 1);
+    await drawerAc();
+    expect(await screen.findByRole("alert")).toHaveTextContent(KAYITLI_VERI_YOK);
+
+    // When the user retries
+    await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar dene" }));
+
+    // Then the groups replace the failure, the drawer still open
+    expect(await screen.findByText("Cari Hesaplar")).toBeInTheDocument();
+    expect(standin().sent(MENU)).toHaveLength(2);
+    expect(screen.queryByRole("button", { name: "Tekrar dene" })).toBeNull();
+    expect(screen.getByText("Firma değiştir")).toBeInTheDocument();
+  });
+
   it("a stored list damaged on the device shows the exception text", async () => {
     await signedIn();
     await prefs().setString("menuCache", "2187");

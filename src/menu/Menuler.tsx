@@ -21,8 +21,8 @@ import { diag } from "../apiServices/log";
 import { defineAddress } from "../apiServices/send";
 import { BRAND, RENK } from "../provider/index";
 import { type EkranHedefi, resetToScreen } from "../screen/index";
-import { CentredText } from "../toolkit/CentredText";
 import { showModalBottomSheet } from "../toolkit/modals";
+import { RetryText } from "../toolkit/RetryText";
 import { useDrawerControl } from "../toolkit/Scaffold";
 import { cevapMetni } from "../utils/cevap";
 import { FirmaSecimi } from "./FirmaSecimi";
@@ -45,7 +45,8 @@ type MenuDurumu =
  * The app's side drawer: who is signed in and for which firm, the firm switch, the way home and the
  * groups of screens the service permits this user. It is made anew at every opening, and every
  * opening checks the user and fetches the menu again. The header and the way home are always there,
- * so a failed menu request still leaves the user a way on; its text stands in place of the groups.
+ * so a failed menu request still leaves the user a way on; its text stands in place of the groups, over
+ * "Tekrar dene".
  */
 export function Menuler(): ReactElement {
   const { close } = useDrawerControl();
@@ -53,11 +54,24 @@ export function Menuler(): ReactElement {
   const [menu, setMenu] = useState<MenuDurumu>({ state: "loading" });
   const [gorunum, setGorunum] = useState(true);
 
+  // "Tekrar dene" under a failed menu asks for it again in the open drawer
+  const [deneme, setDeneme] = useState(0);
+
   useEffect(() => {
     let live = true;
     void kullaniciKontrol().then((k) => {
       if (live && k) setKullanici(k);
     });
+    void menuKontrol(true).then((d) => live && setGorunum(d));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void deneme;
+    let live = true;
+    setMenu({ state: "loading" });
     void menuGetir().then(
       (gruplar) => {
         raporVerisiYaz(gruplar);
@@ -68,11 +82,10 @@ export function Menuler(): ReactElement {
         if (live) setMenu({ state: "failed", text: failureText(e) });
       },
     );
-    void menuKontrol(true).then((d) => live && setGorunum(d));
     return () => {
       live = false;
     };
-  }, []);
+  }, [deneme]);
 
   const ac = (hedef: EkranHedefi) => {
     hedefAc(hedef);
@@ -126,7 +139,7 @@ export function Menuler(): ReactElement {
                 <MenuGrubuSatiri key={`${cevapMetni(g?.title?.menu_adi)}-${i}`} grup={g} ac={ac} />
               ))}
           </List>
-          {menu.state === "failed" && <CentredText>{menu.text}</CentredText>}
+          {menu.state === "failed" && <RetryText text={menu.text} onRetry={() => setDeneme((d) => d + 1)} />}
         </>
       )}
     </Box>

@@ -7,7 +7,7 @@ import { fakeTextRecognition, installTextRecognition, recognizedRows } from "../
 import type { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { OcrOkuma1, OKUNAMADI } from "./OcrOkuma1";
+import { OcrOkuma1, OKUNAMADI, TOPLAM_OKUNAMADI } from "./OcrOkuma1";
 
 let images = fakeImagePicker();
 let ocr = fakeTextRecognition();
@@ -83,16 +83,53 @@ describe("reading a receipt", () => {
     expect(lines[1]).toMatchObject({ birimFiyat: "0", kdv: "27.0" });
   });
 
-  it("a receipt without a total or VAT closes the screen and adds nothing", async () => {
+  it.each([
+    [
+      "neither keyword",
+      [
+        ["ANADOLU", "MARKET"],
+        ["NAKIT", "*42,50"],
+      ],
+    ],
+    [
+      "a keyword without a readable number",
+      [
+        ["ANADOLU", "MARKET"],
+        ["TOPLAM", "yok"],
+      ],
+    ],
+  ])(
+    "a receipt with %s stays open with the picture, says no total was read and adds nothing",
+    async (_, satirlar) => {
+      // Given a receipt that shows no readable total or VAT
+      const lines = await openReader();
+      ocr.result = recognizedRows(satirlar);
+      images.images.push(receipt());
+
+      // When it is read
+      await userEvent.click(screen.getByRole("button", { name: "Galeriden Görsel Seç" }));
+
+      // Then the screen stays over the editor with the picture and says so; the lines are unchanged
+      expect(await screen.findByRole("alert")).toHaveTextContent(TOPLAM_OKUNAMADI);
+      expect(currentSnackBar()?.text).toBe(TOPLAM_OKUNAMADI);
+      expect(screen.getByRole("img", { name: "Seçilen görsel" })).toBeInTheDocument();
+      expect(navigator.names).toEqual(["YeniAlisFaturasi", "OcrOkuma1"]);
+      expect(lines).toHaveLength(0);
+      expect(ocr.closed).toBe(1);
+    },
+  );
+
+  it("after a receipt without a total, a readable one adds its line and closes", async () => {
     const lines = await openReader();
-    ocr.result = recognizedRows([
-      ["ANADOLU", "MARKET"],
-      ["NAKIT", "*42,50"],
-    ]);
+    ocr.result = recognizedRows([["NAKIT", "*42,50"]]);
+    images.images.push(receipt());
+    await userEvent.click(screen.getByRole("button", { name: "Galeriden Görsel Seç" }));
+    await screen.findByRole("alert");
+    ocr.result = recognizedRows([["TOPLAM", "*150,00"]]);
     images.images.push(receipt());
     await userEvent.click(screen.getByRole("button", { name: "Galeriden Görsel Seç" }));
     await waitFor(() => expect(navigator.names).toEqual(["YeniAlisFaturasi"]));
-    expect(lines).toHaveLength(0);
+    expect(lines).toHaveLength(1);
   });
 });
 

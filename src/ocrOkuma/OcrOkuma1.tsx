@@ -15,6 +15,7 @@ export type OcrOkuma1Args = {
 };
 
 export const OKUNAMADI = "Görseldeki metin okunamadı.";
+export const TOPLAM_OKUNAMADI = "Fişte toplam tutar okunamadı.";
 
 /** The shown text under "Tanınan Metin:", one line per amount found. */
 export function taninanMetin(tutarlar: ReadonlyMap<TutarAnahtari, number>): string {
@@ -28,8 +29,9 @@ export function OcrOkuma1({ satirlar }: OcrOkuma1Args): ReactElement {
   const [resim, setResim] = useState<File | null>(null);
   const [adres, setAdres] = useState<string | null>(null);
   const [okunuyor, setOkunuyor] = useState(false);
-  // the amounts change without a redraw: the screen closes right after them
+  // the amounts change without a redraw: the screen closes right after them, or says none was read
   const tutarlar = useRef<Map<TutarAnahtari, number>>(new Map());
+  const [toplamYok, setToplamYok] = useState(false);
   const acik = useStillShown();
   const okuma = useActionGuard();
 
@@ -53,6 +55,7 @@ export function OcrOkuma1({ satirlar }: OcrOkuma1Args): ReactElement {
       const picker = imagePicker();
       const file = await (kaynak === "kamera" ? picker.takePhoto() : picker.pickImage());
       setResim(file);
+      setToplamYok(false);
       if (!file) return;
       diag("Seçilen görsel:", file.name);
       setOkunuyor(true);
@@ -75,7 +78,13 @@ export function OcrOkuma1({ satirlar }: OcrOkuma1Args): ReactElement {
       tutarlar.current = bulunan;
       if (!acik()) return;
       const satir = masrafSatiri(bulunan);
-      if (satir) satirlar.push(satir);
+      if (!satir) {
+        // the picture stays so the user can see what was read, and pick another
+        setToplamYok(true);
+        showSnackBar({ text: TOPLAM_OKUNAMADI, color: BAR_RENGI.koyuKirmizi });
+        return;
+      }
+      satirlar.push(satir);
       kapat();
     });
   }
@@ -100,6 +109,11 @@ export function OcrOkuma1({ satirlar }: OcrOkuma1Args): ReactElement {
           <Typography>Henüz görsel seçilmedi.</Typography>
         )}
         {okunuyor && <LinearProgress aria-label="Metin okunuyor" sx={{ width: "100%", maxWidth: 480 }} />}
+        {toplamYok && (
+          <Typography role="alert" sx={{ color: BAR_RENGI.koyuKirmizi, textAlign: "center" }}>
+            {TOPLAM_OKUNAMADI}
+          </Typography>
+        )}
         <Box sx={{ height: 20 }} />
         <Typography sx={{ textAlign: "center", whiteSpace: "pre-line" }}>
           {`Tanınan Metin:\n${taninanMetin(tutarlar.current)}`}

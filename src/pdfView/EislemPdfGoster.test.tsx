@@ -34,7 +34,11 @@ describe("EislemPdfGoster", () => {
     const { paylasim, belgeler, token, url } = await goruntuleyici();
     await waitFor(() => expect(paylasim.shared).toHaveLength(1));
     expect(lastBody("/belge-pdf")).toBe(JSON.stringify({ token, url }));
-    expect(paylasim.shared[0]).toMatchObject({ text: "Form ektedir", file: { name: `${UUID}.pdf` } });
+    expect(paylasim.shared[0]).toMatchObject({
+      text: "Form ektedir",
+      subject: "zelvora",
+      file: { name: `${UUID}.pdf` },
+    });
     expect(belgeler.files.has(`${UUID}.pdf`)).toBe(true);
     expect(navigator.names).toEqual(["Liste", "GonderilmisFaturaGoruntule"]);
     expect(loadingOverlay.isShowing).toBe(false);
@@ -65,7 +69,9 @@ describe("EislemPdfGoster", () => {
   ])("%s shares nothing and says why in the dark red bar; the viewer stays", async (_, fault, metin) => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const { paylasim, belgeler } = await goruntuleyici(fault);
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: "#8B0000" }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: metin, color: "#8B0000", action: { label: "" } }),
+    );
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(log.mock.calls.some((c) => String(c[0]).includes("paylaşılamadı"))).toBe(true);
     expect(paylasim.shared).toHaveLength(0);

@@ -54,12 +54,13 @@ export function EislemPdfGoster({ url = "", sayfa }: { url?: string; sayfa?: Ebe
         }
         // no file to share: said, never only an overlay that flashes
         diag("E-belge PDF paylaşılamadı: ", aciklama(e));
-        showSnackBar({ text: failureText(e), color: KOYU_KIRMIZI, floating: true });
+        showSnackBar({ text: failureText(e), color: KOYU_KIRMIZI, floating: true, action: EMPTY_ACTION });
         return;
       }
       await share().shareFile(
         { name: dosya.name, bytes: dosya.bytes, type: "application/pdf" },
         "Form ektedir",
+        "zelvora",
       );
     });
 

@@ -6,6 +6,7 @@ import type { Operation, Values } from "../apiServices/send";
 import type { SavedDocument } from "../platform/documents/index";
 import { BAR_RENGI } from "../provider/index";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly } from "../toolkit/useReply";
@@ -40,14 +41,18 @@ export type FormHazirlamaProps<K extends readonly string[]> = {
  * Has the service render a document as a PDF under a name the caller chose, stores it in the documents
  * folder and offers it behind a prompt; the loading overlay stays until the file is written (or, by
  * option, until its download starts; the prompt stays inert until it is written). A render or
- * download that fails leaves the prompt inert and says so in a red bar: an error page is never stored.
+ * download that fails leaves the prompt inert, says so in a red bar and offers "Tekrar dene", which asks
+ * for the file again under the same name: an error page is never stored.
  */
 export function FormHazirlama<K extends readonly string[]>(p: FormHazirlamaProps<K>): ReactElement {
   const [dosya, setDosya] = useState<SavedDocument | null>(null);
   const istekler = useLatestOnly();
   const [ayarlar] = useState(() => p);
+  const [hata, setHata] = useState(false);
+  const [deneme, setDeneme] = useState(0);
 
   useEffect(() => {
+    void deneme;
     const gosteriliyor = istekler.take();
     (async () => {
       try {
@@ -65,11 +70,18 @@ export function FormHazirlama<K extends readonly string[]>(p: FormHazirlamaProps
         if (!ayarlar.adimlar) diag(ayarlar.pdfIsmi);
         if (gosteriliyor()) setDosya(dosya);
       } catch {
-        if (gosteriliyor()) showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.kirmizi });
+        if (!gosteriliyor()) return;
+        setHata(true);
+        showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.kirmizi });
       }
     })();
     return () => istekler.drop();
-  }, [ayarlar, istekler]);
+  }, [ayarlar, istekler, deneme]);
+
+  const tekrarDene = () => {
+    setHata(false);
+    setDeneme((d) => d + 1);
+  };
 
   const ac = () => {
     if (!dosya) return; // still being prepared, or it failed
@@ -80,7 +92,17 @@ export function FormHazirlama<K extends readonly string[]>(p: FormHazirlamaProps
 
   return (
     <Scaffold title={p.baslik}>
-      <Box sx={{ minHeight: "100%", display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
+      <Box
+        sx={{
+          minHeight: "100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 1,
+          p: 2,
+        }}
+      >
         <Button
           variant="text"
           onClick={ac}
@@ -89,6 +111,7 @@ export function FormHazirlama<K extends readonly string[]>(p: FormHazirlamaProps
         >
           {p.dugme}
         </Button>
+        {hata && <Button onClick={tekrarDene}>{TEKRAR_DENE}</Button>}
       </Box>
     </Scaffold>
   );

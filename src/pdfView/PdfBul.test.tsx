@@ -214,9 +214,14 @@ describe("thermal printing from the chooser", () => {
   });
 
   it.each([
-    ["a connect answered true prints", "true", 1],
-    ["a failed connect closes the dialog and prints nothing", "false", 0],
-  ])("choosing a listed printer: %s", async (_, connectAnswer, prints) => {
+    ["a connect answered true prints", "true", 1, "Yazdırma başarılı"],
+    [
+      "a failed connect closes the dialog, prints nothing and says so",
+      "false",
+      0,
+      "Yazdırma hatası: Exception: Yazıcı bağlı değil",
+    ],
+  ])("choosing a listed printer: %s", async (_, connectAnswer, prints, bar) => {
     // Given no connected printer and one paired device
     const { user, yazici } = await acilir({ devices: ["Fiş Yazıcı#seri-1"], connectAnswer });
 
@@ -231,7 +236,8 @@ describe("thermal printing from the chooser", () => {
     // Then the address part was connected to, the dialog closed, and the print followed only if connected
     expect(yazici.connects).toEqual(["seri-1"]);
     await waitFor(() => expect(screen.queryByText("Bluetooth Yazıcı Seç")).toBeNull());
-    await waitFor(() => expect(yazici.writes).toHaveLength(prints));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(bar));
+    expect(yazici.writes).toHaveLength(prints);
     expect(standin().sent("/pdf-onizleme")).toHaveLength(prints);
   });
 

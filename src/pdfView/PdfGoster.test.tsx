@@ -9,6 +9,7 @@ import { loadingOverlay } from "../toolkit/loading";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { PdfGoster } from "./PdfGoster";
 import { sahteAygitlar } from "./sahteAygitlar";
+import { KIRMIZI } from "./stil";
 
 const FORM_PDF = new Uint8Array(readFileSync("standin/fixtures/pdf/standart-form.pdf"));
 const PDF_YOLU = "/pdf/teklifler_A_12.pdf";
@@ -102,18 +103,39 @@ describe("preview", () => {
       "PDF dosyası oluşturulamadı: Adres izin verilen bir sunucuya ait değil: https://elsewhere.example/a.pdf",
     ],
   ])(
-    "%s shows the dark red bar, saves nothing and keeps the progress indicator",
+    "%s shows the dark red bar, saves nothing and offers Tekrar dene in the body",
     async (_, fault, message) => {
       const { belgeler } = await acilir({ fault });
       await waitFor(() => expect(currentSnackBar()?.text).toBe(`Hata: Exception: ${message}`));
       expect(currentSnackBar()).toMatchObject({ color: "#8B0000", floating: true });
       expect(belgeler.files.size).toBe(0);
-      const sayfa = document.querySelector<HTMLElement>('[data-page="PdfGoster"]');
-      expect(within(sayfa as HTMLElement).getByRole("progressbar")).toBeInTheDocument();
+      const sayfa = document.querySelector<HTMLElement>('[data-page="PdfGoster"]') as HTMLElement;
+      expect(within(sayfa).getByRole("alert")).toHaveTextContent(`Exception: ${message}`);
+      expect(within(sayfa).getByRole("button", { name: "Tekrar dene" })).toBeInTheDocument();
+      expect(within(sayfa).queryByRole("progressbar")).toBeNull();
       expect(screen.getByRole("button", { name: "Paylaş" })).toBeDisabled();
       expect(loadingOverlay.isShowing).toBe(false);
     },
   );
+
+  it("Tekrar dene after a failed render asks for the same file again and shows it", async () => {
+    // Given a first render that failed
+    const { user, token, belgeler } = await acilir({ fault: ["/pdf-onizleme", { status: 500 }] });
+    const tekrar = await screen.findByRole("button", { name: "Tekrar dene" });
+
+    // When the service answers again and the user retries
+    standin().clearFaults();
+    await user.click(tekrar);
+
+    // Then the same render is asked for, the file is saved and shown
+    expect(await gosterilen()).toBe("pdf");
+    expect(standin().sent("/pdf-onizleme")).toHaveLength(2);
+    expect(lastBody("/pdf-onizleme")).toContain(`"token":"${token}","evrakSeri":"A","evrakNo":"12"`);
+    expect(lastBody("/pdf-onizleme")).toContain('"pdfIsmi":"teklifler_A_12"');
+    expect(belgeler.files.has("teklifler_A_12.pdf")).toBe(true);
+    expect(screen.queryByRole("button", { name: "Tekrar dene" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Paylaş" })).toBeEnabled();
+  });
 
   it("a file the viewer cannot read shows the viewer's text in red over the body", async () => {
     // Given a viewer that cannot read the saved file
@@ -179,7 +201,7 @@ describe("share and print", () => {
     expect(standin().requests).toHaveLength(before);
   });
 
-  it("a failure of the system print only goes to the diagnostic output", async () => {
+  it("a failure of the system print is logged and said in the red bar", async () => {
     // Given a print service that fails
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const { user, baski } = await acilir();
@@ -190,11 +212,12 @@ describe("share and print", () => {
     await user.click(screen.getByRole("button", { name: "Yazdır" }));
     await user.click(within(await screen.findByRole("dialog")).getByText("Normal Yazdır"));
 
-    // Then the failure is logged and no bar is shown
+    // Then the failure is logged and said in the red bar
     await waitFor(() =>
       expect(log.mock.calls.some((c) => String(c[0]).startsWith("Yazdırma hatası: "))).toBe(true),
     );
-    expect(currentSnackBar()).toBeNull();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Yazdırma sırasında bir hata oluştu"));
+    expect(currentSnackBar()?.color).toBe(KIRMIZI);
     log.mockRestore();
   });
 

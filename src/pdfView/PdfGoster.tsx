@@ -7,7 +7,14 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import type { SavedDocument } from "../platform/documents/index";
 import { share } from "../platform/share/index";
-import { CentredText, Scaffold, showSnackBar, useActionGuard, useLatestOnly } from "../toolkit/index";
+import {
+  CentredText,
+  RetryText,
+  Scaffold,
+  showSnackBar,
+  useActionGuard,
+  useLatestOnly,
+} from "../toolkit/index";
 import { aciklama } from "./hata";
 import { PdfViewer } from "./PdfViewer";
 import { pdfOlusturVeKaydet } from "./pdfOlusturVeKaydet";
@@ -63,10 +70,17 @@ export function PdfGoster({ evrakSeri, evrakNo, dizayn, yol }: PdfGosterProps): 
   // a render asked for other arguments, or for a screen that has gone, changes nothing
   const istekler = useLatestOnly();
 
+  // a retry after a failed render asks for the same file again
+  const [deneme, setDeneme] = useState(0);
+
   const { checkConnection } = yazici;
   useEffect(() => {
-    const gosteriliyor = istekler.take();
     void checkConnection();
+  }, [checkConnection]);
+
+  useEffect(() => {
+    void deneme;
+    const gosteriliyor = istekler.take();
     (async () => {
       try {
         const sonuc = await pdfOlusturVeKaydet({
@@ -87,7 +101,12 @@ export function PdfGoster({ evrakSeri, evrakNo, dizayn, yol }: PdfGosterProps): 
       }
     })();
     return () => istekler.drop();
-  }, [checkConnection, evrakSeri, evrakNo, yol, dizayn, istekler]);
+  }, [evrakSeri, evrakNo, yol, dizayn, istekler, deneme]);
+
+  const tekrarDene = () => {
+    setHata("");
+    setDeneme((d) => d + 1);
+  };
 
   const paylas = () =>
     paylasim.run(async () => {
@@ -105,7 +124,7 @@ export function PdfGoster({ evrakSeri, evrakNo, dizayn, yol }: PdfGosterProps): 
           await baski.run(() => printThermal({ pngUrl: pngUrl.current }));
         },
         normal: async () => {
-          await baski.run(() => sistemdeYazdir(async () => dosya?.bytes ?? null, { hataCubugu: false }));
+          await baski.run(() => sistemdeYazdir(async () => dosya?.bytes ?? null));
         },
       }),
     );
@@ -139,7 +158,9 @@ export function PdfGoster({ evrakSeri, evrakNo, dizayn, yol }: PdfGosterProps): 
         </>
       }
     >
-      {!dosya ? (
+      {!dosya && hata !== "" ? (
+        <RetryText text={hata} color={KIRMIZI} onRetry={tekrarDene} sx={{ height: "100%" }} />
+      ) : !dosya ? (
         <CentredText sx={{ height: "100%", p: 0 }}>
           <CircularProgress />
         </CentredText>

@@ -5,19 +5,8 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { SunucuHatasi } from "./pdfOlusturVeKaydet";
 import { KIRMIZI } from "./stil";
 
-export type SistemdeYazdirSecenekleri = {
-  /**
-   * Tell the user of a failure with the red bar (the design chooser does); the preview only writes it
-   * to the diagnostic output.
-   */
-  hataCubugu?: boolean;
-};
-
 /** Hand a PDF to the system print service; null prints nothing. */
-export async function sistemdeYazdir(
-  pdf: () => Promise<Uint8Array | null>,
-  { hataCubugu = true }: SistemdeYazdirSecenekleri = {},
-): Promise<void> {
+export async function sistemdeYazdir(pdf: () => Promise<Uint8Array | null>): Promise<void> {
   try {
     const bytes = await pdf();
     if (bytes) await systemPrint().printPdf(bytes);
@@ -25,6 +14,6 @@ export async function sistemdeYazdir(
     diag("Yazdırma hatası: ", failureText(e));
     // a render or download answered other than 200 says its status, as the document share does
     const text = e instanceof SunucuHatasi ? e.message : "Yazdırma sırasında bir hata oluştu";
-    if (hataCubugu) showSnackBar({ text, color: KIRMIZI });
+    showSnackBar({ text, color: KIRMIZI });
   }
 }

@@ -82,8 +82,9 @@ function BluetoothYaziciSec(props: {
 
 export type TermalYaziciSecenekleri = {
   /**
-   * After a printer was chosen, print even when the connection failed (the preview does; the design
-   * chooser prints only once connected). Also logs the link's answer.
+   * Log the link's answer to a connect (the preview does). The print runs after every connect: the
+   * preview's prints even when the connection failed, the design chooser's refuses an unconnected
+   * printer with its red bar.
    */
   baglanamazsaDaYazdir: boolean;
 };
@@ -123,7 +124,8 @@ export function useTermalYazici(secenek: TermalYaziciSecenekleri) {
               const sonuc = await setConnect(girdi.split("#")[1] ?? "");
               close();
               if (baglanamazsaDaYazdir) diag("Bağlantı sonucu: ", sonuc);
-              if (baglanamazsaDaYazdir || bagli.current) await yazdir();
+              // a failed connect is said by the print itself, which then sends nothing
+              await yazdir();
             })()
           }
         />

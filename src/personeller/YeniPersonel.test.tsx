@@ -5,6 +5,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { KOD_ISIM_BOS } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { PersonelService } from "./services/PersonelService";
@@ -201,6 +202,35 @@ describe("YeniPersonel, a stored card", () => {
       expect(genelBilgiler.perGuid).not.toBe("");
     },
   );
+
+  it("a failed currency list leaves 'Döviz Cinsi 1' empty beside the card's code and says so in red", async () => {
+    await signedIn();
+    standin().fault("/dovizler-liste", { status: 500 });
+    await renderApp(<YeniPersonel personelKodu="P002" />, "YeniPersonel");
+    await waitFor(() => expect(alan("* Personel Kodu").value).toBe("P002"));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.kirmizi }),
+    );
+    expect(alan("Döviz Cinsi 1").value).toBe("");
+  });
+
+  it("shows no currency of a card opened before while its own loads, nor after a failed load", async () => {
+    // Given a new card in lira, then a stored card whose load is held back
+    await ac();
+    expect(alan("Döviz Cinsi 1").value).toBe("TL Türk Lirası");
+    const birak = standin().hold(BILGI);
+    standin().fault(BILGI, { status: 500 });
+    await act(
+      async () => void navigator.replace(<YeniPersonel personelKodu="P002" />, { name: "YeniPersonel" }),
+    );
+
+    // Then the currency is empty while it loads, and after the load failed
+    await waitFor(() => expect(screen.getByText("Personel Düzenle")).toBeInTheDocument());
+    expect(alan("Döviz Cinsi 1").value).toBe("");
+    birak();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    expect(alan("Döviz Cinsi 1").value).toBe("");
+  });
 
   it("with the load answered 500, update sends nothing and 'Tekrar dene' loads the card", async () => {
     await signedIn();

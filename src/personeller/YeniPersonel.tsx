@@ -1,4 +1,5 @@
 import { type ReactElement, useLayoutEffect, useRef } from "react";
+import { failureText } from "../apiServices/failures";
 import {
   CariDoviz1Widget,
   cariDoviz1Adi,
@@ -10,6 +11,7 @@ import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { kodu, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapKaydi, cevapMetni } from "../utils/cevap";
 import { paraCoz, paraFormat, servisSayisi } from "../utils/sayi";
@@ -63,10 +65,10 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
   useLayoutEffect(() => {
     secilenPersonelTipi.value = "";
     personelTipiAdi.text = "";
-    if (kartKodu.current === "") {
-      secilenCariDoviz1.value = "0";
-      cariDoviz1Adi.text = TL_ADI;
-    }
+    // a new card is in lira; a stored one shows no currency until its own has loaded
+    const yeni = kartKodu.current === "";
+    secilenCariDoviz1.value = yeni ? "0" : "";
+    cariDoviz1Adi.text = yeni ? TL_ADI : "";
   }, [kartKodu.current]);
 
   /** The card carries only its currency's code: the name comes from the currency list. */
@@ -80,9 +82,17 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
       return;
     }
     cariDoviz1Adi.text = "";
-    const rows = await DovizlerService.fetchData("", "").catch(() => null);
+    let rows: Awaited<ReturnType<typeof DovizlerService.fetchData>>;
+    try {
+      rows = await DovizlerService.fetchData("", "");
+    } catch (e) {
+      // the code still goes with the save: the empty name beside it is said, not left to look unset
+      if (shown() && secilenCariDoviz1.value === kod)
+        showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, action: EMPTY_ACTION });
+      return;
+    }
     // a currency chosen meanwhile is the user's
-    if (!rows || !shown() || secilenCariDoviz1.value !== kod) return;
+    if (!shown() || secilenCariDoviz1.value !== kod) return;
     const row = rows.find((r) => cevapMetni(r.kurNo) === kod);
     if (row) cariDoviz1Adi.text = cevapMetni(row.kurAdi);
   };

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { navigator } from "../toolkit/navigator";
@@ -49,5 +50,16 @@ describe("Profil", () => {
     await renderApp(<Profil />, "Profil");
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText("Deniz Yılmaz")).toBeNull();
+  });
+
+  it("Tekrar dene after a failed request asks again and shows the name and firm", async () => {
+    await signedIn();
+    standin().fault("/kullanicilar/profil.php", { status: 500 }, 1);
+    await renderApp(<Profil />, "Profil");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Server ile bağlantı yok");
+    await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar dene" }));
+    expect(await screen.findByText("Deniz Yılmaz")).toBeInTheDocument();
+    expect(standin().sent("/kullanicilar/profil.php")).toHaveLength(2);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { type ReactElement, useRef, useState } from "react";
 import { SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import type { PlaceDetails } from "../apiServices/places";
-import { YerArama } from "../inputDecorationWidget/index";
+import { ADRES_ARAMASI_YAPILAMADI, YerArama } from "../inputDecorationWidget/index";
 import { type Camera, type Marker, mapCoordinate } from "../platform/map/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { HaritaSayfasi, useHaritaDenetcisi } from "../toolkit/HaritaSayfasi";
@@ -26,8 +26,7 @@ export const ZIYARET_HARITA_ACILIS: Camera = {
 /** The zoom a chosen place is shown at. */
 export const YER_YAKINLIGI = 17.151926040649414;
 
-/** The text under the search field while the place search cannot answer. */
-export const ADRES_ARAMASI_YAPILAMADI = "Adres araması yapılamadı";
+export { ADRES_ARAMASI_YAPILAMADI };
 
 /** The parts of an address by the first type of a place's component. */
 const BILESENLER: Readonly<Record<string, string>> = {

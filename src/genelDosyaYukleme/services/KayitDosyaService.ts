@@ -56,6 +56,8 @@ const silOp = defineOperation({
   path: "/control/dosya-sil.php",
   keys: ["id"],
   onThrow: SERVER_YOK,
+  // a reply that is no object confirms no delete
+  writeText: HATA_LISTE,
   overlay: false,
   tokenGuard: true,
 });
@@ -99,8 +101,9 @@ function yuklemeOku(govde: string, fileName: string): YuklemeSonucu {
   } catch {
     // a reply that cannot be read counts as done: the list that is asked next shows what the host kept
   }
-  if (nesneMi(cevap) && typeof cevap.error === "string" && cevap.error !== "")
-    return { error: cevap.error, message: "" };
+  // an error the host sends as a number refuses the file as a text one does
+  if (nesneMi(cevap) && cevapMetni(cevap.error) !== "")
+    return { error: cevapMetni(cevap.error), message: "" };
   const message = nesneMi(cevap) && typeof cevap.message === "string" ? cevap.message : YUKLENDI;
   return { error: "", message, fileName };
 }
@@ -174,11 +177,9 @@ export function kayitDosyaServisi(
     async dosyaSil(id: unknown): Promise<SilmeSonucu> {
       try {
         const cevap = await send(silOp, { id });
-        if (!nesneMi(cevap)) return { error: "", message: "" };
-        return {
-          error: typeof cevap.error === "string" ? cevap.error : "",
-          message: cevapMetni(cevap.message),
-        };
+        // only an object confirms the delete, and only a non-empty error refuses it
+        if (!nesneMi(cevap)) return { error: HATA_LISTE, message: "" };
+        return { error: cevapMetni(cevap.error), message: cevapMetni(cevap.message) };
       } catch (e) {
         // no token ("Token bulunamadı", nothing sent), a failed host, no connection
         return { error: failureText(e), message: "" };
