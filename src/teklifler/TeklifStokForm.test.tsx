@@ -557,6 +557,22 @@ describe("saving a line", () => {
   });
 
   it.each([
+    ["an empty object", {}],
+    ["a total that is no number", { toplam: "yok", depo: "Merkez Depo" }],
+    ["no object", []],
+  ])(
+    "a warehouse quantity answered with %s is said in 'Bilgilendirme' and stores nothing",
+    async (_, reply) => {
+      standin().fault(DEPO_MIKTARI, { reply });
+      const { stokListe } = await ac({ stokVeri: stokSatiri({ adet: "1" }), depoKodu: "1" });
+      await hazir();
+      await kaydet();
+      expect(await diyalog()).toEqual(["Bilgilendirme", KAYITLI_VERI_YOK]);
+      expect(stokListe).toHaveLength(0);
+    },
+  );
+
+  it.each([
     [
       "a new batch-tracked line with no warehouse",
       { stokVeri: stokSatiri({ hareketDurumYeni: "2", partiKodu: "P1", lotNo: "L1" }) },
