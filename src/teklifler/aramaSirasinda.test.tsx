@@ -28,7 +28,12 @@ const LISTELER: readonly (readonly [string, () => ReactElement, string, boolean]
     "/stok-hizmet-tablo1",
     true,
   ],
-  ["the retail order's stock picker", () => <PerSipStokHizSecim stokListe={[]} />, "/stok-hizmet-tablo1", false],
+  [
+    "the retail order's stock picker",
+    () => <PerSipStokHizSecim stokListe={[]} />,
+    "/stok-hizmet-tablo1",
+    false,
+  ],
 ];
 
 const aramaKutusu = (): HTMLElement =>
