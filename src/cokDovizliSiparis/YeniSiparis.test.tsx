@@ -11,7 +11,7 @@ import { dovizler } from "../../standin/fixtures/dovizler";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
@@ -315,7 +315,7 @@ describe("YeniSiparis (multi-currency), save", () => {
   it.each([
     ["a refusal shows the service's text", null, SATIRSIZ_SIPARIS_HATASI, true],
     ["a reply without 'error'", { reply: { message: "Kaydedildi" } }, BEKLENMEYEN_HATA, true],
-    ["a taken save without 'message'", { reply: { error: "" } }, BEKLENMEYEN_HATA, true],
+    ["a taken save naming no key", { reply: { error: "" } }, KAYIT_NO_YOK, true],
     ["a status of 500", { status: 500 }, "İşlem sırasında hata oluştu: Server hatası (500): error", false],
     ["no connection", { network: true }, "İşlem sırasında hata oluştu: ", false],
   ] as const)("%s in 'Uyarı' and keeps the new order", async (_, fault, metin, render) => {
@@ -335,6 +335,44 @@ describe("YeniSiparis (multi-currency), save", () => {
       await waitFor(() => expect(standin().sent(ONIZLEME)).toHaveLength(1));
       expect(body(ONIZLEME).pdfIsmi).toBe("cok-dovizli-siparisler__");
     } else expect(standin().sent(DIZAYN)).toHaveLength(0);
+  });
+
+  it("a confirmed save without 'message' is taken with 'Başarılı', and the next tap updates it", async () => {
+    standin().fault(KAYDET, { reply: { error: "", evrakSeri: "CD", evrakSira: "1" } }, 1);
+    await ac();
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Başarılı"));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await userEvent.click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect(body(KAYDET)).toMatchObject({ evrakSeri: "CD", evrakNo: "1", action: "Güncelle" });
+  });
+
+  it("a stored order's load answering after the page was left writes nothing into the shared pickers", async () => {
+    await signedIn();
+    const birak = standin().hold(GOSTER, 1);
+    await renderApp(<div>CokDovizliSiparis</div>, "CokDovizliSiparis");
+    act(
+      () =>
+        void navigator.push(<YeniSiparis {...ARGS} evrakSeri="CD" evrakSira="1" />, {
+          name: "CokDovizliYeniSiparis",
+        }),
+    );
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["CokDovizliSiparis"]));
+    const once = [secilenPer.value, perAdi.text, secilenOdemePlani.value, secilenKur.value];
+    const log = vi.spyOn(console, "log");
+    birak();
+    // the reply has been read once its line is in the console
+    await waitFor(() =>
+      expect(
+        log.mock.calls.some((c) => String(c[0]).startsWith("Yanıt:") && String(c[0]).includes(GOSTER)),
+      ).toBe(true),
+    );
+    await act(async () => undefined);
+    expect([secilenPer.value, perAdi.text, secilenOdemePlani.value, secilenKur.value]).toEqual(once);
   });
 
   it("a failed reload keeps the lines and holds update until 'Tekrar dene' loads the order", async () => {

@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect } from "react";
 import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { secilenDepo } from "../depolar/index";
+import { KAYIT_BASARILI } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import { belgeKuru, CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
@@ -90,6 +91,8 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
   const yukle = async (): Promise<void> => {
     const k = await SiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
     const satirlar = satirlariOku(k.stoklar);
+    // left meanwhile: the shared pickers are the next document's by now
+    if (!hala()) return;
     durum.degistir(() => {
       alanlar.tarih.text = yazi(k.sipTarih);
       alanlar.ikinciTarih.text = yazi(k.teslimTarih);
@@ -125,10 +128,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       await uyar(hata);
       return hic;
     }
-    if (typeof cevap.message !== "string") {
-      await uyar(BEKLENMEYEN_HATA);
-      return hic;
-    }
+    // a confirmed save is taken whatever its text: held back, the next tap would store the order again
     // the stored order's key: the reload and every later save address what the service stored
     const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
     if (kayitli === null) {
@@ -138,7 +138,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     durum.degistir(() => {
       anahtar.current = kayitli;
     });
-    return { ok: true, text: cevap.message };
+    return { ok: true, text: yazi(cevap.message) || KAYIT_BASARILI };
   };
 
   const k = () => anahtar.current;

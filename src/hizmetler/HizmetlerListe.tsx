@@ -31,6 +31,7 @@ export function HizmetlerListe(): ReactElement {
     <ListScaffold<HizmetSatiri>
       title="Hizmetler"
       drawer
+      whileRepeating="placeholder"
       search={{ mode: "change", hint: "Ara", look: "band" }}
       load={(ara) => HizmetlerServices.fetchData(ara)}
       rowKey={(r, i) => `${cevapMetni(r.hiz_kod)}#${i}`}

@@ -16,6 +16,7 @@ export function MasraflarListe(): ReactElement {
     <ListScaffold<MasrafSatiri>
       title="Masraflar"
       drawer
+      whileRepeating="placeholder"
       search={{ mode: "change", hint: "Ara..." }}
       load={(ara) => MasraflarServices.fetchData(ara)}
       rowKey={(r, i) => `${cevapMetni(r.his_kod)}#${i}`}

@@ -22,6 +22,7 @@ export function PerSipStokHizSecim({ stokListe }: PerSipStokHizSecimArgs): React
       depoUyarisi={false}
       cariKodu=""
       depoKodu=""
+      tekrarda="placeholder"
       satirAc={(r) => {
         // not awaited: the picker takes the next tap while the form is open
         void openScreen("PerSipStokForm", {

@@ -343,6 +343,16 @@ describe("YeniPerakendeSiparis, a loaded order", () => {
     expect(tutar("Toplam satır")).toBe("0");
   });
 
+  it("a line whose figures come as JSON numbers opens with them as texts", async () => {
+    const sayili = { ...satir({ stokKod: "A", birimFiyat: "10", adet: "2" }), birimFiyat: 10, adet: 2 };
+    standin().fault(GOSTER, { reply: { sipTarih: "01-03-2026", doviz: "0", stoklar: [sayili] } }, 1);
+    await ac({ evrakSeri: "PS", evrakNo: "9" });
+    await sekme("Satırlar");
+    expect(await screen.findByText("A")).toBeInTheDocument();
+    expect(tutar("Toplam satır")).toBe("1");
+    expect(currentSnackBar()?.color).not.toBe(BAR_RENGI.koyuKirmizi);
+  });
+
   it("a stored rate wins over the day's", async () => {
     standin().fault(GOSTER, { reply: { doviz: "1", dovizKuru: "31.9000", stoklar: [] } });
     await ac({ evrakSeri: "PS", evrakNo: "9" });

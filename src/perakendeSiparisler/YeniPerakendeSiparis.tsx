@@ -44,10 +44,12 @@ function tutarKutusu(x: PerakendeTutarlari): readonly (readonly [string, string]
   return x.ilk ? ALTI_SATIR.map((e) => [e, "0"] as const) : tutarSatirlari(x.t).slice(0, 6);
 }
 
-/** The lines of a loaded order, each read key by key; a line that is not all texts fails the load. */
+/** The lines of a loaded order, each read key by key (a figure sent as a JSON number as its text); a missing key or a null fails the load. */
 function satirlariOku(stoklar: unknown): Stoklar[] {
   if (!Array.isArray(stoklar)) return [];
-  return stoklar.map((s: unknown) => new Stoklar(metinleriKatiOku(stoklarAnahtarlari, nesneMi(s) ? s : {})));
+  return stoklar.map(
+    (s: unknown) => new Stoklar(metinleriKatiOku(stoklarAnahtarlari, nesneMi(s) ? s : {}, true)),
+  );
 }
 
 /**

@@ -70,6 +70,19 @@ describe("SipTeklifCagir", () => {
     expect(JSON.parse(lastBody(CAGIR) ?? "{}").ara).toBe("zz");
   });
 
+  it("a new search shows the progress indicator, not the last 'Veri yok', until it answers", async () => {
+    await ac([]);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole("textbox", { name: "Ara" }), "zz");
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    const birak = standin().hold(CAGIR, 1);
+    await user.clear(screen.getByRole("textbox", { name: "Ara" }));
+    expect(await screen.findByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByText("Veri yok")).toBeNull();
+    birak();
+    expect(await screen.findByText("VT - 58")).toBeInTheDocument();
+  });
+
   it.each([
     ["1234.5", "1.234,50"],
     ["abc", "0,00"],
@@ -213,10 +226,22 @@ describe("SipTeklifCagir", () => {
   it.each([
     ["with stoklar that is no list", { stoklar: "yok" }],
     ["with stoklar null", { stoklar: null }],
-  ])("a reply %s appends nothing and closes", async (_, yanit) => {
+  ])("a reply %s is said, appends nothing and leaves the page open", async (_, yanit) => {
     const { stoklar } = siparis();
     await ac(stoklar);
     standin().fault(GETIR, { reply: yanit });
+    await userEvent.setup().click(await screen.findByText("VT - 58"));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: KAYITLI_VERI_YOK, color: BAR_RENGI.kirmizi }),
+    );
+    expect(acik()).toBe(true);
+    expect(kodlar(stoklar)).toEqual(["S1", "S2"]);
+  });
+
+  it("a quote with no lines appends nothing and closes", async () => {
+    const { stoklar } = siparis();
+    await ac(stoklar);
+    standin().fault(GETIR, { reply: { stoklar: [] } });
     await userEvent.setup().click(await screen.findByText("VT - 58"));
     await waitFor(() => expect(acik()).toBe(false));
     expect(kodlar(stoklar)).toEqual(["S1", "S2"]);

@@ -1,6 +1,6 @@
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { Stoklar } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
@@ -19,10 +19,10 @@ export type SipTeklifCagirProps = {
   cariKod: string;
 };
 
-/** A quote's lines as order lines, in their order; a reply without a list of lines gives none. */
-export function teklifSatirlari(yanit: unknown): Stoklar[] {
-  const satirlar = nesneMi(yanit) && Array.isArray(yanit.stoklar) ? yanit.stoklar : [];
-  return satirlar.filter(nesneMi).map((s) => Stoklar.fromJson(s));
+/** A quote's lines as order lines, in their order; null for a reply that holds no list of lines. */
+export function teklifSatirlari(yanit: unknown): Stoklar[] | null {
+  if (!nesneMi(yanit) || !Array.isArray(yanit.stoklar)) return null;
+  return yanit.stoklar.filter(nesneMi).map((s) => Stoklar.fromJson(s));
 }
 
 function TeklifKarti({ satir, onTap }: { satir: TeklifCagirSatiri; onTap: () => void }): ReactElement {
@@ -76,7 +76,13 @@ export function SipTeklifCagir({ stoklar, cariKod }: SipTeklifCagirProps): React
       // left before the quote came: the order stays as the user has it, and nothing beneath is closed
       if (!hala()) return;
       // every line is read before any is appended: the list changes all at once or not at all
-      stoklar.push(...teklifSatirlari(yanit));
+      const satirlar = teklifSatirlari(yanit);
+      // a reply without the quote's lines is no quote with none: said, and the picker stays for another tap
+      if (satirlar === null) {
+        showSnackBar({ text: KAYITLI_VERI_YOK, color: BAR_RENGI.kirmizi });
+        return;
+      }
+      stoklar.push(...satirlar);
       kapat();
     });
 
@@ -88,6 +94,7 @@ export function SipTeklifCagir({ stoklar, cariKod }: SipTeklifCagirProps): React
       rowKey={(r, i) => `${cevapMetni(r.evrak_seri)}-${cevapMetni(r.evrak_no)}#${i}`}
       rowHeight={84}
       row={(r) => <TeklifKarti satir={r} onTap={() => siparisGetir(r)} />}
+      whileRepeating="placeholder"
     />
   );
 }

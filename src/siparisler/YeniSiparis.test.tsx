@@ -8,7 +8,7 @@ import {
   YETERSIZ_STOKLAR,
 } from "../../standin/fixtures/siparisler";
 import { siparisSeriYetkileri } from "../../standin/fixtures/yetkiler";
-import { lastBar } from "../../test/barsShown";
+import { barsShown, lastBar } from "../../test/barsShown";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
@@ -657,5 +657,112 @@ describe("YeniSiparis, delete", () => {
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("Uyarı")).toBeInTheDocument();
     expect(within(dialog).getByText(SERVER_YOK)).toBeInTheDocument();
+  });
+});
+
+describe("YeniSiparis, a confirmed save without a message", () => {
+  it("is taken with 'Başarılı': the page becomes the saved order and the next tap updates", async () => {
+    standin().fault(YETKI, { reply: siparisSeriYetkileri.sabitA });
+    // the service names a stored order as its key, so the reload finds it
+    standin().fault(KAYDET, { reply: { error: "", evrakSeri: "A", evrakSira: "11" } }, 1);
+    await ac();
+    await waitFor(() => expect(alan("Evrak No").value).toBe("15"));
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(barsShown().map((b) => b.text)).toContain("Başarılı"));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    await userEvent.click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect(body(KAYDET)).toMatchObject({ evrakSeri: "A", evrakNo: "11", action: "Güncelle" });
+  });
+});
+
+describe("YeniSiparis, a source that could not be loaded", () => {
+  it.each([
+    ["a copy", { kopyaModu: "siparisCopy", evrakSeri: "A", evrakSira: "11" }, GOSTER],
+    ["an order from a quote", { teklifModu: "teklif", evrakSeri: "VT", evrakSira: "58" }, TEKLIF],
+  ] as const)("%s: the bar offers 'Tekrar dene', which loads it", async (_, args, yol) => {
+    standin().fault(yol, { status: 500 }, 1);
+    await ac(args);
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(YUKLEME_HATASI + SERVER_YOK));
+    const eylem = currentSnackBar()?.action;
+    expect(eylem?.label).toBe("Tekrar dene");
+    act(() => eylem?.onPress());
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(2));
+    await sekme("Satırlar");
+    expect(await screen.findByText("YAG-0001")).toBeInTheDocument();
+  });
+});
+
+describe("YeniSiparis, a copy whose source answers late", () => {
+  it("keeps the line, the 'Belge No' and the date the user entered meanwhile; the source's lines come first", async () => {
+    await signedIn();
+    const birak = standin().hold(GOSTER, 1);
+    await ac({ kopyaModu: "siparisCopy", evrakSeri: "A", evrakSira: "11" });
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    await userEvent.type(alan("Belge No"), "BN-7");
+    await userEvent.click(button("Satır işlemleri"));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    await okut(within(await screen.findByRole("dialog")).getByLabelText("Barkod"), "8690000000051{Enter}");
+    await userEvent.click(await screen.findByRole("button", { name: "Satırı Kaydet" }));
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await sekme("Genel");
+    birak();
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    await sekme("Satırlar");
+    await screen.findByText("YAG-0001");
+    const kodlar = screen.getAllByText(/^(YAG-0001|YAG-0005)$/).map((e) => e.textContent);
+    expect(kodlar).toEqual(["YAG-0001", "YAG-0005"]);
+    await sekme("Genel");
+    expect(alan("Belge No").value).toBe("BN-7");
+  });
+});
+
+describe("YeniSiparis, leaving", () => {
+  async function altinda(a: Partial<YeniSiparisArgs> = {}): Promise<void> {
+    await signedIn();
+    await renderApp(<div>SiparisListe</div>, "SiparisListe");
+    act(
+      () =>
+        void navigator.push(
+          <YeniSiparis teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" {...MARMARA} {...a} />,
+          { name: "YeniSiparis" },
+        ),
+    );
+    await screen.findByLabelText("Evrak Seri");
+  }
+
+  it("a new order left as it opened closes at once", async () => {
+    await altinda();
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["SiparisListe"]));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("a new order with something entered asks; 'Vazgeç' keeps it, 'Tamam' leaves", async () => {
+    await altinda();
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    await userEvent.type(alan("Belge No"), "BN-7");
+    act(() => void navigator.back());
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByText("Sipariş alanına girilen bilgiler kaybolacaktır")).toBeInTheDocument();
+    await userEvent.click(within(d).getByRole("button", { name: "Vazgeç" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(navigator.names).toEqual(["SiparisListe", "YeniSiparis"]);
+    expect(alan("Belge No").value).toBe("BN-7");
+    act(() => void navigator.back());
+    await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.names).toEqual(["SiparisListe"]));
+  });
+
+  it("a stored order closes at once, changed or not", async () => {
+    await altinda({ evrakSeri: "A", evrakSira: "11" });
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    await userEvent.type(alan("Belge No"), "X");
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["SiparisListe"]));
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
-import { kayitOku } from "../inputDecorationWidget/index";
+import { KAYIT_BASARILI, kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
@@ -132,12 +132,13 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   const oncekiSatirSayisi = useRef(0);
   const hala = useStillShown();
 
+  // the dates a new order opens with: a copy's late source leaves a date the user has changed
+  const [acilisTarihi] = useState(() => gunAyYil(new Date()));
   // a new order's stores are empty before its pickers first draw (the currency picker proposes one then)
   useState(() => {
     if (kayitli || modu === "yok") return;
-    const bugun = gunAyYil(new Date());
-    alanlar.sipTarih.text = bugun;
-    alanlar.teslimTarih.text = bugun;
+    alanlar.sipTarih.text = acilisTarihi;
+    alanlar.teslimTarih.text = acilisTarihi;
     // the rate and the payment plan too (a failed lookup must not leave another document's), and no
     // withholding another document applied
     evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI, { tevkifat: true });
@@ -169,23 +170,32 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     [durum],
   );
 
-  /** A saved order's reply on the page: fields, pickers, notes, lines, totals, then its rate. */
-  const siparisUygula = async (k: Readonly<Record<string, unknown>>): Promise<number> => {
+  /**
+   * A saved order's reply on the page: fields, pickers, notes, lines, totals, then its rate. A copy's
+   * source may come after the user has typed, chosen or added lines: what was entered meanwhile stays,
+   * the source's lines come first.
+   */
+  const siparisUygula = async (k: Readonly<Record<string, unknown>>, kopya = false): Promise<number> => {
     const liste = Array.isArray(k.stoklar) ? satirlariOku(k.stoklar) : null;
     const notlar = nesne(k.evrakAciklamalari) ? Object.entries(k.evrakAciklamalari) : null;
     if (!hala()) return 0;
+    const yaz = (alan: TextController, metin: unknown, acilista: string) => {
+      if (!kopya || alan.text === acilista) alan.text = yazi(metin);
+    };
     durum.degistir(() => {
-      alanlar.sipTarih.text = yazi(k.sipTarih);
-      alanlar.teslimTarih.text = yazi(k.teslimTarih);
-      alanlar.belgeNo.text = yazi(k.belge_no);
+      yaz(alanlar.sipTarih, k.sipTarih, acilisTarihi);
+      yaz(alanlar.teslimTarih, k.teslimTarih, acilisTarihi);
+      yaz(alanlar.belgeNo, k.belge_no, "");
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      evrak.baslikSecimleriYukle(k);
-      sevk.current = yazi(k.sevkAdresi);
+      evrak.baslikSecimleriYukle(k, kopya ? { kaynaktan: true } : {});
+      if (!kopya || sevk.current === "") sevk.current = yazi(k.sevkAdresi);
       if (notlar) {
-        for (const ad of Object.keys(aciklamalar.current)) delete aciklamalar.current[ad];
-        for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
+        if (!kopya) for (const ad of Object.keys(aciklamalar.current)) delete aciklamalar.current[ad];
+        for (const [ad, metin] of notlar)
+          if (!kopya || (aciklamalar.current[ad] ?? "") === "") aciklamalar.current[ad] = yazi(metin);
       }
-      if (liste) {
+      if (liste && kopya) durum.satirlar.splice(0, 0, ...liste.satirlar);
+      else if (liste) {
         // in place, once the reply is here: no empty list in between, no line twice
         durum.satirlar.splice(0, durum.satirlar.length, ...liste.satirlar);
         if (liste.satirlar.length === 0) {
@@ -222,8 +232,30 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     await belgeKuru(k, durum);
   };
 
-  const yuklemeHatasi = (e: unknown) =>
-    evrak.yuklemeHatasiBari(e, { hala, gunluk: modu === "teklif" ? "Teklif getirme hatası: " : undefined });
+  const yuklemeHatasi = (e: unknown, tekrar: () => void) =>
+    evrak.yuklemeHatasiBari(e, {
+      hala,
+      tekrar,
+      gunluk: modu === "teklif" ? "Teklif getirme hatası: " : undefined,
+    });
+
+  const teklifYukle = (): void => {
+    SiparislerService.teklifGetir(kaynak.seri, kaynak.no, a.teklifModu).then(teklifUygula, (e: unknown) =>
+      yuklemeHatasi(e, teklifYukle),
+    );
+  };
+
+  const kopyaYukle = (): void => {
+    SiparislerService.siparisGetir(kaynak.seri, kaynak.no).then(
+      async (k) => {
+        // a copy is a new order: its lines carry none of the source's identities
+        const okunamayan = await siparisUygula({ ...k, stoklar: kopyaSatirlari(k.stoklar) }, true);
+        if (okunamayan > 0 && hala())
+          showSnackBar({ text: OKUNAMAYAN_SATIR, color: BAR_RENGI.koyuKirmizi, floating: true });
+      },
+      (e: unknown) => yuklemeHatasi(e, kopyaYukle),
+    );
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
@@ -248,16 +280,8 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
         const yeni = satirlariOku(a.stoklarYeni).satirlar;
         durum.degistir((s) => s.push(...yeni));
       }
-    } else if (modu === "teklif") {
-      SiparislerService.teklifGetir(kaynak.seri, kaynak.no, a.teklifModu).then(teklifUygula, yuklemeHatasi);
-    } else if (modu === "kopya") {
-      SiparislerService.siparisGetir(kaynak.seri, kaynak.no).then(async (k) => {
-        // a copy is a new order: its lines carry none of the source's identities
-        const okunamayan = await siparisUygula({ ...k, stoklar: kopyaSatirlari(k.stoklar) });
-        if (okunamayan > 0 && hala())
-          showSnackBar({ text: OKUNAMAYAN_SATIR, color: BAR_RENGI.koyuKirmizi, floating: true });
-      }, yuklemeHatasi);
-    }
+    } else if (modu === "teklif") teklifYukle();
+    else if (modu === "kopya") kopyaYukle();
   }, []);
 
   // a saved order: update stays held until this has gone through
@@ -306,14 +330,14 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
         await bilgiVer("Hata", sonuc.text);
         return hic;
       }
-      if (cevap.message === undefined || cevap.message === null) return hic;
+      // a confirmed save is taken whatever its text: held back, the next "Kaydet" would store the order again
       // the stored order's key, in the fields too: the next update addresses what the service stored
       const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
       if (kayitli === null) {
         await bilgiVer("Hata", KAYIT_NO_YOK);
         return hic;
       }
-      mesajGoster(yazi(cevap.message));
+      mesajGoster(yazi(cevap.message) || KAYIT_BASARILI);
       if (m === "new") {
         const { seri, no } = kayitli;
         mod.current = "edit";
@@ -342,6 +366,18 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
 
   const k = () => anahtar.current;
   const depo = () => secilenDepo.value ?? "";
+  /** What the user enters in a new order: its lines and its header texts (not the pickers' defaults). */
+  const girdiIzi = () =>
+    JSON.stringify([
+      durum.satirlar.map((s) => s.toJson()),
+      alanlar.sipTarih.text,
+      alanlar.teslimTarih.text,
+      alanlar.belgeNo.text,
+      anahtar.current,
+      sevk.current,
+      aciklamalar.current,
+    ]);
+  const [acilisIzi] = useState(girdiIzi);
   const baslik = mod.current === "new" ? "Yeni Sipariş" : kayitli ? "Sipariş Detay" : "Sipariş Güncelle";
   return (
     <EvrakEditoru<Stoklar, number>
@@ -462,6 +498,12 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       sil={{
         istek: () => SiparislerService.siparisEvrakSil(k().seri, k().no, "Sil"),
         liste: { ekran: "Siparisler", args: {} },
+      }}
+      // a new order with lines or typed header texts asks before it is dropped; a stored one, which can be
+      // updated, closes at once
+      ayrilma={{
+        temizle: () => undefined,
+        kayitsiz: () => mod.current === "new" && girdiIzi() !== acilisIzi,
       }}
       secimler={secimler}
     />

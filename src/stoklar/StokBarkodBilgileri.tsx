@@ -11,9 +11,9 @@ const yazi = { fontSize: 14 } as const;
 
 /** The card's barcodes, asked each time the tab is shown: the code over its type and content, `master` at the end. */
 export function StokBarkodBilgileri({ stokKod }: StokBarkodBilgileriProps): ReactElement {
-  const [cevap] = useReply(() => StoklarServices.StokBarkodBilgileriData(stokKod), [stokKod]);
+  const [cevap, yenile] = useReply(() => StoklarServices.StokBarkodBilgileriData(stokKod), [stokKod]);
   return (
-    <ReplyBody reply={cevap}>
+    <ReplyBody reply={cevap} onRetry={() => void yenile()}>
       {(satirlar) =>
         satirlar.map((s, i) => (
           <Card key={i} elevation={1} sx={{ mx: 1.5, my: 0.5 }}>

@@ -33,14 +33,14 @@ function BilgiSatiri({ satir, sonunda }: { satir: PickerRow; sonunda?: ReactElem
 
 /** The units sheet's list: a new request for the card's rows, of which only "Birim 1" to "Birim 4" show. */
 function BirimlerSayfasi({ stokKod }: { stokKod: string }): ReactElement {
-  const [cevap] = useReply(() => StoklarServices.StokBilgilgileriData(stokKod), [stokKod]);
+  const [cevap, yenile] = useReply(() => StoklarServices.StokBilgilgileriData(stokKod), [stokKod]);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: RENK.beyaz }}>
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, m: "10px", flexShrink: 0 }}>
         {BIRIMLER}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
-        <ReplyBody reply={cevap}>
+        <ReplyBody reply={cevap} onRetry={() => void yenile()}>
           {(satirlar) =>
             satirlar.filter(birimSatiri).map((s, i) => (
               <Card key={i} elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
@@ -76,9 +76,9 @@ export type StokBilgileriProps = { stokKod: string };
  * rows stand only in the units sheet, which the "Birimler" row's icon opens.
  */
 export function StokBilgileri({ stokKod }: StokBilgileriProps): ReactElement {
-  const [cevap] = useReply(() => StoklarServices.StokBilgilgileriData(stokKod), [stokKod]);
+  const [cevap, yenile] = useReply(() => StoklarServices.StokBilgilgileriData(stokKod), [stokKod]);
   return (
-    <ReplyBody reply={cevap}>
+    <ReplyBody reply={cevap} onRetry={() => void yenile()}>
       {(satirlar) =>
         satirlar.map((s, i) =>
           birimSatiri(s) ? null : (

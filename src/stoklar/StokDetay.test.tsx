@@ -114,13 +114,14 @@ describe("StokDetay", () => {
     }
   });
 
-  it("grants nothing before the map arrives: no edit icon, and the price tab says 'Yetkiniz Yoktur'", async () => {
+  it("grants nothing before the map arrives: no edit icon, and the price tab shows progress, not a refusal", async () => {
     let ver: (v: unknown) => void = () => undefined;
     standin().on("api", YETKI, () => new Promise((r) => (ver = r)));
     const { user } = await ac();
     await user.click(sekme("Stok Fiyat Listesi"));
     expect(baslik()).toHaveTextContent("Stok Fiyat Listesi");
-    expect(screen.getByText(YETKINIZ_YOK)).toBeInTheDocument();
+    expect(screen.getByRole("progressbar", { name: "Yetkiler yükleniyor" })).toBeInTheDocument();
+    expect(screen.queryByText(YETKINIZ_YOK)).toBeNull();
     expect(screen.queryByRole("button", { name: "Düzenle" })).toBeNull();
     expect(standin().sent(FIYAT)).toHaveLength(0);
 
@@ -129,6 +130,21 @@ describe("StokDetay", () => {
     expect(await screen.findByText("1.250,50")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Düzenle" })).toBeInTheDocument();
     expect(standin().sent(FIYAT)).toHaveLength(1);
+  });
+
+  it.each([
+    ["Stok Bilgileri", BILGI],
+    ["Stok Barkod", BARKOD],
+    ["Stok Fiyat Listesi", FIYAT],
+    ["Stok Resimler", "/stoklar/resimler-liste.php"],
+  ])("tab '%s' that failed offers 'Tekrar dene', which asks again", async (ad, yol) => {
+    standin().fault(yol, { status: 500 }, 1);
+    const { user } = await ac();
+    await user.click(sekme(ad));
+    expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(standin().sent(yol).length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(screen.queryByText(SERVER_YOK)).toBeNull());
   });
 
   const genel = [girdi(false), girdi(false)];

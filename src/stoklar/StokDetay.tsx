@@ -6,7 +6,7 @@ import FolderIcon from "@mui/icons-material/Folder";
 import ImageIcon from "@mui/icons-material/Image";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import QrCode2Icon from "@mui/icons-material/QrCode2";
-import { Box, IconButton, Typography } from "@mui/material";
+import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useState } from "react";
 import { RENK } from "../provider/index";
 import { openScreen, pushScreen } from "../screen/index";
@@ -175,6 +175,11 @@ export function StokDetay({ stokKod, stokAdi }: StokDetayProps): ReactElement {
       <Box key={`${sekme}-${donus}`} sx={{ flex: 1, minHeight: 0, overflow: "auto", pb: 10 }}>
         {sekme === 2 && okuma.durum === "hata" ? (
           <RetryText text={okuma.metin} onRetry={tekrar} />
+        ) : sekme === 2 && okuma.durum === "bekliyor" ? (
+          // the map is still out: no refusal yet
+          <CentredText sx={{ p: 3 }}>
+            <CircularProgress aria-label="Yetkiler yükleniyor" />
+          </CentredText>
         ) : (
           sekmeGovdesi(sekme, stokKod, izin)
         )}

@@ -208,7 +208,12 @@ export function StokResimleri({ stokKod }: { stokKod: string }): ReactElement {
           </GuardedButton>
         </Box>
       )}
-      <ReplyBody reply={galeri} loadingLabel="Resimler yükleniyor" sx={{ p: 2 }}>
+      <ReplyBody
+        reply={galeri}
+        loadingLabel="Resimler yükleniyor"
+        sx={{ p: 2 }}
+        onRetry={() => void yenile()}
+      >
         {(resimler) => (
           <Box
             component="ul"

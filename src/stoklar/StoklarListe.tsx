@@ -55,6 +55,7 @@ export function StoklarListe(): ReactElement {
     <ListScaffold<StokSatiri>
       title="Stoklar"
       drawer
+      whileRepeating="placeholder"
       search={{
         mode: "submit",
         hint: "Ara",

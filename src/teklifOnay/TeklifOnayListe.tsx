@@ -23,6 +23,7 @@ export function TeklifOnayListe(): ReactElement {
   return (
     <EvrakListesi
       title="Teklif Onay"
+      tekrarda="placeholder"
       filtreIkonu="dikey"
       aramaGorunumu="band"
       durumlar={ONAY_DURUMLARI}

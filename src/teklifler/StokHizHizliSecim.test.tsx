@@ -6,7 +6,12 @@ import { SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
 import { currentSnackBar } from "../toolkit/snackbar";
 import type { Stoklar } from "./model/stokModel";
-import { StokHizHizliSecim, type StokHizHizliSecimArgs } from "./StokHizHizliSecim";
+import {
+  MIKTAR_GECERSIZ,
+  STOK_SATIRI_OKUNAMADI,
+  StokHizHizliSecim,
+  type StokHizHizliSecimArgs,
+} from "./StokHizHizliSecim";
 
 const TABLO = "/stoklar/stok-hizmet-siparis-tablo.php";
 const istekler = () => standin().sent(TABLO);
@@ -80,18 +85,39 @@ describe("StokHizHizliSecim", () => {
   });
 
   it.each([
-    ["5 (all that may be ordered)", "5", 1, "Deneme Yağı ürüne miktar 5 eklendi", BAR_RENGI.koyuYesil],
+    ["5 (all that may be ordered)", "5", 1, "Deneme Yağı ürüne miktar 5 eklendi", BAR_RENGI.petrol],
     ["6 (more than may be ordered)", "6", 0, "Verilebilecek sipariş miktarı yetersiz", BAR_RENGI.koyuKirmizi],
-    ["-1", "-1", 0, null, null],
-    ["an empty quantity", "", 0, null, null],
-    ["0", "0", 1, "Deneme Yağı ürüne miktar 0 eklendi", BAR_RENGI.koyuYesil],
+    ["-1", "-1", 0, MIKTAR_GECERSIZ, BAR_RENGI.koyuKirmizi],
+    ["an empty quantity", "", 0, MIKTAR_GECERSIZ, BAR_RENGI.koyuKirmizi],
+    ["0", "0", 1, "Deneme Yağı ürüne miktar 0 eklendi", BAR_RENGI.petrol],
   ])("quantity %s", async (_, q, satirSayisi, bar, renk) => {
     const { stoklar } = await ac({}, [SATIR]);
     await screen.findByText("DNM-0001");
     await ekle(q);
     expect(stoklar).toHaveLength(satirSayisi);
-    if (bar === null) expect(currentSnackBar()).toBeNull();
-    else expect(currentSnackBar()).toMatchObject({ text: bar, color: renk, action: { label: "" } });
+    expect(currentSnackBar()).toMatchObject({ text: bar, color: renk, action: { label: "" } });
+  });
+
+  it("a row whose may-be-ordered figure cannot be read adds nothing and says so", async () => {
+    const { stoklar } = await ac({}, [{ ...SATIR, sipVerMiktar: "yok" }]);
+    await screen.findByText("DNM-0001");
+    await ekle("1");
+    expect(stoklar).toHaveLength(0);
+    expect(currentSnackBar()).toMatchObject({ text: STOK_SATIRI_OKUNAMADI, color: BAR_RENGI.koyuKirmizi });
+  });
+
+  it("a new search shows the progress indicator, not the last failure, until it answers", async () => {
+    await ac();
+    await screen.findByText("ZYT-0002");
+    standin().fault(TABLO, { status: 500 }, 1);
+    await userEvent.type(screen.getByPlaceholderText("Ara"), "x");
+    expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+    const birak = standin().hold(TABLO, 1);
+    await userEvent.type(screen.getByPlaceholderText("Ara"), "y");
+    expect(await screen.findByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByText(SERVER_YOK)).toBeNull();
+    birak();
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   });
 
   it("a line carries the row's values, its own quantity and unrounded VAT; '2,5' is 2.5 and '+' twice adds two", async () => {

@@ -21,6 +21,10 @@ export type StokHizHizliSecimArgs = {
 };
 
 const YETERSIZ = "Verilebilecek sipariş miktarı yetersiz";
+/** A typed quantity that is no number, or below zero: the "+" adds nothing. */
+export const MIKTAR_GECERSIZ = "Miktar geçerli bir sayı olmalıdır";
+/** A row whose figures cannot be read: no line can be made of it. */
+export const STOK_SATIRI_OKUNAMADI = "Stok satırı okunamadı";
 
 /** The line "+" builds from a quick-pick row and the typed quantity `q`: the row's values, the rest empty. */
 export function hizliSatir(r: StokSatiri, q: string): Stoklar | null {
@@ -69,10 +73,26 @@ export function StokHizHizliSecim(a: StokHizHizliSecimArgs): ReactElement {
   const aktar = (q: string, r: StokSatiri) => {
     const istenen = sayiCoz(q);
     const verilebilir = servisSayisiCoz(r.sipVerMiktar);
-    // a quantity that does not read, or is below zero, adds nothing, as does a row without its numbers
-    if (istenen === null || istenen < 0 || verilebilir === null) return;
-    const satir = hizliSatir(r, q);
-    if (satir === null) return;
+    // a quantity that does not read, or is below zero, adds nothing and says so, as does a row without its numbers
+    if (istenen === null || istenen < 0) {
+      showSnackBar({
+        text: MIKTAR_GECERSIZ,
+        color: BAR_RENGI.koyuKirmizi,
+        floating: true,
+        action: EMPTY_ACTION,
+      });
+      return;
+    }
+    const satir = verilebilir === null ? null : hizliSatir(r, q);
+    if (satir === null || verilebilir === null) {
+      showSnackBar({
+        text: STOK_SATIRI_OKUNAMADI,
+        color: BAR_RENGI.koyuKirmizi,
+        floating: true,
+        action: EMPTY_ACTION,
+      });
+      return;
+    }
     if (verilebilir < istenen) {
       showSnackBar({ text: YETERSIZ, color: BAR_RENGI.koyuKirmizi, floating: true, action: EMPTY_ACTION });
       return;
@@ -80,7 +100,7 @@ export function StokHizHizliSecim(a: StokHizHizliSecimArgs): ReactElement {
     a.stokListe.push(satir);
     showSnackBar({
       text: `${cevapMetni(r.stokAdi)} ürüne miktar ${q} eklendi`,
-      color: BAR_RENGI.koyuYesil,
+      color: BAR_RENGI.petrol,
       floating: true,
       action: EMPTY_ACTION,
     });
@@ -91,6 +111,7 @@ export function StokHizHizliSecim(a: StokHizHizliSecimArgs): ReactElement {
       depoKodu={a.depoKodu}
       title="Stok"
       search={{ mode: "change", hint: "Ara" }}
+      whileRepeating="placeholder"
       load={(ara) => StoklarServices.stokHizmetSiparis(ara, a.depoKodu, a.cariKodu)}
       header={
         <Box sx={{ px: 1.5, pb: 1 }}>

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { type CariKaydi, CariSecimListesi, type CariSecimTuru } from "../cariler/index";
 import { pushScreen } from "../screen/index";
 import type { SearchLook } from "../toolkit/index";
+import type { WhileRepeating } from "../toolkit/ReplyBody";
 import { cevapMetni } from "../utils/cevap";
 
 const TURLER: readonly CariSecimTuru[] = [
@@ -17,6 +18,8 @@ export type TeklifCariSecimSecenekleri = {
   arama?: "submit" | "change";
   /** The search field's look (the hint box unless given; "label": a field labelled "Ara"). */
   aramaGorunumu?: SearchLook;
+  /** What the list shows while a new search runs (the earlier text unless given). */
+  tekrarda?: WhileRepeating;
 };
 
 const yeniTeklif = (cari: CariKaydi, tur: string) =>
@@ -41,6 +44,7 @@ export function TeklifCariSecimListesi(o: TeklifCariSecimSecenekleri = {}): Reac
       turler={TURLER}
       arama={o.arama}
       aramaGorunumu={o.aramaGorunumu}
+      tekrarda={o.tekrarda}
       sec={o.sec ?? yeniTeklif}
     />
   );
@@ -51,5 +55,5 @@ export function TeklifCariSecimListesi(o: TeklifCariSecimSecenekleri = {}): Reac
  * the band's kind.
  */
 export function TeklifCariSecim(): ReactElement {
-  return <TeklifCariSecimListesi />;
+  return <TeklifCariSecimListesi tekrarda="placeholder" />;
 }

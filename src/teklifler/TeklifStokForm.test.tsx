@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
-import { kurBulunamadi, secilenKurFiyat } from "../dovizler/index";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { projeAltAdi, secilenProjeAlt } from "../projeler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import {
@@ -35,6 +35,7 @@ import {
   HESAPLAMA_HATASI,
   MIKTAR_OKUNAMADI,
 } from "./teklifStokForm/satirKaydet";
+import { BELGE_KURU_YOK } from "./teklifStokForm/TeklifStokFormDurumu";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -220,9 +221,42 @@ describe("opening a new line", () => {
     },
   );
 
+  it.each([
+    ["unset", null],
+    ["zero", "0"],
+    ["unreadable", "yok"],
+  ])(
+    "a foreign-currency document whose rate is %s converts no price: the bar says so and the price stays empty",
+    async (_, kur) => {
+      secilenKur.value = "1";
+      secilenKurFiyat.value = kur;
+      standin().fault(DOVIZ_BUL, { reply: [{ kurNo: 0, kurAdi: "TL Türk Lirası", fiyat: "1" }] });
+      await ac({ stokVeri: stokSatiri({ adet: "2" }) });
+      await fiyatlarGorunur();
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(BELGE_KURU_YOK));
+      expect([alan("Birim Fiyat").value, alan("Net Birim Fiyat").value]).toEqual(["", ""]);
+      expect(standin().sent(CARI_ISKONTO)).toHaveLength(0);
+      await yaz("Birim Fiyat", "50");
+      expect(alan("Net Birim Fiyat").value).toBe("100,00");
+    },
+  );
+
+  it("a local-currency document without a rate converts at 1", async () => {
+    secilenKur.value = "0";
+    secilenKurFiyat.value = null;
+    standin().fault(DOVIZ_BUL, { reply: [{ kurNo: 0, kurAdi: "TL Türk Lirası", fiyat: "1" }] });
+    standin().fault(CARI_ISKONTO, { reply: { iskontoYuzde: "" } });
+    await ac({ stokVeri: stokSatiri({ adet: "2" }) });
+    await fiyatlarGorunur();
+    await waitFor(() => expect(alan("Birim Fiyat").value).toBe("100,00"));
+    await waitFor(() => expect(alan("İskonto1 %").value).toBe("0,00"));
+  });
+
   it.each<[string, Fault, string]>([
     ["answered 500", { status: 500 }, SERVER_YOK],
     ["answered with what is no JSON", { malformed: true }, "Hata liste alınamadı Cari İskonto"],
+    ["answered without the percent", { reply: {} }, KAYITLI_VERI_YOK],
+    ["answered with a percent that is no number", { reply: { iskontoYuzde: "yok" } }, KAYITLI_VERI_YOK],
   ])(
     "an account discount request %s is said in the bar; the line is stored as the form shows it",
     async (_, ariza, metin) => {
@@ -522,6 +556,22 @@ describe("saving a line", () => {
       `"stokKod":"YAG-0001","depoNo":"1","siparisOzelEldekiMiktar":"satisTeklif"`,
     );
   });
+
+  it.each([
+    ["an empty object", {}],
+    ["a total that is no number", { toplam: "yok", depo: "Merkez Depo" }],
+    ["no object", []],
+  ])(
+    "a warehouse quantity answered with %s is said in 'Bilgilendirme' and stores nothing",
+    async (_, reply) => {
+      standin().fault(DEPO_MIKTARI, { reply });
+      const { stokListe } = await ac({ stokVeri: stokSatiri({ adet: "1" }), depoKodu: "1" });
+      await hazir();
+      await kaydet();
+      expect(await diyalog()).toEqual(["Bilgilendirme", KAYITLI_VERI_YOK]);
+      expect(stokListe).toHaveLength(0);
+    },
+  );
 
   it.each([
     [

@@ -3,6 +3,7 @@ import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import InboxIcon from "@mui/icons-material/Inbox";
 import { Box, Button, Card, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
   StokFiltreMain,
@@ -49,6 +50,7 @@ export function TeklifStokHizSecim(a: TeklifStokHizSecimArgs): ReactElement {
     <StokHizSecim
       cariKodu={a.cariKodu}
       depoKodu={a.depoKodu}
+      tekrarda="placeholder"
       satirAc={(r) =>
         openScreen("TeklifStokForm", {
           stokVeri: r,
@@ -299,7 +301,7 @@ function StokHizmetKarti({
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onClick} sx={{ py: 1, gap: 1.5 }}>
-        <Box sx={{ p: 1, borderRadius: 1.5, bgcolor: "rgba(0,0,0,0.06)", display: "flex" }}>
+        <Box sx={{ p: 1, borderRadius: 1.5, bgcolor: RENK.zeminGri, display: "flex" }}>
           <InboxIcon />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>

@@ -19,6 +19,7 @@ export function Teklifler(): ReactElement {
   return (
     <EvrakListesi
       title="Teklifler"
+      tekrarda="placeholder"
       durumlar={TEKLIF_DURUMLARI}
       load={(f) => TeklifService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       ac={(r) => {

@@ -51,7 +51,7 @@ async function ac(a: Partial<YeniTeklifArgs> = {}, altta?: string): Promise<stri
     // a page to go back to
     await renderApp(<div>{altta}</div>, altta);
     act(() => void navigator.push(editor, { name: "YeniTeklif" }));
-    await screen.findByText("Yeni Teklif");
+    await screen.findByText(a.evrakNo ? "Teklif Detay" : "Yeni Teklif");
   }
   return token;
 }
@@ -384,6 +384,41 @@ describe("YeniTeklif, saving", () => {
   });
 });
 
+describe("YeniTeklif, a saved quote opening", () => {
+  it("shows none of the previous document's choices while its load is out, nor after it failed", async () => {
+    // Given another document's choices in the shared pickers
+    secilenKur.value = "1";
+    kurAdi.text = "USD";
+    secilenPer.value = "P9";
+    perAdi.text = "Önceki Satıcı";
+    secilenOdemePlani.value = "OP9";
+    odemePlani.text = "Önceki Plan";
+    secilenProje.value = "PR9";
+    projeAdi.text = "Önceki Proje";
+    secilenTeslimTuru.value = "T9";
+    teslimTuru.text = "Önceki Teslim";
+    secilenSorm.value = "S9";
+    // When a stored quote opens and its load fails
+    standin().fault(GOSTER, { status: 500 });
+    await ac({ evrakSeri: "VT", evrakNo: "58" });
+    await waitFor(() => expect(currentSnackBar()?.text ?? screen.queryByText(/Tekrar dene/)).toBeTruthy());
+    // Then none of them stands in the quote
+    expect([
+      secilenPer.value,
+      perAdi.text,
+      secilenOdemePlani.value,
+      odemePlani.text,
+      secilenProje.value,
+      projeAdi.text,
+      secilenTeslimTuru.value,
+      teslimTuru.text,
+      secilenSorm.value,
+    ]).toEqual(["", "", "", "", "", "", "", "", ""]);
+    expect(kurAdi.text).not.toBe("USD");
+    expect(secilenKur.value).not.toBe("1");
+  });
+});
+
 describe("YeniTeklif, a saved quote's rate", () => {
   it.each([
     ["its stored rate", "58", [], "35.1275"],
@@ -506,10 +541,22 @@ describe("YeniTeklif, leaving and the barcode reader", () => {
     ]).toEqual(["", "", "", "", ""]);
   });
 
-  it("a typed series leaves at once", async () => {
+  it("a typed series still asks; 'Vazgeç' keeps the quote as typed", async () => {
     await ac({}, "CariDetay");
     await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
     await userEvent.type(alan("Evrak Seri"), "B");
+    act(() => void navigator.back());
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByText("Teklif alanına girilen bilgiler kaybolacaktır")).toBeInTheDocument();
+    await userEvent.click(within(d).getByRole("button", { name: "Vazgeç" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(navigator.names).toEqual(["CariDetay", "YeniTeklif"]);
+    expect(alan("Evrak Seri").value).toBe("B");
+  });
+
+  it("a saved quote leaves at once", async () => {
+    await ac({ evrakSeri: "VT", evrakNo: "58" }, "CariDetay");
+    await waitFor(() => expect(button("İşlemler")).toBeEnabled());
     act(() => void navigator.back());
     await waitFor(() => expect(navigator.names).toEqual(["CariDetay"]));
     expect(screen.queryByRole("dialog")).toBeNull();

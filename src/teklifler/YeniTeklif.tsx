@@ -79,7 +79,11 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
 
   // a new quote's stores are empty before its pickers first draw (the currency picker proposes one then)
   useState(() => {
-    if (kayitli) return;
+    // a stored quote shows none of the previous document's choices while its load is out, nor after it failed
+    if (kayitli) {
+      evrak.kayitliEvrakSecimleri(TEMIZLENEN);
+      return;
+    }
     const bugun = gunAyYil(new Date());
     alanlar.baslama.text = bugun;
     alanlar.gecerlilik.text = bugun;
@@ -294,6 +298,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       }}
       ayrilma={{
         temizle: () => evrak.baslikTemizle({ belgeNo: alanlar.belgeNo, gruplar: TEMIZLENEN }),
+        // an unsaved quote asks, its series or number typed or not: typing them is entering data too
+        kayitsiz: () => mod.current === "new",
       }}
       secimler={secimler}
     />

@@ -55,8 +55,12 @@ describe("multi-currency Stoklar", () => {
     expect(Object.keys(okunan.toJson())).toEqual([...stoklarAnahtarlari]);
   });
 
+  it("reads figures the service sends as JSON numbers as their texts", () => {
+    const okunan = Stoklar.fromJson({ ...metinler(), adet: 2, birimFiyat: 12.5, dovizFiyat: 35.1275 });
+    expect([okunan.adet, okunan.birimFiyat, okunan.dovizFiyat]).toEqual(["2", "12.5", "35.1275"]);
+  });
+
   it.each<[string, (m: Record<string, unknown>) => void, string]>([
-    ["adet given as a number", (m) => (m.adet = 2), "adet"],
     ["a missing dovizFiyat", (m) => delete m.dovizFiyat, "dovizFiyat"],
     ["a null sormMrkzAlt", (m) => (m.sormMrkzAlt = null), "sormMrkzAlt"],
     ["a list for seriNo", (m) => (m.seriNo = ["A1"]), "seriNo"],

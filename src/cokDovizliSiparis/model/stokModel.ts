@@ -33,7 +33,7 @@ export type StoklarMetinleri = Record<StoklarAlani, string>;
  * decimal point. The order editor keeps a list of these; the line form appends to it or rewrites a line
  * in place.
  */
-export class Stoklar extends satirModeli(stoklarAnahtarlari, { okuma: "kati" }) {
+export class Stoklar extends satirModeli(stoklarAnahtarlari, { okuma: "katiSayili" }) {
   /** Every one of the 31 texts; none has a default. */
   constructor(alanlar: StoklarMetinleri) {
     super(alanlar);

@@ -1,7 +1,7 @@
-import { failureText } from "../../apiServices/failures";
+import { failureText, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { secilenDepoAlt } from "../../depolar/index";
-import { DovizlerService, secilenKurFiyat } from "../../dovizler/index";
+import { DovizlerService, secilenKur, secilenKurFiyat } from "../../dovizler/index";
 import { secilenProjeAlt } from "../../projeler/index";
 import { BAR_RENGI } from "../../provider/index";
 import { type HareketGruplari, SatinAlmaTalepServices } from "../../satinAlmaTalep/index";
@@ -62,11 +62,20 @@ function kodOf(v: unknown): string | null {
   return v == null ? null : cevapMetni(v);
 }
 
-/** The document's rate; unset, unreadable or zero counts as 1 (the prices stay as the stock gives them). */
-export function dovizKuru(): number {
+/**
+ * The document's rate. A local-currency document ("0") or one without a currency converts at 1 (the
+ * prices stay as the stock gives them); a foreign-currency document whose rate is unset, unreadable or
+ * zero has none (null): its rate has not come, or could not be had.
+ */
+export function dovizKuru(): number | null {
   const k = sayiCoz(secilenKurFiyat.value);
-  return k === null || k === 0 ? 1 : k;
+  if (k !== null && k !== 0) return k;
+  const doviz = secilenKur.value ?? "";
+  return doviz === "" || doviz === "0" ? 1 : null;
 }
+
+/** A foreign-currency document whose own rate is not there: a new line's price cannot be converted. */
+export const BELGE_KURU_YOK = "Evrak kuru okunamadı";
 
 /** The account's special discount that could not be had, with the request's own failure text. */
 export const cariIskontoAlinamadi = (metin: string): string => `Cari iskonto alınamadı: ${metin}`;
@@ -288,8 +297,19 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       });
       return;
     }
+    const belgeKuru = dovizKuru();
+    if (belgeKuru === null) {
+      // as a failed stock rate: the price stays empty and only a typed one is stored
+      diag("Evrak kuru yok: ", secilenKurFiyat.value);
+      this.fiyatAlinamadi = true;
+      satirFormuBari(BELGE_KURU_YOK, () => {
+        if (this.kapandi) return;
+        this.fiyatIstegi = this.birimFiyatCariIskontoKontrol();
+      });
+      return;
+    }
     this.fiyatAlinamadi = false;
-    const oran = kur / dovizKuru();
+    const oran = kur / belgeKuru;
     const num = (k: string) => servisSayisi(v[k]);
     this.dolduruldu = true;
     this.alisFiyat.text = paraFormat(num("alisFiyati") * oran);
@@ -308,7 +328,10 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     try {
       const cevap = await TeklifService.cariOzelIskonto(this.args.cariKodu);
       if (this.kapandi) return;
-      yuzde = servisSayisi(cevap.iskontoYuzde);
+      const okunan = cevap.iskontoYuzde === "" ? 0 : servisSayisiCoz(cevap.iskontoYuzde);
+      // a reply without a readable percent is no discount of 0: the line would go out without it unsaid
+      if (okunan === null) throw new ServiceError(KAYITLI_VERI_YOK);
+      yuzde = okunan;
     } catch (e) {
       if (this.kapandi) return;
       // the line goes on without the account's discount, which the bar says: what the form shows is stored

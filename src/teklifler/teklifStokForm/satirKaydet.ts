@@ -1,4 +1,4 @@
-import { failureText } from "../../apiServices/failures";
+import { failureText, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { secilenDepoAlt } from "../../depolar/index";
 import { secilenProjeAlt } from "../../projeler/index";
@@ -19,7 +19,7 @@ import { showAlertDialog } from "../../toolkit/alertDialog";
 import { showSnackBar } from "../../toolkit/snackbar";
 import { cevapMetni } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
-import { paraFormat, sayiCoz, sayiMetni, sayiOku, servisSayisi } from "../../utils/sayi";
+import { paraFormat, sayiCoz, sayiMetni, sayiOku, servisSayisiCoz } from "../../utils/sayi";
 import {
   alisFiyatiAltSiniri,
   GIZLI_FIYAT,
@@ -162,7 +162,13 @@ async function miktarKontrolu(d: TeklifStokFormDurumu): Promise<boolean> {
   );
   if (cevap === null) return false;
   const c = nesneMi(cevap) ? cevap : {};
-  if (servisSayisi(c.toplam) < q) {
+  const toplam = servisSayisiCoz(c.toplam);
+  // a reply without a readable total is no quantity of 0 in an unnamed warehouse: the check failed
+  if (toplam === null) {
+    await bilgi(KAYITLI_VERI_YOK);
+    return false;
+  }
+  if (toplam < q) {
     await uyari(`${cevapMetni(c.depo)}${DEPO_MIKTARI_YETERSIZ}${cevapMetni(c.toplam)}`);
     return false;
   }
