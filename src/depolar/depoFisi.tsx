@@ -1,7 +1,7 @@
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { type EvrakDetayTuru, FIS_DETAYLARI } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, type FisTanimi } from "../sheetWidget/index";
+import { belgeKuru, type FisTanimi, kayitliEvrakSecimleri } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
 import { Stoklar } from "../teklifler/index";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -120,6 +120,7 @@ export function depoFisiTanimi(f: DepoFisiFarki): FisTanimi<Stoklar> {
       secilenKurFiyat.value = null;
       for (const g of YENI_TEMIZLENEN) pickerGroup(g).set("", "");
     },
+    kayitliBaslangic: () => kayitliEvrakSecimleri(YENI_TEMIZLENEN),
     oku: (k, d) => {
       d.alan("tarih").text = yazi(k.tarih);
       d.alan("sevkTarih").text = yazi(k.sevkTarih);

@@ -224,6 +224,12 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   cikis: () => void;
   /** A new slip's start: the row's pickers and header values (the frame fills the dates and details). */
   yeniBaslangic: () => void;
+  /**
+   * A stored slip's start as it opens, before its load answers: the row empties its pickers, so neither
+   * the fields nor anything after a failed load show what the slip opened before it held (nothing unless
+   * given).
+   */
+  kayitliBaslangic?: () => void;
   /** A loaded reply's fields and pickers into the slip (the frame takes the lines and the details). */
   oku: (k: Readonly<Record<string, unknown>>, d: FisDurumu<S>) => void;
   /** The picker results the editor keeps aside while another page covers it. */
@@ -381,6 +387,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
       durum.baslik = tanim.basliklar.detay;
       durum.kaydetGorunur = false;
       durum.detayGorunur = true;
+      tanim.kayitliBaslangic?.();
       if (tanim.detaylar) detaylariSifirla();
       return;
     }

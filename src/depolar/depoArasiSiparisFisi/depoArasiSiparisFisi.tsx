@@ -86,6 +86,9 @@ export const DEPO_ARASI_SIPARIS_FISI: FisTanimi<DepoArasiSiparisStokModel> = {
   yeniBaslangic: () => {
     for (const g of YENI_TEMIZLENEN) pickerGroup(g).set("", "");
   },
+  kayitliBaslangic: () => {
+    for (const g of YENI_TEMIZLENEN) pickerGroup(g).set("", "");
+  },
   oku: (k, d) => {
     d.alan("tarih").text = yazi(k.tarih);
     d.alan("belgeTarih").text = yazi(k.belgeTarih);
