@@ -296,6 +296,20 @@ describe.each(FISLER)("the $ad slip, stored", (f) => {
     expect(secilenDepo.value).toBe(depo);
   });
 
+  it("opened after another whose pickers were filled, shows none of them while its load fails", async () => {
+    await kayitli(f);
+    await waitFor(() => expect(secilenDepo.value).not.toBe(""));
+    await geriSorusuz();
+    expect(secilenDepo.value).not.toBe("");
+    standin().fault(goster(f), { status: 500 }, 1);
+    act(() => {
+      void navigator.push(<f.Ekran evrakSeri={f.kayitli[0]} evrakNo={f.kayitli[1]} />, { name: SAYFA });
+    });
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    expect(screen.getByLabelText("Depolar")).toHaveValue("");
+    expect([secilenDepo.value, secilenPer.value, secilenKur.value]).toEqual(["", "", null]);
+  });
+
   it.each([
     ["answered 500", { status: 500 }, SERVER_YOK],
     ["answered {}", { reply: {} }, KAYITLI_VERI_YOK],
