@@ -13,8 +13,8 @@ import { ihracatdosyaAdi, secilenIhracatdosya } from "../ihracatDosyalari/index"
 import { ihracatTeslimTuru, secilenIhracatTeslimTuru } from "../ihracatTeslimTuru/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
+import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { okut } from "../sheetWidget/testing";
 import { navigator } from "../toolkit/navigator";
@@ -518,7 +518,11 @@ describe("a copy whose source answers late", () => {
     birak();
     await waitFor(() => expect(secilenProje.value).toBe("PR-1"));
     expect([secilenPer.value, perAdi.text]).toEqual(["P003", "Deniz Yılmaz"]);
-    expect([secilenKur.value, secilenIhracatTeslimTuru.value, alan("Belge No")]).toEqual(["2", "FOB", "A-778"]);
+    expect([secilenKur.value, secilenIhracatTeslimTuru.value, alan("Belge No")]).toEqual([
+      "2",
+      "FOB",
+      "A-778",
+    ]);
     await waitFor(() => expect(secilenKurFiyat.value).toBe("37.25"));
     await sekme("Satırlar");
     expect(screen.getByText("ZYT-0002")).toBeInTheDocument();
@@ -601,9 +605,12 @@ describe("a stored order opened after another", () => {
     standin().fault(IHRACAT.getir, { status: 500 }, 1);
     act(
       () =>
-        void navigator.push(<DisTicaretSiparisi tur="ihracat" {...EGE} {...bos} evrakSeri="IHS" evrakNo="11" />, {
-          name: "Editor",
-        }),
+        void navigator.push(
+          <DisTicaretSiparisi tur="ihracat" {...EGE} {...bos} evrakSeri="IHS" evrakNo="11" />,
+          {
+            name: "Editor",
+          },
+        ),
     );
     await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
     for (const etiket of ["Döviz", "Satıcı", "Teslim Türü", "Depolar", "İhracat Kodu"])
