@@ -59,6 +59,8 @@ export type DepoFisiFarki = {
   depoDenetimi: boolean;
   /** The slip's copy of the waybill details ("Evrak Detayları"). */
   detaylar?: EvrakDetayTuru;
+  /** A save reply without `error` that names the slip's series and number is taken (refused unless set). */
+  errorsuzKayit?: boolean;
 };
 
 /**
@@ -121,6 +123,7 @@ export function depoFisiTanimi(f: DepoFisiFarki): FisTanimi<Stoklar> {
       for (const g of YENI_TEMIZLENEN) pickerGroup(g).set("", "");
     },
     kayitliBaslangic: () => kayitliEvrakSecimleri(YENI_TEMIZLENEN),
+    errorsuzKayit: f.errorsuzKayit === true,
     oku: (k, d) => {
       d.alan("tarih").text = yazi(k.tarih);
       d.alan("sevkTarih").text = yazi(k.sevkTarih);

@@ -22,6 +22,7 @@ import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEd
 import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
+import { cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
@@ -261,6 +262,11 @@ export type FisTanimi<S extends FisToplamSatiri> = {
    * "Kayıt yapılamadı", in dark red): a reply without the key never turns the slip into a stored one.
    */
   kayitAnahtariGerekli?: boolean;
+  /**
+   * A save reply without `error` is taken when it names the slip's series and number (`evrakSeri` and
+   * `evrakSira`), and said as a save without a number otherwise (off unless set: such a reply is refused).
+   */
+  errorsuzKayit?: boolean;
   /** A stored slip shows no app-bar icons (off by default: the disabled update and menu icons). */
   kayitliIkonsuz?: boolean;
   /** A line's card (without its tap and swipe). */
@@ -332,12 +338,14 @@ export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
 
 /**
  * A save reply is taken only as an object whose `error` is empty: any other refusal text, a reply without
- * `error`, or one that says nothing readable, keeps the slip new.
+ * `error`, or one that says nothing readable, keeps the slip new. `errorsuz`: a reply without `error` is
+ * taken when it names the slip's series and number itself (else `KAYIT_NO_YOK`).
  */
 export function fisKayitSonucu(
   cevap: unknown,
   anahtarGerekli = false,
   gonderilen: EvrakAnahtari = { seri: "", no: "" },
+  errorsuz = false,
 ):
   | { ok: true; message: string; seri: string; no: string }
   | {
@@ -347,8 +355,13 @@ export function fisKayitSonucu(
   if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap))
     return { ok: false, text: KAYIT_CEVABI_YOK };
   const k = cevap as Record<string, unknown>;
-  // an object without its verdict confirms nothing either
-  if (!Object.hasOwn(k, "error")) return { ok: false, text: KAYIT_CEVABI_YOK };
+  if (!Object.hasOwn(k, "error")) {
+    // an object without its verdict confirms nothing, unless the kind takes the key it names as one
+    if (!errorsuz) return { ok: false, text: KAYIT_CEVABI_YOK };
+    const adlandirilan = kayitAnahtari(k, { seri: "", no: "" }, "ikisi");
+    if (adlandirilan === null) return anahtarsizKayit();
+    return { ok: true, message: cevapMetni(k.message), ...adlandirilan };
+  }
   const okunan = kayitOku(k);
   if (!okunan.ok) return { ok: false, text: okunan.text };
   // the key sent stays where the reply names none; with no key at all the slip does not become a stored one
@@ -467,7 +480,12 @@ export function FisEditoru<S extends FisToplamSatiri>({
     if (tanim.detaylar) durum.formListesi = formListesi();
     const cevap = await tanim.kaydet(durum, { mode, ...anahtar.current });
     diag("Kayıt cevabı: ", cevap);
-    const sonuc = fisKayitSonucu(cevap, tanim.kayitAnahtariGerekli === true, anahtar.current);
+    const sonuc = fisKayitSonucu(
+      cevap,
+      tanim.kayitAnahtariGerekli === true,
+      anahtar.current,
+      tanim.errorsuzKayit === true,
+    );
     if (!sonuc.ok) return { ok: false, text: sonuc.text };
     if (hala())
       durum.degistir(() => {
