@@ -475,12 +475,15 @@ describe("YeniMustahsil, delete and leaving", () => {
     await userEvent.click(within(d).getByRole("button", { name: "Evet" }));
   }
 
-  it("a refused delete shows its message in red and keeps the actions sheet", async () => {
+  it.each([
+    ["its message", { status: "error", message: "Faturaya bağlı ödeme var" }, "Faturaya bağlı ödeme var"],
+    ["the app's refusal text when it has none", { status: "error" }, "Kayıt yapılamadı"],
+  ])("a refused delete shows %s in red and keeps the actions sheet", async (_, cevap, metin) => {
     await ac({ evrakSeri: "MF", evrakNo: "1" });
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
-    standin().fault(SIL, { reply: { status: "error", message: "Faturaya bağlı ödeme var" } }, 1);
+    standin().fault(SIL, { reply: cevap }, 1);
     await sil();
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("Faturaya bağlı ödeme var"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
     expect(screen.getByText("İşlemler")).toBeInTheDocument();
     expect(navigator.names.at(-1)).toBe("YeniMustahsil");
