@@ -59,6 +59,16 @@ describe("each screen's own look", () => {
     ["favourites' pink tile", FAVORI_RENKLERI[2], "#E91E63"],
     ["daily tab's pink tile", KUTU_RENKLERI[0], "#E91E63"],
     ["order lists' pull spinner ends at once", SIPARIS_LISTESI.cekmeHemenBiter, true],
+    [
+      "export invoice and waybill lists and account choices on a new request",
+      ihracat.liste,
+      { tekrarda: "placeholder", cekmeHemenBiter: false },
+    ],
+    [
+      "import invoice and waybill lists and account choice on a new request",
+      ithalat.liste,
+      { tekrarda: "keep", cekmeHemenBiter: true },
+    ],
   ] as const)("%s", (_, verilen, gorunum) => {
     expect(verilen).toEqual(gorunum);
   });
