@@ -21,7 +21,13 @@ import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { MUSTAHSIL_ALANLARI } from "./model/MustahsilModel";
-import { KESINTILER_ALINAMADI, YeniMustahsil, type YeniMustahsilArgs } from "./YeniMustahsil";
+import { MustahsilFaturaServices } from "./services/MustahsilFaturaServices";
+import {
+  KESINTILER_ALINAMADI,
+  KESINTILER_BEKLENIYOR,
+  YeniMustahsil,
+  type YeniMustahsilArgs,
+} from "./YeniMustahsil";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -315,6 +321,27 @@ describe("YeniMustahsil, saving", () => {
     expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
     expect(button("Kaydet")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Yeni Müstahsil Faturası" })).toBeInTheDocument();
+  });
+
+  it("'Stoklar' while the default deductions are out says so and opens nothing; once read, it opens the choice", async () => {
+    await signedIn();
+    const birak = standin().hold(KESINTILER, 1);
+    const oku = vi.spyOn(MustahsilFaturaServices, "varsayilanKesintilerListeIlk");
+    await ac({}, "7");
+    await waitFor(() => expect(oku).toHaveBeenCalledTimes(1));
+    await menu("Stoklar");
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: KESINTILER_BEKLENIYOR, color: BAR_RENGI.kirmizi }),
+    );
+    expect(navigator.names.at(-1)).toBe("YeniMustahsil");
+    birak();
+    // the editor hears the reply before the test does
+    await act(async () => {
+      await oku.mock.results[0]?.value;
+    });
+    oku.mockRestore();
+    await menu("Stoklar");
+    await screen.findByRole("heading", { name: "Stok Seçim" });
   });
 
   it("failed default deductions are said; the save is held until 'Tekrar dene' has read them", async () => {
