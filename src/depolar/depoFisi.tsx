@@ -124,6 +124,8 @@ export function depoFisiTanimi(f: DepoFisiFarki): FisTanimi<Stoklar> {
     },
     kayitliBaslangic: () => kayitliEvrakSecimleri(YENI_TEMIZLENEN),
     errorsuzKayit: f.errorsuzKayit === true,
+    // the "Tutar" tab's two rows on a band of the app colour
+    bantlar: { tutar: {} },
     oku: (k, d) => {
       d.alan("tarih").text = yazi(k.tarih);
       d.alan("sevkTarih").text = yazi(k.sevkTarih);

@@ -29,6 +29,7 @@ import { fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/i
 import { EvrakDurumu, EvrakEditoru, type MenuGirdisi, YUKLEME_HATASI } from "./EvrakEditoru";
 import { anahtarsizKayit, type EvrakAnahtari, kayitAnahtari } from "./evrakAdimlari";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
+import { type TutarBandi, TutarKutusu } from "./TutarWidget";
 import { metinAlanlari } from "./tanimKarti";
 
 /** What stands for an amount the user may not see. */
@@ -298,6 +299,13 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   ekliMi?: (stok: Readonly<Record<string, unknown>>, satirlar: readonly S[]) => boolean;
   /** The save's reply bars (petrol and dark red unless given). */
   renkler?: RecordColours;
+  /**
+   * Bands on the app colour in place of the plain ones (none unless given): `anahtar` the "Genel" key
+   * line as a strip 60 high with its lower right corner rounded (radius 60) and its text in a dim white;
+   * `satirlar` the totals box over the lines (with `satirBandi`) and `tutar` the "Tutar" tab's rows, each
+   * as a `TutarKutusu` band 100 high.
+   */
+  bantlar?: { anahtar?: boolean; satirlar?: TutarBandi; tutar?: TutarBandi };
 };
 
 /** What the frame tells a row's save besides the state. */
@@ -511,6 +519,10 @@ export function FisEditoru<S extends FisToplamSatiri>({
     }),
   };
   const islemli = tanim.islemler === true && tanim.pdf !== null;
+  const tutarSatirlari = (d: FisDurumu<S>): readonly (readonly [string, string])[] => [
+    ["Toplam satır", String(d.toplamSatir)],
+    ["Toplam", para(miktarli ? d.miktarToplamYazi : d.brutToplamYazi)],
+  ];
 
   return (
     <EvrakEditoru<S, FisDurumu<S>>
@@ -564,13 +576,14 @@ export function FisEditoru<S extends FisToplamSatiri>({
         toplamEtiketi: "Toplam",
         tutarKutusu: tanim.satirBandi !== undefined && tanim.satirBandi !== false,
         ...(tanim.satirBandi === "ayracli" ? { ayraclar: true } : {}),
+        ...(tanim.satirBandi && tanim.bantlar?.satirlar
+          ? { ust: (d) => <TutarKutusu satirlar={tutarSatirlari(d)} bant={tanim.bantlar?.satirlar} /> }
+          : {}),
       }}
       tutar={{
         dinle: durum,
-        satirlar: (d) => [
-          ["Toplam satır", String(d.toplamSatir)],
-          ["Toplam", para(miktarli ? d.miktarToplamYazi : d.brutToplamYazi)],
-        ],
+        satirlar: tutarSatirlari,
+        ...(tanim.bantlar?.tutar ? { bant: tanim.bantlar.tutar } : {}),
       }}
       kart={(s) => tanim.kart(s, gizli)}
       satirJson={tanim.satirJson}
@@ -640,6 +653,24 @@ function FisGenel<S extends FisToplamSatiri>({
             // the key line is the band's most dimmed, under the work order's code
             sx={{ fontSize: 14, opacity: 0.54 }}
           >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
+        </Box>
+      ) : tanim.bantlar?.anahtar ? (
+        <Box
+          data-testid="fis-bandi"
+          sx={{
+            bgcolor: BRAND,
+            color: RENK.beyaz,
+            px: 2.5,
+            height: 60,
+            mb: 2,
+            display: "flex",
+            alignItems: "center",
+            borderBottomRightRadius: "60px",
+          }}
+        >
+          <Typography sx={{ fontSize: 14, opacity: 0.7 }}>
+            {tanim.bant ? tanim.bant(anahtar) : `Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}
+          </Typography>
         </Box>
       ) : (
         <Box sx={{ bgcolor: BRAND, color: RENK.beyaz, px: 2.5, py: 2, mb: 2 }}>

@@ -112,5 +112,7 @@ export const DEPO_ARASI_SIPARIS_FISI: FisTanimi<DepoArasiSiparisStokModel> = {
   islemSayfasi: { tutamak: true, baslikBoyutu: 16 },
   tutarSekmesi: false,
   satirBandi: true,
+  // the key strip and the totals box over the lines on the app colour, their lower right corner rounded
+  bantlar: { anahtar: true, satirlar: { kose: 60 } },
   kart: (satir) => ({ satir, gorunum: "kisa", rozet: true }),
 };
