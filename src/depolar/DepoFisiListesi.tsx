@@ -33,6 +33,7 @@ export function DepoFisiListesi({ title, load, editor }: DepoFisiListesiTanimi):
     <EvrakListesi
       title={title}
       filtreYuksekligi={null}
+      cekmeHemenBiter
       satirGorunumu={{
         rozetAlani: "depo_kisa_ismi",
         rozetYazi: 20,

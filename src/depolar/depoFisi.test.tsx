@@ -7,7 +7,7 @@ import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { swipeLeft } from "../../test/swipe";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
@@ -233,6 +233,28 @@ describe("the slip save's refusals and failures keep a new slip new", () => {
     },
   );
 
+  it.each(FISLER)(
+    "$ad: a reply without 'error' is its save when it names the slip's key, else says none came",
+    async (f) => {
+      await ac(f);
+      standin().fault(ekle(f), { reply: { message: "Kaydedilmedi mi?" } }, 1);
+      await userEvent.click(button("Kaydet"));
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({ text: KAYIT_NO_YOK, color: BAR_RENGI.koyuKirmizi }),
+      );
+      expect(screen.getByText(f.yeni)).toBeInTheDocument();
+      standin().fault(
+        ekle(f),
+        { reply: { message: "Kaydedildi", evrakSeri: f.kayitli[0], evrakSira: f.kayitli[1] } },
+        1,
+      );
+      await userEvent.click(button("Kaydet"));
+      await screen.findByText(f.detay);
+      expect(currentSnackBar()).toMatchObject({ text: "Kaydedildi", color: BAR_RENGI.petrol });
+      await waitFor(() => expect(banner()).toBe(`Evrak Seri: ${f.kayitli[0]} Evrak Sıra: ${f.kayitli[1]}`));
+    },
+  );
+
   it("a double tap sends one save", async () => {
     await ac(CIKIS);
     const user = userEvent.setup();
@@ -294,6 +316,20 @@ describe.each(FISLER)("the $ad slip, stored", (f) => {
     await geriSorusuz();
     expect(depo).not.toBe("");
     expect(secilenDepo.value).toBe(depo);
+  });
+
+  it("opened after another whose pickers were filled, shows none of them while its load fails", async () => {
+    await kayitli(f);
+    await waitFor(() => expect(secilenDepo.value).not.toBe(""));
+    await geriSorusuz();
+    expect(secilenDepo.value).not.toBe("");
+    standin().fault(goster(f), { status: 500 }, 1);
+    act(() => {
+      void navigator.push(<f.Ekran evrakSeri={f.kayitli[0]} evrakNo={f.kayitli[1]} />, { name: SAYFA });
+    });
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    expect(screen.getByLabelText("Depolar")).toHaveValue("");
+    expect([secilenDepo.value, secilenPer.value, secilenKur.value]).toEqual(["", "", null]);
   });
 
   it.each([

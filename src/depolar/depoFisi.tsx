@@ -1,7 +1,7 @@
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { type EvrakDetayTuru, FIS_DETAYLARI } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, type FisTanimi } from "../sheetWidget/index";
+import { belgeKuru, type FisTanimi, kayitliEvrakSecimleri } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
 import { Stoklar } from "../teklifler/index";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -59,6 +59,8 @@ export type DepoFisiFarki = {
   depoDenetimi: boolean;
   /** The slip's copy of the waybill details ("Evrak Detayları"). */
   detaylar?: EvrakDetayTuru;
+  /** A save reply without `error` that names the slip's series and number is taken (refused unless set). */
+  errorsuzKayit?: boolean;
 };
 
 /**
@@ -120,6 +122,10 @@ export function depoFisiTanimi(f: DepoFisiFarki): FisTanimi<Stoklar> {
       secilenKurFiyat.value = null;
       for (const g of YENI_TEMIZLENEN) pickerGroup(g).set("", "");
     },
+    kayitliBaslangic: () => kayitliEvrakSecimleri(YENI_TEMIZLENEN),
+    errorsuzKayit: f.errorsuzKayit === true,
+    // the "Tutar" tab's two rows on a band of the app colour
+    bantlar: { tutar: {} },
     oku: (k, d) => {
       d.alan("tarih").text = yazi(k.tarih);
       d.alan("sevkTarih").text = yazi(k.sevkTarih);

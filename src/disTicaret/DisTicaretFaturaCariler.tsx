@@ -27,6 +27,8 @@ export function DisTicaretFaturaCariler({
       aramaGorunumu="band"
       filtre={false}
       rozetRenkleri={rozet}
+      tekrarda={DIS_TICARET[tur].liste.tekrarda}
+      yenilemeHemenBiter={belge === "fatura" && DIS_TICARET[tur].liste.cekmeHemenBiter}
       sec={(cari) =>
         pushScreen(editor, {
           cariKodu: cevapMetni(cari.cariKod),

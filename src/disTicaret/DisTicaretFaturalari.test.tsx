@@ -88,6 +88,31 @@ describe.each(TURLER)("the $baslik list", (t) => {
   });
 });
 
+describe("a new search after 'Veri yok'", () => {
+  it.each([
+    ["the export list shows the progress indicator", "ihracat", true],
+    ["the import list keeps 'Veri yok'", "ithalat", false],
+  ] as const)("%s until the answer", async (_, tur, gosterge) => {
+    const t = TURLER.find((x) => x.tur === tur) ?? IHRACAT;
+    await signedIn();
+    standin().fault(t.liste, { reply: [] });
+    await renderApp(<DisTicaretFaturalari tur={tur} />, "Liste");
+    await screen.findByText("Veri yok");
+    const birak = standin().hold(t.liste, 1);
+    await userEvent.type(araKutusu(), "e");
+    await waitFor(() => expect(standin().sent(t.liste)).toHaveLength(2));
+    if (gosterge) {
+      expect(await screen.findByRole("progressbar")).toBeInTheDocument();
+      expect(screen.queryByText("Veri yok")).toBeNull();
+    } else {
+      expect(screen.getByText("Veri yok")).toBeInTheDocument();
+      expect(screen.queryByRole("progressbar")).toBeNull();
+    }
+    birak();
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+  });
+});
+
 describe("an invoice list's rows and failures", () => {
   it.each<[string, Fault, string]>([
     ["an amount of 1234.5", { reply: [satir("A", "5", 1234.5)] }, "1.234,50"],

@@ -36,6 +36,8 @@ export function DisTicaretFaturalari({
       title={d.listeBasligi}
       filtreYuksekligi={null}
       filtreDugmeKosesi={d.filtreKosesi}
+      tekrarda={t.liste.tekrarda}
+      cekmeHemenBiter={t.liste.cekmeHemenBiter}
       satirGorunumu={{
         ...(irsaliye ? {} : { rozet: <PointOfSaleIcon fontSize="small" /> }),
         tutarAlani: irsaliye ? "g_toplam" : "meblag",

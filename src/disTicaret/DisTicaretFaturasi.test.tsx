@@ -404,6 +404,42 @@ describe("a stored invoice", () => {
     expect((screen.getByLabelText("Belge No") as HTMLInputElement).value).toBe("4471");
   });
 
+  it("opened after another, shows none of its header choices while its load fails", async () => {
+    await signedIn();
+    // what an earlier invoice left
+    act(() => {
+      secilenKur.value = "1";
+      kurAdi.text = "USD Amerikan Doları";
+      secilenPer.value = "P003";
+      perAdi.text = "Deniz Yılmaz";
+      secilenOdemePlani.value = "0";
+      odemePlani.text = "Peşin";
+      secilenTeslimTuru.value = "FOB";
+      teslimTuru.text = "Gemide Teslim";
+      secilenAcikKapali.value = "1";
+      acikKapaliAdi.text = "Kapalı";
+      secilenNormalIade.value = "1";
+      normalIadeAdi.text = "İade";
+    });
+    standin().fault(IHRACAT.getir, { status: 500 }, 1);
+    await ac("ihracat", { evrakSeri: "IF", evrakNo: "12" });
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    expect([
+      secilenPer.value,
+      perAdi.text,
+      secilenOdemePlani.value,
+      odemePlani.text,
+      secilenTeslimTuru.value,
+      teslimTuru.text,
+      secilenAcikKapali.value,
+      acikKapaliAdi.text,
+      // the normal/return picker names an empty code by its own rule
+      secilenNormalIade.value,
+      kurAdi.text,
+    ]).toEqual(["", "", "", "", "", "", "", "", "", ""]);
+    expect(secilenKur.value).toBeNull();
+  });
+
   it("sends its own currency's rate and shows its currency and file by name, not what an earlier invoice left", async () => {
     await signedIn();
     // an invoice in dollars was open before

@@ -37,6 +37,9 @@ const BELGE_ADI = "Satış Faturası";
 /** The header pickers a new invoice empties, each with its display text. */
 const BOS_BASLAYANLAR = ["AcikKapaliWidget.kapayanHesap", ...evrak.BASLIK_GRUPLARI] as const;
 
+/** The invoice's own header pickers, each loaded from a stored invoice. */
+const KENDI_SECIMLERI = ["NormalIadeWidget", "IhracatTicaretTuruWidget", "AcikKapaliWidget"] as const;
+
 /** The export or import invoice editor: a new invoice for an account, numbered by the service on its first save, or a stored one. */
 export function DisTicaretFaturasi({
   tur,
@@ -50,8 +53,9 @@ export function DisTicaretFaturasi({
       acilis: a,
       cariKodu: a.cariKodu,
       servis,
-      gruplar: ["NormalIadeWidget", "IhracatTicaretTuruWidget", "AcikKapaliWidget"],
+      gruplar: KENDI_SECIMLERI,
       bosBaslayanlar: BOS_BASLAYANLAR,
+      kayitliBosalanlar: KENDI_SECIMLERI,
       yeniBaslangic: () => {
         yeniAcikKapali();
         yeniNormalIade();

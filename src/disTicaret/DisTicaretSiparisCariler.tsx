@@ -25,6 +25,7 @@ export function DisTicaretSiparisCariler({
       mod={siparisCopy}
       arama="change"
       filtre={false}
+      yenilemeHemenBiter
       ac={({ cariKod, cariAdi }) =>
         pushScreen(s.editor, { cariKod, cariAdi, evrakSeri, evrakNo, siparisCopy })
       }

@@ -14,6 +14,7 @@ import { ihracatTeslimTuru, secilenIhracatTeslimTuru } from "../ihracatTeslimTur
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
+import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { okut } from "../sheetWidget/testing";
 import { navigator } from "../toolkit/navigator";
@@ -21,7 +22,7 @@ import { pickerGroup } from "../toolkit/picker/results";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { type DisTicaretSiparisArgs, DisTicaretSiparisi } from "./DisTicaretSiparisi";
-import type { DisTicaretTuru } from "./disTicaretTurleri";
+import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 import { DIS_TICARET_SIPARIS_ANAHTARLARI } from "./services/DisTicaretSiparisServices";
 
 vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
@@ -478,6 +479,143 @@ describe("a copy", () => {
       teslimTuru: "",
       action: "Güncelle",
     });
+  });
+});
+
+describe("a copy whose source answers late", () => {
+  const KAYNAK = {
+    sipTarih: "12-03-2026",
+    teslimTarih: "20-03-2026",
+    belge_no: "A-778",
+    ihracatKodu: "IHR-2025-001",
+    doviz: "2",
+    dovizAdi: "EUR Euro",
+    dovizKuru: "37.25",
+    satici: "P009",
+    saticiAdi: "Kaynağın satıcısı",
+    teslimTuru: "FOB",
+    teslimTuruAdi: "Gemide Teslim (FOB)",
+    projeKodu: "PR-1",
+    projeAdi: "Kaynağın projesi",
+    stoklar: [{ guid: "kaynak-1", stokKod: "SAL-0001", stokAdi: "Salça", birimFiyat: "10", adet: "3" }],
+  };
+  const KOPYA = { ...MARMARA, evrakSeri: "IHS", evrakNo: "11", siparisCopy: "siparisCopy" };
+
+  /** The copy opened with its source held; resolves once the source was asked. */
+  async function geciken(): Promise<() => void> {
+    standin().fault(IHRACAT.getir, { reply: KAYNAK });
+    await signedIn();
+    const birak = standin().hold(IHRACAT.getir, 1);
+    await ac("ihracat", KOPYA);
+    await waitFor(() => expect(standin().sent(IHRACAT.getir)).toHaveLength(1));
+    return birak;
+  }
+
+  it("puts its lines after a line added meanwhile and fills only what is still empty", async () => {
+    const birak = await geciken();
+    await satirEkle();
+    act(() => pickerGroup("PersonellerWidget").set("P003", "Deniz Yılmaz"));
+    birak();
+    await waitFor(() => expect(secilenProje.value).toBe("PR-1"));
+    expect([secilenPer.value, perAdi.text]).toEqual(["P003", "Deniz Yılmaz"]);
+    expect([secilenKur.value, secilenIhracatTeslimTuru.value, alan("Belge No")]).toEqual([
+      "2",
+      "FOB",
+      "A-778",
+    ]);
+    await waitFor(() => expect(secilenKurFiyat.value).toBe("37.25"));
+    await sekme("Satırlar");
+    expect(screen.getByText("ZYT-0002")).toBeInTheDocument();
+    expect(screen.getByText("SAL-0001")).toBeInTheDocument();
+    await userEvent.click(button("Kaydet"));
+    await screen.findByRole("heading", { name: IHRACAT.kayitli });
+    const gonderilen = JSON.parse(standin().sent(IHRACAT.kaydet)[0]?.rawBody ?? "{}") as {
+      satici: string;
+      stoklar: { stokKod: string; guid: string }[];
+    };
+    expect(gonderilen.satici).toBe("P003");
+    // the source's line is a copy: it carries none of the source's identity
+    expect(gonderilen.stoklar.map((l) => [l.stokKod, l.guid])).toEqual([
+      ["ZYT-0002", expect.anything()],
+      ["SAL-0001", ""],
+    ]);
+  });
+
+  it("writes nothing once the copy has been saved before it answered", async () => {
+    await signedIn();
+    const birak = standin().hold(IHRACAT.getir, 1);
+    const getir = vi.spyOn(DIS_TICARET.ihracat.siparis.servis, "siparisGetir");
+    await ac("ihracat", KOPYA);
+    await waitFor(() => expect(getir).toHaveBeenCalledTimes(1));
+    await satirEkle();
+    await userEvent.click(button("Kaydet"));
+    await screen.findByRole("heading", { name: IHRACAT.kayitli });
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    birak();
+    // the source (two lines, "A-778") answers after the saved copy's own reload; the editor hears it first
+    await act(async () => {
+      await getir.mock.results[0]?.value;
+    });
+    getir.mockRestore();
+    await sekme("Satırlar");
+    expect(screen.getAllByText("ZYT-0002")).toHaveLength(1);
+    expect(screen.queryByText("SAL-0001")).toBeNull();
+    await sekme("Genel");
+    expect(alan("Belge No")).toBe("");
+  });
+
+  it("that could not be loaded offers 'Tekrar dene', which loads it", async () => {
+    standin().fault(IHRACAT.getir, { status: 500 }, 1);
+    await ac("ihracat", KOPYA);
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    expect(currentSnackBar()?.text).toBe(`Veriler getirilirken bir hata oluştu: ${SERVER_YOK}`);
+    act(() => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(alan("Belge No")).toBe("A-778"));
+    await sekme("Satırlar");
+    expect(screen.getByText("SAL-0001")).toBeInTheDocument();
+  });
+});
+
+describe("a reply whose lines cannot be read", () => {
+  it.each([
+    ["a 'stoklar' that is no list", { stoklar: "yok" }],
+    ["a line that is no object", { stoklar: ["satır"] }],
+  ])("fails the stored order's load with %s and holds 'Güncelle'", async (_, bozuk) => {
+    standin().fault(IHRACAT.getir, { reply: { sipTarih: "01-03-2026", belge_no: "B-1", ...bozuk } });
+    await ac("ihracat", { evrakSeri: "IHS", evrakNo: "11" });
+    await waitFor(() =>
+      expect(currentSnackBar()?.text).toBe("Veriler getirilirken bir hata oluştu: stoklar alanı okunamadı"),
+    );
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    expect(button("Güncelle")).toBeDisabled();
+    expect(alan("Belge No")).toBe("");
+  });
+});
+
+describe("a stored order opened after another", () => {
+  it("shows none of the other's choices while its load fails", async () => {
+    await kayitli("ihracat", "12");
+    await waitFor(() => expect(secilenDepo.value).not.toBeNull());
+    act(() => {
+      pickerGroup("PersonellerWidget").set("P003", "Deniz Yılmaz");
+      pickerGroup("DepolarWidget").set("1", "Merkez Depo");
+      pickerGroup("IhracatTeslimTuruWidget").set("CIF", "Cost Insurance Freight");
+    });
+    act(() => navigator.pop());
+    standin().fault(IHRACAT.getir, { status: 500 }, 1);
+    act(
+      () =>
+        void navigator.push(
+          <DisTicaretSiparisi tur="ihracat" {...EGE} {...bos} evrakSeri="IHS" evrakNo="11" />,
+          {
+            name: "Editor",
+          },
+        ),
+    );
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    for (const etiket of ["Döviz", "Satıcı", "Teslim Türü", "Depolar", "İhracat Kodu"])
+      expect(alan(etiket)).toBe("");
+    expect([secilenPer.value, secilenDepo.value, secilenIhracatTeslimTuru.value]).toEqual(["", "", ""]);
   });
 });
 

@@ -5,7 +5,7 @@ import { IhracatTeslimTuruWidget, secilenIhracatTeslimTuru } from "../ihracatTes
 import { openScreen } from "../screen/index";
 import { CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
 import { siparisIslemleri, siparisMenusu } from "../siparisler/index";
-import { kopyaSatirlari, type Stoklar, type Tutarlar } from "../teklifler/index";
+import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
@@ -71,7 +71,7 @@ export function DisTicaretSiparisi({
     anahtar,
     secimler,
     hala,
-    uygula,
+    kaynaktanUygula,
     yukleyici,
     ortakKayit,
     kayitSonucu,
@@ -87,15 +87,20 @@ export function DisTicaretSiparisi({
   const teslimTuru = (k: Readonly<Record<string, unknown>>) =>
     pickerGroup("IhracatTeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
 
-  // a copy starts from its source: loaded once, as a new order's content
+  // a copy starts from its source, which may answer after the user has added lines or chosen in the
+  // header: those stay, the source fills what is still empty; a failure can be tried again
+  const kaynakGetir = async (): Promise<void> => {
+    try {
+      await kaynaktanUygula(await servis.siparisGetir(a.evrakSeri, a.evrakNo), (k) =>
+        pickerGroup("IhracatTeslimTuruWidget").setDefault(yazi(k.teslimTuru), yazi(k.teslimTuruAdi)),
+      );
+    } catch (e) {
+      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void kaynakGetir() });
+    }
+  };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
-    if (modu !== "kopya") return;
-    // a copy is a new order: its lines carry none of the source's identities
-    servis.siparisGetir(a.evrakSeri, a.evrakNo).then(
-      (k) => uygula({ ...k, stoklar: kopyaSatirlari(k.stoklar) }, teslimTuru, true),
-      (e: unknown) => evrak.yuklemeHatasiBari(e, { hala }),
-    );
+    if (modu === "kopya") void kaynakGetir();
   }, []);
 
   /** The stored order; a throw keeps the page as it was and holds the update until a load has gone through. */

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, useState } from "react";
+import { failureText, ServiceError } from "../apiServices/failures";
 import { secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { kayitOku } from "../inputDecorationWidget/index";
@@ -14,15 +15,23 @@ import {
   type EvrakEditoruProps,
   evrak,
   type SecimYazici,
+  YUKLEME_HATASI,
 } from "../sheetWidget/index";
-import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import {
+  BOS_TUTARLAR,
+  kopyaSatirlari,
+  Stoklar,
+  type Tutarlar,
+  tutarBilgileri,
+  tutarSatirlari,
+} from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerResultSet } from "../toolkit/picker/keep";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
-import { nesneOku as nesne } from "../utils/nesne";
+import { nesneMi } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { adBellegi } from "./adBellegi";
@@ -42,6 +51,8 @@ export type DisTicaretBasligi = {
    * only while its code is still the chosen one.
    */
   adlariYaz: (k: Cevap, dosyaKodu: string, doviz?: string) => Promise<void>;
+  /** The file's name looked up for its code, written only while that code is still the chosen one. */
+  dosyaAdiYaz: (dosyaKodu: string) => Promise<void>;
 };
 
 /**
@@ -76,26 +87,41 @@ export function useDisTicaretBasligi(o: {
       if (hala()) o.durum.secimlerde(d);
     },
   };
+  const dosyaAdiYaz = async (dosyaKodu: string): Promise<void> => {
+    const dosyaAdi = await adi("dosya", dosyaKodu, o.dosya.adiBul);
+    kendi.secimlerde(() => {
+      if (o.dosya.kod.value === dosyaKodu) o.dosya.ad.text = dosyaAdi;
+    });
+  };
   const adlariYaz = async (k: Cevap, dosyaKodu: string, doviz?: string): Promise<void> => {
-    const [dosyaAdi] = await Promise.all([
-      adi("dosya", dosyaKodu, o.dosya.adiBul),
+    await Promise.all([
+      dosyaAdiYaz(dosyaKodu),
       doviz === undefined
         ? undefined
         : belgeDovizAdi("", doviz, "", kendi, { ad: (kod) => adi("doviz", kod, dovizAdiBul) }),
       // the reply carries no rate: the stored currency's own, never the one another document left
       belgeKuru(k, o.durum),
     ]);
-    kendi.secimlerde(() => {
-      if (o.dosya.kod.value === dosyaKodu) o.dosya.ad.text = dosyaAdi;
-    });
   };
 
-  return { hala, adlariYaz };
+  return { hala, adlariYaz, dosyaAdiYaz };
 }
 
-/** A stored document's lines as the reply gives them, each read into the line model (anything else: none). */
-export const satirlarOf = (v: unknown): Stoklar[] =>
-  Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
+/** A reply whose `stoklar` cannot be read as lines: the load fails, so no update can store it lineless. */
+export const SATIRLAR_OKUNAMADI = "stoklar alanı okunamadı";
+
+/**
+ * A document's lines as the reply gives them, each read into the line model; a reply without `stoklar`
+ * has none. A `stoklar` that is not a list, or a line that is no object, throws `SATIRLAR_OKUNAMADI`.
+ */
+export function satirlarOf(v: unknown): Stoklar[] {
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new Error(SATIRLAR_OKUNAMADI);
+  return v.map((s) => {
+    if (!nesneMi(s)) throw new Error(SATIRLAR_OKUNAMADI);
+    return Stoklar.fromJson(s);
+  });
+}
 
 /** The figures shown before the document's first change: the count and every amount as "0". */
 const ILK_DEGER = "0";
@@ -231,8 +257,8 @@ export type DisTicaretOkunan = { tarih: string; ikinciTarih: string; belgeNo: st
  * header fields and key, its own picker-result group (the file, the currency, `gruplar`, `bosBaslayanlar`
  * and the withholding rates: a document opened over it never changes what it shows and saves), and its
  * start. A new document (or a copy) starts with today's dates, an empty file, currency and rate, each of
- * `bosBaslayanlar` empty and no withholding another document applied; a stored one only forgets the
- * previous document's file and currency while it loads.
+ * `bosBaslayanlar` empty and no withholding another document applied; a stored one empties the file,
+ * the currency, `bosBaslayanlar` and `kayitliBosalanlar` as it opens, so no previous document's choice shows.
  */
 export function useDisTicaretEvrak(o: {
   /** The side: its file picker is the document's. */
@@ -246,6 +272,8 @@ export function useDisTicaretEvrak(o: {
   servis: { odemePlaniGetir?: (cari: string) => Promise<Cevap> };
   gruplar?: readonly string[];
   bosBaslayanlar: readonly string[];
+  /** Further header pickers a stored document empties as it opens, with the file, currency and `bosBaslayanlar`. */
+  kayitliBosalanlar?: readonly string[];
   /** Run first, whatever the mode (a waybill's details). */
   baslangic?: (kayitli: boolean) => void;
   /** A new document's own start values, before `bosBaslayanlar` are emptied. */
@@ -266,6 +294,13 @@ export function useDisTicaretEvrak(o: {
    * then names and rate.
    */
   uygula: (k: Cevap, kendi: (k: Cevap) => void, dovizAdli?: boolean) => Promise<void>;
+  /**
+   * A copy's source on the new document, which may have changed while it was out: its lines (as copies,
+   * with no identity) after those there, and only the header still as it started (each picker still
+   * empty, the dates still today's, an empty "Belge No"); nothing once the copy has been saved. `kendi`
+   * fills the kind's own fields the same way. A source whose lines cannot be read throws, changing nothing.
+   */
+  kaynaktanUygula: (k: Cevap, kendi: (k: Cevap) => void) => Promise<void>;
   /** The frame's load: the stored document by its key, applied as `uygula` does; a throw keeps the page. */
   yukleyici: (
     getir: (seri: string, no: string) => Promise<Cevap>,
@@ -311,9 +346,8 @@ export function useDisTicaretEvrak(o: {
   useState(() => {
     o.baslangic?.(kayitli);
     if (kayitli) {
-      // the previous document's file and currency never show while this one loads
-      pickerGroup(dosya.grup).clear();
-      pickerGroup("DolarWidget").clear();
+      // the previous document's choices never show while this one loads, nor after its load failed
+      evrak.kayitliEvrakSecimleri([dosya.grup, ...o.bosBaslayanlar, ...(o.kayitliBosalanlar ?? [])]);
       return;
     }
     const bugun = gunAyYil(new Date());
@@ -326,8 +360,17 @@ export function useDisTicaretEvrak(o: {
     evrak.yeniEvrakSecimleri(o.bosBaslayanlar, { tevkifat: true });
   });
 
+  /** The reply's lines, or a failure as the frame's load says it (before anything on the page changes). */
+  const yuklenenSatirlar = (k: Cevap): Stoklar[] => {
+    try {
+      return satirlarOf(k.stoklar);
+    } catch (e) {
+      throw new ServiceError(YUKLEME_HATASI + failureText(e));
+    }
+  };
+
   const uygula = async (k: Cevap, kendi: (k: Cevap) => void, dovizAdli = false): Promise<void> => {
-    const satirlar = satirlarOf(k.stoklar);
+    const satirlar = yuklenenSatirlar(k);
     if (!hala()) return;
     const dosyaKodu = yazi(k[o.okunan.dosya]);
     const doviz = yazi(k.doviz);
@@ -350,6 +393,38 @@ export function useDisTicaretEvrak(o: {
     await adlariYaz(k, dosyaKodu, dovizAdli ? undefined : doviz);
   };
 
+  // what a new document started with: a source that answers late leaves a field the user changed
+  const [ilkTarihler] = useState(() => [alanlar.tarih.text, alanlar.ikinciTarih.text] as const);
+
+  const kaynaktanUygula = async (k: Cevap, kendi: (k: Cevap) => void): Promise<void> => {
+    // a source that cannot be read changes nothing, as a failed request
+    const satirlar = satirlarOf(kopyaSatirlari(k.stoklar));
+    // once the copy has been saved it is its own stored document: its source no longer writes to it
+    if (!hala() || anahtar.current.no !== "") return;
+    const dosyaKodu = yazi(k[o.okunan.dosya]);
+    const doldur = (alan: TextController, ilk: string, metin: string) => {
+      if (alan.text === ilk) alan.text = metin;
+    };
+    let dosyaBostu = false;
+    let dovizBostu = false;
+    durum.degistir(() => {
+      doldur(alanlar.tarih, ilkTarihler[0], yazi(k[o.okunan.tarih]));
+      doldur(alanlar.ikinciTarih, ilkTarihler[1], yazi(k[o.okunan.ikinciTarih]));
+      doldur(alanlar.belgeNo, "", yazi(k[o.okunan.belgeNo]));
+      dosyaBostu = pickerGroup(dosya.grup).setDefault(dosyaKodu, "");
+      dovizBostu = pickerGroup("DolarWidget").setDefault(yazi(k.doviz), yazi(k.dovizAdi));
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "yok", kaynaktan: true });
+      kendi(k);
+      // after the lines the user added meanwhile
+      durum.satirlar.push(...satirlar);
+    });
+    // the file's name and the currency's rate only for what the source filled
+    await Promise.all([
+      dosyaBostu ? baslik.dosyaAdiYaz(dosyaKodu) : undefined,
+      dovizBostu ? belgeKuru(k, durum) : undefined,
+    ]);
+  };
+
   return {
     ...baslik,
     dosya,
@@ -360,6 +435,7 @@ export function useDisTicaretEvrak(o: {
     anahtar: () => anahtar.current,
     secimler,
     uygula,
+    kaynaktanUygula,
     yukleyici: (getir, kendi, dovizAdli) => async () =>
       uygula(await evrak.evrakGetir(getir, anahtar.current), kendi, dovizAdli),
     ortakKayit: (m) => ({

@@ -18,6 +18,7 @@ import {
 import { RENK } from "../provider/index";
 import type { TextController, ValueNotifier } from "../toolkit/notifier";
 import type { PickerRow } from "../toolkit/picker";
+import type { WhileRepeating } from "../toolkit/ReplyBody";
 import { cevapMetni } from "../utils/cevap";
 import {
   type DisTicaretFaturaServisi,
@@ -120,8 +121,16 @@ const SIPARIS_DURUMLARI: readonly FiltreDurumu[] = [
  * What one side of foreign trade is made of. A document of both sides (the invoice, the waybill and the
  * order) adds its part here, and the type check then asks for it on both sides.
  */
+/**
+ * How the side's invoice and waybill lists (and their account choices) follow a new request: `tekrarda`
+ * what stays while it runs ("keep" unless given: a failure or "Veri yok" stays), `cekmeHemenBiter` a pull
+ * ends at once without waiting for the answer.
+ */
+export type DisTicaretListeleri = { tekrarda?: WhileRepeating; cekmeHemenBiter?: boolean };
+
 export type DisTicaretTanimi = {
   dosya: DosyaSecimi;
+  liste: DisTicaretListeleri;
   fatura: FaturaTanimi;
   irsaliye: IrsaliyeTanimi;
   siparis: SiparisTanimi;
@@ -146,6 +155,8 @@ async function dosyaAdi(
 
 export const DIS_TICARET = {
   ihracat: {
+    // every new request shows the progress indicator, also after a failure or an empty answer
+    liste: { tekrarda: "placeholder", cekmeHemenBiter: false },
     dosya: {
       Secim: IhracatDosyalariWidget,
       grup: "IhracatDosyalariWidget",
@@ -187,6 +198,7 @@ export const DIS_TICARET = {
     },
   },
   ithalat: {
+    liste: { tekrarda: "keep", cekmeHemenBiter: true },
     dosya: {
       Secim: IthalatDosyalariWidget,
       grup: "IthalatDosyalariWidget",

@@ -21,7 +21,13 @@ import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { MUSTAHSIL_ALANLARI } from "./model/MustahsilModel";
-import { KESINTILER_ALINAMADI, YeniMustahsil, type YeniMustahsilArgs } from "./YeniMustahsil";
+import { MustahsilFaturaServices } from "./services/MustahsilFaturaServices";
+import {
+  KESINTILER_ALINAMADI,
+  KESINTILER_BEKLENIYOR,
+  YeniMustahsil,
+  type YeniMustahsilArgs,
+} from "./YeniMustahsil";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -317,6 +323,27 @@ describe("YeniMustahsil, saving", () => {
     expect(screen.getByRole("heading", { name: "Yeni Müstahsil Faturası" })).toBeInTheDocument();
   });
 
+  it("'Stoklar' while the default deductions are out says so and opens nothing; once read, it opens the choice", async () => {
+    await signedIn();
+    const birak = standin().hold(KESINTILER, 1);
+    const oku = vi.spyOn(MustahsilFaturaServices, "varsayilanKesintilerListeIlk");
+    await ac({}, "7");
+    await waitFor(() => expect(oku).toHaveBeenCalledTimes(1));
+    await menu("Stoklar");
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: KESINTILER_BEKLENIYOR, color: BAR_RENGI.kirmizi }),
+    );
+    expect(navigator.names.at(-1)).toBe("YeniMustahsil");
+    birak();
+    // the editor hears the reply before the test does
+    await act(async () => {
+      await oku.mock.results[0]?.value;
+    });
+    oku.mockRestore();
+    await menu("Stoklar");
+    await screen.findByRole("heading", { name: "Stok Seçim" });
+  });
+
   it("failed default deductions are said; the save is held until 'Tekrar dene' has read them", async () => {
     standin().fault(KESINTILER, { status: 500 }, 1);
     await ac({}, "7");
@@ -475,12 +502,15 @@ describe("YeniMustahsil, delete and leaving", () => {
     await userEvent.click(within(d).getByRole("button", { name: "Evet" }));
   }
 
-  it("a refused delete shows its message in red and keeps the actions sheet", async () => {
+  it.each([
+    ["its message", { status: "error", message: "Faturaya bağlı ödeme var" }, "Faturaya bağlı ödeme var"],
+    ["the app's refusal text when it has none", { status: "error" }, "Kayıt yapılamadı"],
+  ])("a refused delete shows %s in red and keeps the actions sheet", async (_, cevap, metin) => {
     await ac({ evrakSeri: "MF", evrakNo: "1" });
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
-    standin().fault(SIL, { reply: { status: "error", message: "Faturaya bağlı ödeme var" } }, 1);
+    standin().fault(SIL, { reply: cevap }, 1);
     await sil();
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("Faturaya bağlı ödeme var"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
     expect(screen.getByText("İşlemler")).toBeInTheDocument();
     expect(navigator.names.at(-1)).toBe("YeniMustahsil");

@@ -70,6 +70,9 @@ const SECILECEK = "secimYapilacak";
 /** A new receipt's default deductions could not be read: its lines and totals would carry none. */
 export const KESINTILER_ALINAMADI = "Varsayılan kesintiler alınamadı";
 
+/** A line asked for while a new receipt's default deductions are still on their way. */
+export const KESINTILER_BEKLENIYOR = "Varsayılan kesintiler alınıyor, lütfen bekleyin.";
+
 /** The header pickers of a producer receipt, by group. */
 const BASLIK_GRUPLARI = [
   "AcikKapaliMustahsilWidget",
@@ -186,11 +189,15 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
    */
   const kesintiIstegi = useRef<Promise<void> | null>(null);
   const kesintiHatasi = useRef(false);
+  // a new receipt's deductions still out: a line form opened now could compute nothing
+  const kesintiBekleniyor = useRef(false);
 
   const kesintileriOku = (): void => {
     kesintiHatasi.current = false;
+    kesintiBekleniyor.current = true;
     const is = MustahsilFaturaServices.varsayilanKesintilerListeIlk().then(
       (cevap) => {
+        kesintiBekleniyor.current = false;
         if (!hala()) return;
         // a class the user has chosen meanwhile stays: the reply cannot know of it
         const secilen =
@@ -202,6 +209,7 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
         durum.degistir();
       },
       (e: unknown) => {
+        kesintiBekleniyor.current = false;
         diag("Varsayılan kesintiler alınamadı: ", failureText(e));
         if (!hala()) return;
         kesintiHatasi.current = true;
@@ -223,6 +231,17 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
   }, []);
 
   const sinifSecilecek = () => kesintiler.gelirVergiNo === SECILECEK;
+
+  /** Whether a new line may be asked for now; while the deductions are out, or failed, the user is told. */
+  const kesintilerHazir = (): boolean => {
+    if (!kesintiBekleniyor.current && !kesintiHatasi.current) return true;
+    showSnackBar({
+      text: kesintiBekleniyor.current ? KESINTILER_BEKLENIYOR : KESINTILER_ALINAMADI,
+      color: BAR_RENGI.kirmizi,
+      floating: true,
+    });
+    return false;
+  };
 
   const kesintiSec = async (): Promise<void> => {
     const sinif = await kesintiAc(sonVNo.current);
@@ -503,18 +522,21 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       }}
       // a line cannot be computed before its withholding class is chosen
       satirEkle={() =>
-        sinifSecilecek()
-          ? kesintiSec()
-          : openScreen("MustahsilStokHizSecim", {
-              stokListe: durum.satirlar,
-              varsayilanKesintiler: kesintiler,
-            })
+        !kesintilerHazir()
+          ? null
+          : sinifSecilecek()
+            ? kesintiSec()
+            : openScreen("MustahsilStokHizSecim", {
+                stokListe: durum.satirlar,
+                varsayilanKesintiler: kesintiler,
+              })
       }
       satirEkleGirdisi={{ etiket: "Stoklar", icon: <Inventory2Icon /> }}
       barkod={{
         eksiBirYoksay: true,
         okuyucu: false,
         oncesi: () => {
+          if (!kesintilerHazir()) return false;
           if (!sinifSecilecek()) return true;
           void kesintiSec();
           return false;

@@ -3,13 +3,15 @@ import { describe, expect, it } from "vitest";
 import { KUTU_RENKLERI } from "../dashboard/gunlukDashboard";
 import { FAVORI_RENKLERI } from "../dashboard/SikKullanilanlar";
 import { DEPO_ARASI_SIPARIS_FISI } from "../depolar/depoArasiSiparisFisi/depoArasiSiparisFisi";
+import { DEPO_CIKIS_FISI } from "../depolar/depoCikisFisi/depoCikisFisi";
+import { DEPO_GIRIS_FISI } from "../depolar/depoGirisFisi/depoGirisFisi";
 import { DEPO_TRANSFER_FISI } from "../depolar/depoTransferFisi/depoTransferFisi";
 import { SARF_CIKIS_DEPO_FISI } from "../depolar/sarfCikisDepoFisi/sarfCikisDepoFisi";
 import { SAYIM_SONUC_FISI } from "../depolar/sayimSonuclariGF/sayimSonuclariGF";
 import { DIS_TICARET } from "../disTicaret/index";
 import { TarihAraligi, TarihFiltresi } from "../inputDecorationWidget/index";
 import { IslemWidget } from "../sheetWidget/IslemWidget";
-import { TutarWidget } from "../sheetWidget/TutarWidget";
+import { TutarKutusu, TutarWidget } from "../sheetWidget/TutarWidget";
 import { SIPARIS_LISTESI } from "../siparisler/index";
 import { TextController } from "../toolkit/notifier";
 import { SearchField } from "../toolkit/SearchField";
@@ -59,6 +61,25 @@ describe("each screen's own look", () => {
     ["favourites' pink tile", FAVORI_RENKLERI[2], "#E91E63"],
     ["daily tab's pink tile", KUTU_RENKLERI[0], "#E91E63"],
     ["order lists' pull spinner ends at once", SIPARIS_LISTESI.cekmeHemenBiter, true],
+    [
+      "inter-warehouse order's key strip and totals box over the lines",
+      DEPO_ARASI_SIPARIS_FISI.bantlar,
+      { anahtar: true, satirlar: { kose: 60 } },
+    ],
+    ["receipt slip's 'Tutar' tab", DEPO_GIRIS_FISI.bantlar, { tutar: {} }],
+    ["issue slip's 'Tutar' tab", DEPO_CIKIS_FISI.bantlar, { tutar: {} }],
+    ["transfer slip's plain bands", DEPO_TRANSFER_FISI.bantlar, undefined],
+    ["stock count's plain bands", SAYIM_SONUC_FISI.bantlar, undefined],
+    [
+      "export invoice and waybill lists and account choices on a new request",
+      ihracat.liste,
+      { tekrarda: "placeholder", cekmeHemenBiter: false },
+    ],
+    [
+      "import invoice and waybill lists and account choice on a new request",
+      ithalat.liste,
+      { tekrarda: "keep", cekmeHemenBiter: true },
+    ],
   ] as const)("%s", (_, verilen, gorunum) => {
     expect(verilen).toEqual(gorunum);
   });
@@ -103,6 +124,36 @@ describe("the shared pieces draw those options", () => {
     );
     expect(container.querySelectorAll("hr")).toHaveLength(cizgi);
   });
+
+  it.each([
+    ["with its lower right corner rounded 60", { kose: 60 }, "60px"],
+    ["square", {}, "0px"],
+  ])(
+    "the totals band %s: 100 high on the app colour, dim labels, white values of 14, a divider",
+    (_, bant, kose) => {
+      render(
+        <TutarKutusu
+          satirlar={[
+            ["Toplam satır", "2"],
+            ["Toplam", "25,00"],
+          ]}
+          bant={bant}
+        />,
+      );
+      const kutu = screen.getByTestId("tutar-bandi");
+      expect(kutu).toHaveStyle({
+        backgroundColor: "#0048AD",
+        color: "#ffffff",
+        height: "100px",
+        borderBottomRightRadius: kose,
+      });
+      expect(kutu.querySelectorAll("hr")).toHaveLength(1);
+      const satir = screen.getByTestId("tutar-Toplam");
+      expect(within(satir).getByText("Toplam")).toHaveStyle({ opacity: "0.7" });
+      expect(within(satir).getByText("25,00")).not.toHaveStyle({ opacity: "0.7" });
+      expect(satir).toHaveStyle({ fontSize: "14px" });
+    },
+  );
 
   it("the prospects' search band: 10 at the sides, 20 below, the field padded 8", () => {
     render(

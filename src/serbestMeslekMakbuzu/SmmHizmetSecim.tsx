@@ -36,6 +36,7 @@ export function SmmHizmetSecim(a: SmmHizmetSecimArgs): ReactElement {
       filtre={false}
       acikSiparis={false}
       depoUyarisi={false}
+      tekrarda="placeholder"
       cariKodu={a.cariKodu}
       depoKodu={a.depoKodu}
       kartAlanlari={{ kod: "kodu", ad: "isim" }}

@@ -39,7 +39,7 @@ import { BarkodAlani, BarkodOkuyucu, type BarkodSonucu } from "./BarkodOkuyucu";
 import { type EvrakEylemi, IslemWidget } from "./IslemWidget";
 import { StoklarWidget } from "./StoklarWidget";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
-import { TutarKutusu, TutarWidget } from "./TutarWidget";
+import { type TutarBandi, TutarKutusu, TutarWidget } from "./TutarWidget";
 
 /**
  * The state of one open document: its lines (changed in place by line forms, pickers and tax screens) and
@@ -199,6 +199,8 @@ export type EvrakEditoruProps<S, T> = {
     solSatirlar?: (t: T) => readonly (readonly [string, string])[];
     /** Dividers between the totals' rows (with two buttons to a row, or when set). */
     ayraclar?: boolean;
+    /** The totals as a band on the app colour (a white card unless given). */
+    bant?: TutarBandi;
   };
   /** A line's card. */
   kart: (satir: S, index: number) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
@@ -686,6 +688,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         butonlar={typeof tutar.butonlar === "function" ? tutar.butonlar(toplam) : tutar.butonlar}
         ikiliSira={tutar.ikiliSira}
         ayraclar={tutar.ayraclar}
+        bant={tutar.bant}
         solSatirlar={tutar.solSatirlar ? () => tutar.solSatirlar?.(toplam) ?? [] : undefined}
         yenile={() => p.durum.degistir()}
       />

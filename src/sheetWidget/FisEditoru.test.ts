@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { KAYIT_NO_YOK } from "../apiServices/failures";
 import {
   BOS_FIS_TOPLAMLARI,
   FisDurumu,
@@ -123,5 +124,32 @@ describe("a slip save's reply", () => {
     const s = fisKayitSonucu(cevap);
     expect(s.ok).toBe(ok);
     if (s.ok) expect([s.message, s.seri, s.no]).toEqual(["Kaydedildi", "A", "14"]);
+  });
+
+  it.each<[string, unknown, { ok: true; seri: string; no: string } | { ok: false; text: string }]>([
+    [
+      "error absent, naming the key",
+      { message: "Kaydedildi", evrakSeri: "A", evrakSira: "14" },
+      { ok: true, seri: "A", no: "14" },
+    ],
+    [
+      "error absent, naming the series alone",
+      { message: "Kaydedildi", evrakSeri: "A" },
+      { ok: false, text: KAYIT_NO_YOK },
+    ],
+    ["an empty object", {}, { ok: false, text: KAYIT_NO_YOK }],
+    [
+      "error empty",
+      { error: "", message: "Kaydedildi", evrakSeri: "A", evrakSira: "14" },
+      { ok: true, seri: "A", no: "14" },
+    ],
+    ['error "Hata"', { error: "Hata", evrakSeri: "A", evrakSira: "14" }, { ok: false, text: "Hata" }],
+    [
+      "another refusal text",
+      { error: "Eksik bilgi", evrakSeri: "A", evrakSira: "14" },
+      { ok: false, text: "Eksik bilgi" },
+    ],
+  ])("where only a refusal text refuses: %s", (_, cevap, beklenen) => {
+    expect(fisKayitSonucu(cevap, false, { seri: "", no: "" }, true)).toMatchObject(beklenen);
   });
 });

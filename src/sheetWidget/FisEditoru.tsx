@@ -22,12 +22,14 @@ import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEd
 import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
+import { cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { EvrakDurumu, EvrakEditoru, type MenuGirdisi, YUKLEME_HATASI } from "./EvrakEditoru";
 import { anahtarsizKayit, type EvrakAnahtari, kayitAnahtari } from "./evrakAdimlari";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
+import { type TutarBandi, TutarKutusu } from "./TutarWidget";
 import { metinAlanlari } from "./tanimKarti";
 
 /** What stands for an amount the user may not see. */
@@ -224,6 +226,12 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   cikis: () => void;
   /** A new slip's start: the row's pickers and header values (the frame fills the dates and details). */
   yeniBaslangic: () => void;
+  /**
+   * A stored slip's start as it opens, before its load answers: the row empties its pickers, so neither
+   * the fields nor anything after a failed load show what the slip opened before it held (nothing unless
+   * given).
+   */
+  kayitliBaslangic?: () => void;
   /** A loaded reply's fields and pickers into the slip (the frame takes the lines and the details). */
   oku: (k: Readonly<Record<string, unknown>>, d: FisDurumu<S>) => void;
   /** The picker results the editor keeps aside while another page covers it. */
@@ -255,6 +263,11 @@ export type FisTanimi<S extends FisToplamSatiri> = {
    * "Kayıt yapılamadı", in dark red): a reply without the key never turns the slip into a stored one.
    */
   kayitAnahtariGerekli?: boolean;
+  /**
+   * A save reply without `error` is taken when it names the slip's series and number (`evrakSeri` and
+   * `evrakSira`), and said as a save without a number otherwise (off unless set: such a reply is refused).
+   */
+  errorsuzKayit?: boolean;
   /** A stored slip shows no app-bar icons (off by default: the disabled update and menu icons). */
   kayitliIkonsuz?: boolean;
   /** A line's card (without its tap and swipe). */
@@ -286,6 +299,13 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   ekliMi?: (stok: Readonly<Record<string, unknown>>, satirlar: readonly S[]) => boolean;
   /** The save's reply bars (petrol and dark red unless given). */
   renkler?: RecordColours;
+  /**
+   * Bands on the app colour in place of the plain ones (none unless given): `anahtar` the "Genel" key
+   * line as a strip 60 high with its lower right corner rounded (radius 60) and its text in a dim white;
+   * `satirlar` the totals box over the lines (with `satirBandi`) and `tutar` the "Tutar" tab's rows, each
+   * as a `TutarKutusu` band 100 high.
+   */
+  bantlar?: { anahtar?: boolean; satirlar?: TutarBandi; tutar?: TutarBandi };
 };
 
 /** What the frame tells a row's save besides the state. */
@@ -326,12 +346,14 @@ export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
 
 /**
  * A save reply is taken only as an object whose `error` is empty: any other refusal text, a reply without
- * `error`, or one that says nothing readable, keeps the slip new.
+ * `error`, or one that says nothing readable, keeps the slip new. `errorsuz`: a reply without `error` is
+ * taken when it names the slip's series and number itself (else `KAYIT_NO_YOK`).
  */
 export function fisKayitSonucu(
   cevap: unknown,
   anahtarGerekli = false,
   gonderilen: EvrakAnahtari = { seri: "", no: "" },
+  errorsuz = false,
 ):
   | { ok: true; message: string; seri: string; no: string }
   | {
@@ -341,8 +363,13 @@ export function fisKayitSonucu(
   if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap))
     return { ok: false, text: KAYIT_CEVABI_YOK };
   const k = cevap as Record<string, unknown>;
-  // an object without its verdict confirms nothing either
-  if (!Object.hasOwn(k, "error")) return { ok: false, text: KAYIT_CEVABI_YOK };
+  if (!Object.hasOwn(k, "error")) {
+    // an object without its verdict confirms nothing, unless the kind takes the key it names as one
+    if (!errorsuz) return { ok: false, text: KAYIT_CEVABI_YOK };
+    const adlandirilan = kayitAnahtari(k, { seri: "", no: "" }, "ikisi");
+    if (adlandirilan === null) return anahtarsizKayit();
+    return { ok: true, message: cevapMetni(k.message), ...adlandirilan };
+  }
   const okunan = kayitOku(k);
   if (!okunan.ok) return { ok: false, text: okunan.text };
   // the key sent stays where the reply names none; with no key at all the slip does not become a stored one
@@ -381,6 +408,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
       durum.baslik = tanim.basliklar.detay;
       durum.kaydetGorunur = false;
       durum.detayGorunur = true;
+      tanim.kayitliBaslangic?.();
       if (tanim.detaylar) detaylariSifirla();
       return;
     }
@@ -469,7 +497,12 @@ export function FisEditoru<S extends FisToplamSatiri>({
     if (tanim.detaylar) durum.formListesi = formListesi();
     const cevap = await tanim.kaydet(durum, { mode, ...anahtar.current });
     diag("Kayıt cevabı: ", cevap);
-    const sonuc = fisKayitSonucu(cevap, tanim.kayitAnahtariGerekli === true, anahtar.current);
+    const sonuc = fisKayitSonucu(
+      cevap,
+      tanim.kayitAnahtariGerekli === true,
+      anahtar.current,
+      tanim.errorsuzKayit === true,
+    );
     if (!sonuc.ok) return { ok: false, text: sonuc.text };
     if (hala())
       durum.degistir(() => {
@@ -495,6 +528,10 @@ export function FisEditoru<S extends FisToplamSatiri>({
     }),
   };
   const islemli = tanim.islemler === true && tanim.pdf !== null;
+  const tutarSatirlari = (d: FisDurumu<S>): readonly (readonly [string, string])[] => [
+    ["Toplam satır", String(d.toplamSatir)],
+    ["Toplam", para(miktarli ? d.miktarToplamYazi : d.brutToplamYazi)],
+  ];
 
   return (
     <EvrakEditoru<S, FisDurumu<S>>
@@ -548,13 +585,14 @@ export function FisEditoru<S extends FisToplamSatiri>({
         toplamEtiketi: "Toplam",
         tutarKutusu: tanim.satirBandi !== undefined && tanim.satirBandi !== false,
         ...(tanim.satirBandi === "ayracli" ? { ayraclar: true } : {}),
+        ...(tanim.satirBandi && tanim.bantlar?.satirlar
+          ? { ust: (d) => <TutarKutusu satirlar={tutarSatirlari(d)} bant={tanim.bantlar?.satirlar} /> }
+          : {}),
       }}
       tutar={{
         dinle: durum,
-        satirlar: (d) => [
-          ["Toplam satır", String(d.toplamSatir)],
-          ["Toplam", para(miktarli ? d.miktarToplamYazi : d.brutToplamYazi)],
-        ],
+        satirlar: tutarSatirlari,
+        ...(tanim.bantlar?.tutar ? { bant: tanim.bantlar.tutar } : {}),
       }}
       kart={(s) => tanim.kart(s, gizli)}
       satirJson={tanim.satirJson}
@@ -624,6 +662,24 @@ function FisGenel<S extends FisToplamSatiri>({
             // the key line is the band's most dimmed, under the work order's code
             sx={{ fontSize: 14, opacity: 0.54 }}
           >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
+        </Box>
+      ) : tanim.bantlar?.anahtar ? (
+        <Box
+          data-testid="fis-bandi"
+          sx={{
+            bgcolor: BRAND,
+            color: RENK.beyaz,
+            px: 2.5,
+            height: 60,
+            mb: 2,
+            display: "flex",
+            alignItems: "center",
+            borderBottomRightRadius: "60px",
+          }}
+        >
+          <Typography sx={{ fontSize: 14, opacity: 0.7 }}>
+            {tanim.bant ? tanim.bant(anahtar) : `Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}
+          </Typography>
         </Box>
       ) : (
         <Box sx={{ bgcolor: BRAND, color: RENK.beyaz, px: 2.5, py: 2, mb: 2 }}>

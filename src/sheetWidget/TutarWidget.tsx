@@ -1,6 +1,6 @@
 import { Box, Button, Divider } from "@mui/material";
 import { Fragment, type ReactElement } from "react";
-import { RENK } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { kisaTutarSatirlari, type Tutarlar } from "../teklifler/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { type ChangeNotifier, useListenable } from "../toolkit/notifier";
@@ -21,26 +21,56 @@ export type TutarWidgetProps = {
   solSatirlar?: () => readonly (readonly [string, string])[];
   /** Dividers between the rows (with two buttons to a row, or when set). */
   ayraclar?: boolean;
+  /** The rows as a band on the app colour (a white card unless given). */
+  bant?: TutarBandi;
 };
 
-/** The box of a document's totals: a label and its value per row, with dividers between rows when asked. */
+/**
+ * The totals drawn as a band 100 high on the app colour: each label in a dim white, its value in white
+ * (size 14), a divider between the rows; `kose`: the lower right corner's radius (square unless given).
+ */
+export type TutarBandi = { kose?: number };
+
+/**
+ * The box of a document's totals: a label and its value per row, with dividers between rows when asked;
+ * `bant`: drawn as that band in place of the white card.
+ */
 export function TutarKutusu({
   satirlar,
   ayraclar = false,
+  bant,
 }: {
   satirlar: readonly (readonly [string, string])[];
   ayraclar?: boolean;
+  bant?: TutarBandi;
 }): ReactElement {
+  const kutu = bant
+    ? {
+        bgcolor: BRAND,
+        color: RENK.beyaz,
+        height: 100,
+        px: 2.5,
+        mb: 2,
+        display: "flex",
+        flexDirection: "column" as const,
+        justifyContent: "center",
+        borderBottomRightRadius: `${bant.kose ?? 0}px`,
+      }
+    : { bgcolor: RENK.beyaz, borderRadius: 2, boxShadow: 1, p: 2, mb: 2 };
   return (
-    <Box sx={{ bgcolor: RENK.beyaz, borderRadius: 2, boxShadow: 1, p: 2, mb: 2 }}>
+    <Box sx={kutu} data-testid={bant ? "tutar-bandi" : undefined}>
       {satirlar.map(([etiket, deger], i) => (
         <Fragment key={etiket}>
-          {ayraclar && i > 0 && <Divider />}
+          {(ayraclar || bant) && i > 0 && (
+            <Divider sx={bant ? { borderColor: "rgba(255, 255, 255, 0.3)" } : undefined} />
+          )}
           <Box
-            sx={{ display: "flex", justifyContent: "space-between", py: 0.75, fontSize: 15 }}
+            sx={{ display: "flex", justifyContent: "space-between", py: 0.75, fontSize: bant ? 14 : 15 }}
             data-testid={`tutar-${etiket}`}
           >
-            <span>{etiket}</span>
+            <Box component="span" sx={bant ? { opacity: 0.7 } : undefined}>
+              {etiket}
+            </Box>
             <span>{deger}</span>
           </Box>
         </Fragment>
@@ -67,7 +97,7 @@ export function TutarWidget(p: TutarWidgetProps): ReactElement {
           </Box>
         </Box>
       ) : (
-        <TutarKutusu satirlar={satirlar} ayraclar={p.ayraclar ?? p.ikiliSira} />
+        <TutarKutusu satirlar={satirlar} ayraclar={p.ayraclar ?? p.ikiliSira} bant={p.bant} />
       )}
       <Box sx={{ display: "grid", gridTemplateColumns: p.ikiliSira ? "1fr 1fr" : "1fr", gap: 1 }}>
         {butonlar.map((b) => (

@@ -105,6 +105,8 @@ export type StokHizSecimSecenekleri = {
   tekrarda?: WhileRepeating;
   /** A card of the code and the bold name alone, without quantity, open order and currency (off by default). */
   kisaKart?: boolean;
+  /** A pull ends at once without waiting for the answer (off by default: it ends with the answer). */
+  cekmeHemenBiter?: boolean;
 };
 
 /** The kinds of a kind sheet, each sent as `cins` and shown as it is. */
@@ -145,6 +147,7 @@ export function StokHizSecim({
   cins: sabitCins,
   tekrarda,
   kisaKart,
+  cekmeHemenBiter,
   ...a
 }: StokHizSecimProps): ReactElement {
   const [cins, setCins] = useState<string>(() => cinsSayfasi?.cinsler[0] ?? "Stok");
@@ -210,6 +213,7 @@ export function StokHizSecim({
       deps={[cins]}
       search={{ mode: arama, hint: "Ara", look: aramaGorunumu }}
       whileRepeating={tekrarda}
+      pullEndsAtOnce={cekmeHemenBiter}
       load={(ara) =>
         yukle
           ? yukle(ara)

@@ -22,6 +22,7 @@ export function DepoArasiSiparisFisiListe(): ReactElement {
     <ListScaffold<DepoArasiSiparisSatiri>
       title="Depolar Arası Sipariş"
       drawer
+      pullEndsAtOnce
       search={{ mode: "change", hint: "Ara", look: "band" }}
       load={(ara) => DepoArasiSiparisFisiServices.fetchData(ara)}
       rowKey={(r, i) => `${cevapMetni(r.evrakSeri)}-${cevapMetni(r.evrakNo)}#${i}`}

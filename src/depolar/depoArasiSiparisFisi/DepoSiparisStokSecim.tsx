@@ -22,6 +22,7 @@ export function DepoSiparisStokSecim({ stokListe, kaynakDepo }: DepoSiparisStokS
       {...IRS_STOK_SECIMI}
       aramaGorunumu="band"
       depoUyarisi={false}
+      cekmeHemenBiter
       cariKodu=""
       depoKodu={kaynakDepo}
       satirAc={(r) => {

@@ -104,6 +104,9 @@ describe("a new inter-warehouse order", () => {
     ]);
     expect(deger("Belge No")).toBe("");
     expect(banner()).toBe("Evrak Seri:  Evrak Sıra: ");
+    // the key on a strip 60 high, its lower right corner rounded, in a dim white
+    expect(screen.getByTestId("fis-bandi")).toHaveStyle({ height: "60px", borderBottomRightRadius: "60px" });
+    expect(screen.getByText(/^Evrak Seri: /)).toHaveStyle({ opacity: "0.7" });
     for (const e of ["Proje", "Sorumluluk Merkezi", "Kaynak Depo", "Hedef Depo"]) expect(deger(e)).toBe("");
     expect([
       secilenProje.value,
@@ -124,6 +127,11 @@ describe("a new inter-warehouse order", () => {
     await ac();
     await sekme("Satırlar");
     expect([tutar("Toplam satır"), tutar("Toplam")]).toEqual(["0", "0"]);
+    // the totals over the lines on a band of the app colour, its lower right corner rounded
+    expect(screen.getByTestId("tutar-bandi")).toHaveStyle({
+      height: "100px",
+      borderBottomRightRadius: "60px",
+    });
     await stokEkle("YAG-0001", "2");
     await stokEkle("ZYT-0002", "1");
     await sekme("Satırlar");

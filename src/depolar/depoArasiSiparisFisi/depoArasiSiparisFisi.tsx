@@ -86,6 +86,9 @@ export const DEPO_ARASI_SIPARIS_FISI: FisTanimi<DepoArasiSiparisStokModel> = {
   yeniBaslangic: () => {
     for (const g of YENI_TEMIZLENEN) pickerGroup(g).set("", "");
   },
+  kayitliBaslangic: () => {
+    for (const g of YENI_TEMIZLENEN) pickerGroup(g).set("", "");
+  },
   oku: (k, d) => {
     d.alan("tarih").text = yazi(k.tarih);
     d.alan("belgeTarih").text = yazi(k.belgeTarih);
@@ -109,5 +112,7 @@ export const DEPO_ARASI_SIPARIS_FISI: FisTanimi<DepoArasiSiparisStokModel> = {
   islemSayfasi: { tutamak: true, baslikBoyutu: 16 },
   tutarSekmesi: false,
   satirBandi: true,
+  // the key strip and the totals box over the lines on the app colour, their lower right corner rounded
+  bantlar: { anahtar: true, satirlar: { kose: 60 } },
   kart: (satir) => ({ satir, gorunum: "kisa", rozet: true }),
 };

@@ -9,4 +9,6 @@ export const DEPO_CIKIS_FISI = depoFisiTanimi({
   pdf: "depo-cikis-fisi",
   detaylar: FIS_DETAYLARI.depoCikis,
   depoDenetimi: true,
+  // only "Hata" refuses this slip: a reply without `error` naming its key is its save
+  errorsuzKayit: true,
 });

@@ -9,4 +9,6 @@ export const DEPO_GIRIS_FISI = depoFisiTanimi({
   pdf: "depo-giris-fisi",
   detaylar: FIS_DETAYLARI.depoGiris,
   depoDenetimi: false,
+  // only "Hata" refuses this slip: a reply without `error` naming its key is its save
+  errorsuzKayit: true,
 });

@@ -20,6 +20,7 @@ export function DepoTransferStokSecim(a: DepoTransferStokSecimArgs): ReactElemen
     <StokHizSecim
       {...IRS_STOK_SECIMI}
       depoUyarisi={false}
+      cekmeHemenBiter
       cariKodu=""
       depoKodu={a.depoKodu}
       satirAc={(r) =>

@@ -69,6 +69,7 @@ export const DEPO_TRANSFER_FISI: FisTanimi<DepoTransferStokModel> = {
   belgeAdi: "Depo Transfer",
   cikis: depolariBosalt,
   yeniBaslangic: depolariBosalt,
+  kayitliBaslangic: depolariBosalt,
   oku: (k, d) => {
     d.alan("tarih").text = yazi(k.tarih);
     d.alan("sevkTarih").text = yazi(k.sevkTarih);

@@ -102,6 +102,10 @@ export const SARF_CIKIS_DEPO_FISI: FisTanimi<Stoklar> = {
     TABAN.yeniBaslangic();
     giderKoduBosalt();
   },
+  kayitliBaslangic: () => {
+    TABAN.kayitliBaslangic?.();
+    giderKoduBosalt();
+  },
   oku: (k, d) => {
     TABAN.oku(k, d);
     giderKoduBosalt();

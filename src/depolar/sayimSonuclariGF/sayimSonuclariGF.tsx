@@ -57,6 +57,7 @@ export const SAYIM_SONUC_FISI: FisTanimi<SayimSonucModel> = {
     for (const g of CIKISTA_TEMIZLENEN) pickerGroup(g).set("", "");
   },
   yeniBaslangic: () => pickerGroup("DepolarWidget").set("", ""),
+  kayitliBaslangic: () => pickerGroup("DepolarWidget").set("", ""),
   oku: (k, d) => {
     d.alan("tarih").text = yazi(k.sym_tarihi);
     pickerGroup("DepolarWidget").set(yazi(k.sym_depono), yazi(k.dep_adi));
