@@ -239,6 +239,8 @@ describe("a production slip save's refusals and failures keep the slip new", () 
     ["another refusal", { reply: { error: "Stok yetersiz" } }, "Stok yetersiz"],
     ["no series and number", { reply: { error: "", message: "Kayıt alınamadı" } }, KAYIT_NO_YOK],
     ["no series, number or message", { reply: { error: "" } }, KAYIT_NO_YOK],
+    ["no verdict and no key", { reply: {} }, KAYIT_NO_YOK],
+    ["a message alone", { reply: { message: "Tamam" } }, KAYIT_NO_YOK],
     ["status 500", { status: 500 }, SERVER_YOK],
     ["no answer", { network: true }, SERVER_YOK],
   ] as const)("%s: the dark red bar, the save icon and the entries stay", async (_, fault, text) => {
@@ -253,6 +255,19 @@ describe("a production slip save's refusals and failures keep the slip new", () 
     expect(standin().sent(yol(UC, "goster"))).toHaveLength(0);
     await sekme("Satırlar");
     expect(tutar("Toplam satır")).toBe("3");
+  });
+
+  it("a save answered without an error but with its key is taken", async () => {
+    await ac(CIKIS);
+    standin().fault(
+      kaydet(UC, "kaydet"),
+      { reply: { message: "Kaydedildi", evrakSeri: "UC", evrakSira: "15" } },
+      1,
+    );
+    standin().fault(yol(UC, "goster"), { reply: { tarih: bugun() } }, 1);
+    await userEvent.click(button("Kaydet"));
+    await screen.findByText(CIKIS.detay);
+    expect(currentSnackBar()).toMatchObject({ text: "Kaydedildi", color: BAR_RENGI.petrol });
   });
 
   it("a double tap sends one save", async () => {

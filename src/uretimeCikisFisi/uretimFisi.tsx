@@ -145,6 +145,7 @@ export function uretimFisiTanimi(f: UretimFisiFarki): FisTanimi<UretimCikisModel
     cariBandi: true,
     ilkVeri: (d) => f.servis.ilkVeriGetir(d.cariKod),
     kayitAnahtariGerekli: true,
+    errorsuzKayit: true,
   };
 }
 

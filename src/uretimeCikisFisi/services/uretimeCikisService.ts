@@ -50,9 +50,8 @@ export function uretimFisiServisi(klasor: string) {
   // a reply without the slip (`{}`, a bare error) is no slip: the editor opens nothing empty
   const getirIstegi = defineBelgeGoster("api", `/${klasor}/${klasor}-goster.php`);
   const ilkVeriOp = defineRecordRequest("api", `/${klasor}/ilk-veri-getir.php`, ["isEmri"]);
-  const kaydetOp = defineSave("api", `/${klasor}/${klasor}-kaydet.php`, URETIM_FISI_KAYIT_ANAHTARLARI, {
-    verdict: "error",
-  });
+  // the service may answer a taken production save without `error`: the slip's frame judges it by its key
+  const kaydetOp = defineSave("api", `/${klasor}/${klasor}-kaydet.php`, URETIM_FISI_KAYIT_ANAHTARLARI);
   return {
     /** The work orders a new slip can be written for. */
     isEmirleri: (ara: string): Promise<readonly IsEmriSatiri[]> => send(isEmirleriOp, { ara }),
