@@ -18,6 +18,7 @@ export type AlinanTeklifCariSecimArgs = {
 export function AlinanTeklifCariSecim(a: AlinanTeklifCariSecimArgs): ReactElement {
   return (
     <TeklifCariSecimListesi
+      tekrarda="placeholder"
       arama="change"
       aramaGorunumu="label"
       sec={(cari, tur) =>

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import { swipeLeft } from "../../test/swipe";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -183,4 +184,21 @@ describe("AlinanTeklifCariSecim", () => {
       expect(navigator.pages.map((p) => p.name)).toContain("AlinanTeklifCariSecim");
     },
   );
+});
+
+describe("a search after a failed one", () => {
+  it.each([
+    ["the quote list", TABLO, () => <AlinanTekliflerListe />, "AlinanTekliflerListe"],
+    [
+      "the supplier choice",
+      ARA,
+      () => <AlinanTeklifCariSecim evrakSeri="" evrakNo="" talep="" />,
+      "AlinanTeklifCariSecim",
+    ],
+  ] as const)("%s shows the progress indicator, not the old failure", async (_, yol, ekran, ad) => {
+    await signedIn();
+    standin().fault(yol, { status: 500 }, 1);
+    await renderApp(ekran(), ad);
+    await progressWhileSearchingAgain(yol);
+  });
 });

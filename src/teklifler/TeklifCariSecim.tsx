@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { type CariKaydi, CariSecimListesi, type CariSecimTuru } from "../cariler/index";
 import { pushScreen } from "../screen/index";
-import type { SearchLook } from "../toolkit/index";
+import type { SearchLook, WhileRepeating } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
 
 const TURLER: readonly CariSecimTuru[] = [
@@ -17,6 +17,8 @@ export type TeklifCariSecimSecenekleri = {
   arama?: "submit" | "change";
   /** The search field's look (the hint box unless given; "label": a field labelled "Ara"). */
   aramaGorunumu?: SearchLook;
+  /** What stays while the next search runs (a failure or "Veri yok" unless given; "placeholder": the progress). */
+  tekrarda?: WhileRepeating;
 };
 
 const yeniTeklif = (cari: CariKaydi, tur: string) =>
@@ -41,6 +43,7 @@ export function TeklifCariSecimListesi(o: TeklifCariSecimSecenekleri = {}): Reac
       turler={TURLER}
       arama={o.arama}
       aramaGorunumu={o.aramaGorunumu}
+      tekrarda={o.tekrarda}
       sec={o.sec ?? yeniTeklif}
     />
   );
