@@ -20,7 +20,7 @@ export function AlinanTeklifCariSecim(a: AlinanTeklifCariSecimArgs): ReactElemen
     <TeklifCariSecimListesi
       tekrarda="placeholder"
       arama="change"
-      aramaGorunumu="label"
+      aramaGorunumu="band"
       sec={(cari, tur) =>
         pushScreen("YeniAlinanTeklif", {
           cariKodu: cevapMetni(cari.cariKod),

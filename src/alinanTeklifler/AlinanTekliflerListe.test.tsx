@@ -148,6 +148,14 @@ describe("AlinanTekliflerListe", () => {
 });
 
 describe("AlinanTeklifCariSecim", () => {
+  it("its search field is the placed order supplier choice's: labelled 'Ara' in white on the app colour", async () => {
+    await signedIn();
+    await renderApp(<AlinanTeklifCariSecim evrakSeri="" evrakNo="" talep="" />, "AlinanTeklifCariSecim");
+    const alan = await screen.findByLabelText("Ara");
+    const etiket = alan.closest(".MuiTextField-root")?.querySelector("label") as HTMLElement;
+    expect(etiket).toHaveStyle({ color: "rgb(255, 255, 255)" });
+  });
+
   it.each([
     ["from the list", { evrakSeri: "", evrakNo: "", talep: "" }],
     ["from a purchase request", { evrakSeri: "ST", evrakNo: "12", talep: "talep" }],
