@@ -18,8 +18,9 @@ export type AlinanTeklifCariSecimArgs = {
 export function AlinanTeklifCariSecim(a: AlinanTeklifCariSecimArgs): ReactElement {
   return (
     <TeklifCariSecimListesi
+      tekrarda="placeholder"
       arama="change"
-      aramaGorunumu="label"
+      aramaGorunumu="band"
       sec={(cari, tur) =>
         pushScreen("YeniAlinanTeklif", {
           cariKodu: cevapMetni(cari.cariKod),

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import { swipeLeft } from "../../test/swipe";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -147,6 +148,14 @@ describe("AlinanTekliflerListe", () => {
 });
 
 describe("AlinanTeklifCariSecim", () => {
+  it("its search field is the placed order supplier choice's: labelled 'Ara' in white on the app colour", async () => {
+    await signedIn();
+    await renderApp(<AlinanTeklifCariSecim evrakSeri="" evrakNo="" talep="" />, "AlinanTeklifCariSecim");
+    const alan = await screen.findByLabelText("Ara");
+    const etiket = alan.closest(".MuiTextField-root")?.querySelector("label") as HTMLElement;
+    expect(etiket).toHaveStyle({ color: "rgb(255, 255, 255)" });
+  });
+
   it.each([
     ["from the list", { evrakSeri: "", evrakNo: "", talep: "" }],
     ["from a purchase request", { evrakSeri: "ST", evrakNo: "12", talep: "talep" }],
@@ -183,4 +192,21 @@ describe("AlinanTeklifCariSecim", () => {
       expect(navigator.pages.map((p) => p.name)).toContain("AlinanTeklifCariSecim");
     },
   );
+});
+
+describe("a search after a failed one", () => {
+  it.each([
+    ["the quote list", TABLO, () => <AlinanTekliflerListe />, "AlinanTekliflerListe"],
+    [
+      "the supplier choice",
+      ARA,
+      () => <AlinanTeklifCariSecim evrakSeri="" evrakNo="" talep="" />,
+      "AlinanTeklifCariSecim",
+    ],
+  ] as const)("%s shows the progress indicator, not the old failure", async (_, yol, ekran, ad) => {
+    await signedIn();
+    standin().fault(yol, { status: 500 }, 1);
+    await renderApp(ekran(), ad);
+    await progressWhileSearchingAgain(yol);
+  });
 });

@@ -27,6 +27,7 @@ export function AlinanTekliflerListe(): ReactElement {
 
   return (
     <EvrakListesi
+      tekrarda="placeholder"
       title="Alınan Teklifler"
       durumlar={ALINAN_TEKLIF_DURUMLARI}
       tarihBaslangic="sonYediGun"

@@ -59,6 +59,40 @@ async function kodSec(kod: string): Promise<void> {
   await sheetClosed();
 }
 
+/** Choose a row of a header picker's sheet. */
+async function sec(alanAdi: string, satir: string): Promise<void> {
+  await tapField(alanAdi);
+  await sheetListed();
+  await userEvent.click(rowControl(satir));
+  await sheetClosed();
+}
+
+/** Pick the 15th of the month the date field's calendar opens on; the field's text is returned. */
+async function tarihSec(label: string): Promise<string> {
+  await userEvent.click(alan(label));
+  const takvim = await screen.findByRole("grid");
+  await userEvent.click(within(takvim).getByRole("gridcell", { name: "15" }));
+  await userEvent.click(button("Tamam"));
+  await waitFor(() => expect(screen.queryByRole("grid")).toBeNull());
+  expect(alan(label).value).toMatch(/^15-/);
+  return alan(label).value;
+}
+
+/** The previous document's choices, left in the process-wide pickers. */
+function oncekiBelge(): void {
+  secilenTeklifKodu.value = "AK";
+  teklifKodu.text = "AK";
+  secilenKur.value = "2";
+  kurAdi.text = "EUR Euro";
+  secilenKurFiyat.value = "35.1275";
+  secilenPer.value = "P001";
+  perAdi.text = "Ahmet Kaya";
+  secilenProje.value = "PRJ-001";
+  projeAdi.text = "Ataşehir Konut Projesi";
+  secilenOdemePlani.value = "3";
+  odemePlani.text = "90 Gün Vadeli";
+}
+
 /** The "Tutar" tab's rows as label → value. */
 function tutarlar(): Record<string, string> {
   const satirlar: Record<string, string> = {};
@@ -201,6 +235,17 @@ describe("a new received quote", () => {
     ]);
   });
 
+  it("a save reply naming the number but no series leaves the quote under the code it was saved with", async () => {
+    standin().fault(KAYDET, { reply: { error: "", message: "Teklif kaydedildi", evrakSira: "7" } }, 1);
+    await ac();
+    await kodSec("AT");
+    await userEvent.click(button("Kaydet"));
+    expect(await screen.findByText("Alınan Teklif Detay")).toBeInTheDocument();
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(body(GOSTER)).toMatchObject({ evrakSeri: "AT", evrakNo: "7" });
+    expect(screen.getByText("Teklif Kodu: AT Sıra No: 7")).toBeInTheDocument();
+  });
+
   it("back after the first save closes at once", async () => {
     await ac();
     await kodSec("AT");
@@ -225,6 +270,8 @@ describe("a received quote from a purchase request", () => {
     expect(alan("Belge Tarih").value).toBe("01-03-2026");
     expect(alan("Belge No").value).toBe("");
     expect(secilenKur.value).toBe("0");
+    // the home currency with its own name and rate, never the previous document's
+    await waitFor(() => expect([kurAdi.text, secilenKurFiyat.value]).toEqual(["TL Türk Lirası", "1"]));
     expect([secilenPer.value, perAdi.text, secilenProje.value, projeAdi.text]).toEqual([
       "P002",
       "Elif Şahin",
@@ -261,6 +308,41 @@ describe("a received quote from a purchase request", () => {
       expect(satir[k]).toBe("0");
     for (const k of ["kdvFiyat", "kdvYuzde", "kdvPrntr", "proje", "aciklama", "hareketGrubu1"])
       expect(satir[k]).toBe("");
+  });
+
+  it("opens without the previous document's code, pickers, currency or rate, and a late request keeps what was chosen meanwhile", async () => {
+    standin().fault(TALEP, { reply: talepCevabi });
+    oncekiBelge();
+    await signedIn();
+    const birak = standin().hold(TALEP, 1);
+    await ac({ talep: "talep", evrakSeri: "ST", evrakNo: "12" });
+    await waitFor(() => expect(standin().sent(TALEP)).toHaveLength(1));
+    expect(alan("Teklif Kodu").value).toBe("");
+    expect([secilenPer.value, perAdi.text, secilenProje.value, secilenOdemePlani.value]).toEqual([
+      "",
+      "",
+      "",
+      "",
+    ]);
+    expect([secilenKur.value, secilenKurFiyat.value]).toEqual([null, null]);
+    // the user chooses while the request is out
+    const tarih = await tarihSec("Tarih");
+    await sec("Proje", "PRJ-001");
+    await sec("Döviz", "USD Amerikan Doları");
+    birak();
+    await waitFor(() => expect(alan("Belge Tarih").value).toBe("01-03-2026"));
+    expect(alan("Tarih").value).toBe(tarih);
+    expect(alan("Teslim Tarih").value).toBe("05-03-2026");
+    expect([secilenProje.value, secilenPer.value, secilenSorm.value]).toEqual(["PRJ-001", "P002", "SM-03"]);
+    expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual([
+      "1",
+      "USD Amerikan Doları",
+      "32.5010",
+    ]);
+    await kodSec("AT");
+    await userEvent.click(button("Kaydet"));
+    await screen.findByText("Alınan Teklif Detay");
+    expect(body(KAYDET)).toMatchObject({ teklifKodu: "AT", tarih, doviz: "1", projeKodu: "PRJ-001" });
   });
 
   it("asks before it is left while it is unsaved", async () => {
@@ -309,6 +391,19 @@ describe("a stored received quote", () => {
     await sheetListed();
     expect(rowControl("AT").checked).toBe(true);
     expect(rowControl("AK").checked).toBe(false);
+  });
+
+  it("shows none of the previous document's code or choices while its load is out", async () => {
+    oncekiBelge();
+    await signedIn();
+    const birak = standin().hold(GOSTER, 1);
+    await ac(AT1);
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(alan("Teklif Kodu").value).toBe("");
+    expect([secilenTeklifKodu.value, perAdi.text, projeAdi.text, odemePlani.text]).toEqual(["", "", "", ""]);
+    expect([secilenKur.value, secilenKurFiyat.value]).toEqual([null, null]);
+    birak();
+    await waitFor(() => expect(alan("Teklif Kodu").value).toBe("AT"));
   });
 
   it("a load answered 500 shows its text in red, and 'Güncelle' sends nothing", async () => {

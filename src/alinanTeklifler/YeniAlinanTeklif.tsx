@@ -90,9 +90,13 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
 
   // a new quote's stores are empty before its pickers first draw (the currency picker proposes one then)
   useState(() => {
-    // a stored quote shows none of the previous document's choices while its load is out, nor after it failed
-    if (kayitli) evrak.kayitliEvrakSecimleri(TEMIZLENEN);
-    if (!yeni) return;
+    // a stored quote, and one filled from a request, show none of the previous document's choices (nor its
+    // code, currency or rate) while their load is out, nor after it failed; the currency stays unset, so
+    // none is proposed before the request's comes
+    if (!yeni) {
+      evrak.kayitliEvrakSecimleri(["AlinanTeklifTanimlari", ...TEMIZLENEN]);
+      return;
+    }
     const bugun = gunAyYil(new Date());
     alan.tarih.text = bugun;
     alan.belgeTarih.text = bugun;
@@ -105,6 +109,12 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
   });
 
   const talepDoldur = async (): Promise<void> => {
+    // a date the user set while the request was out stays
+    const tarihler = [
+      [alan.belgeTarih, alan.belgeTarih.text, "tarih"],
+      [alan.tarih, alan.tarih.text, "belgeTarih"],
+      [alan.teslimTarih, alan.teslimTarih.text, "belgeTarih"],
+    ] as const;
     let t: Readonly<Record<string, unknown>>;
     try {
       t = await SatinAlmaTalepServices.talepGetir(a.evrakSeri, acilisNo);
@@ -123,18 +133,14 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     const satirlar = talepBelgeSatirlari(t.stoklar);
     if (!hala()) return;
     durum.degistir((s) => {
-      alan.belgeTarih.text = cevapMetni(t.tarih);
-      alan.tarih.text = cevapMetni(t.belgeTarih);
-      alan.teslimTarih.text = cevapMetni(t.belgeTarih);
-      alan.belgeNo.text = "";
-      secilenKur.value = "0";
-      pickerGroup("PersonellerWidget").set(cevapMetni(t.satici), cevapMetni(t.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set("", "");
-      pickerGroup("TeslimTuruWidget").set("", "");
-      pickerGroup("ProjelerWidget").set(cevapMetni(t.projeKodu), cevapMetni(t.projeAdi));
-      pickerGroup("SormMerkezWidget").set(cevapMetni(t.sormKodu), cevapMetni(t.sormAdi));
+      for (const [alani, acilista, anahtari] of tarihler)
+        if (alani.text === acilista) alani.text = cevapMetni(t[anahtari]);
+      // the pickers started empty: a choice made while the request was out stays
+      evrak.baslikSecimleriYukle(t, { odemePlani: "yok", teslimTuru: "yok", depo: "yok", kaynaktan: true });
       s.push(...satirlar);
     });
+    // a request carries no currency: the quote is in the home currency unless one was chosen meanwhile
+    await belgeDovizi({ doviz: "0" }, "", "", durum, { kaynaktan: true });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
@@ -173,10 +179,12 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    // the key this save sends: the quote code is the series
+    const gonderilen = { seri: secilenTeklifKodu.value ?? "", no: anahtar.current.no };
     const cevap = await AlinanTeklifServices.genelTeklifKaydet({
       cariCins: a.cariTipi,
       teklifKodu: secilenTeklifKodu.value,
-      evrakNo: anahtar.current.no,
+      evrakNo: gonderilen.no,
       belgeNo: alan.belgeNo.text,
       tarih: alan.tarih.text,
       belgeTarihi: alan.belgeTarih.text,
@@ -188,7 +196,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     // any error text is a refusal: a save answered with one is not a saved quote
     const sonuc = kayitOku(cevap);
     if (!sonuc.ok) return sonuc;
-    const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
+    const kayitli = evrak.kayitAnahtari(cevap, gonderilen);
     if (kayitli === null) return evrak.anahtarsizKayit();
     if (hala())
       durum.degistir(() => {

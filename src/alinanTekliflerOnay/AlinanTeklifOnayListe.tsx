@@ -20,9 +20,9 @@ export function AlinanTeklifOnayListe(): ReactElement {
       kaydet={(satirlar, sonuc) => AlinanTeklifServices.secilenKaydet(satirlar, sonuc)}
       pencerede={onayPenceresinde}
       kapali={onayKapali}
-      miktar={{ sinir: "miktar", hedef: "miktarDegis" }}
-      yuklemeHatasi="konsol"
-      icerik={(r) => <OnaySatirIcerigi r={r} tarihEtiketi="Teklif Tarih: " />}
+      miktar={{ sinir: "miktar", hedef: "miktarDegis", baslikBoyutu: 13 }}
+      yuklemeHatasi="goster"
+      icerik={(r) => <OnaySatirIcerigi r={r} tarihEtiketi="Teklif Tarih: " tekSatir />}
     />
   );
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import { swipeLeft } from "../../test/swipe";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
@@ -146,4 +147,16 @@ describe("AlisIrsaliyesiListe", () => {
     await screen.findByText("AIR - 2");
     expect(standin().sent(TABLO)).toHaveLength(1);
   });
+});
+
+describe("a search after a failed one", () => {
+  it.each([["the waybill list", TABLO, () => <AlisIrsaliyesiListe />, "AlisIrsaliyesiListe"]] as const)(
+    "%s shows the progress indicator, not the old failure",
+    async (_, yol, ekran, ad) => {
+      await signedIn();
+      standin().fault(yol, { status: 500 }, 1);
+      await renderApp(ekran(), ad);
+      await progressWhileSearchingAgain(yol);
+    },
+  );
 });

@@ -15,6 +15,7 @@ export function AlisIrsaliyesiListe(): ReactElement {
 
   return (
     <EvrakListesi
+      tekrarda="placeholder"
       title="Alış İrsaliyesi"
       tarihBaslangic="sonYediGun"
       filtreYuksekligi={null}

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import { navigator } from "../toolkit/navigator";
 import { IrsCariSecim } from "./IrsCariSecim";
 
@@ -53,4 +54,16 @@ describe("the purchase waybill's supplier choice", () => {
     await renderApp(<IrsCariSecim />, "AlisIrsCariSecim");
     expect(await screen.findByText("Veri yok")).toBeInTheDocument();
   });
+});
+
+describe("a search after a failed one", () => {
+  it.each([["the account picker", TABLO, () => <IrsCariSecim />, "AlisIrsCariSecim"]] as const)(
+    "%s shows the progress indicator, not the old failure",
+    async (_, yol, ekran, ad) => {
+      await signedIn();
+      standin().fault(yol, { status: 500 }, 1);
+      await renderApp(ekran(), ad);
+      await progressWhileSearchingAgain(yol);
+    },
+  );
 });

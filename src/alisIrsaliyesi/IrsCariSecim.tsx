@@ -7,6 +7,7 @@ import { cevapMetni } from "../utils/cevap";
 export function IrsCariSecim(): ReactElement {
   return (
     <CariSecimListesi
+      tekrarda="placeholder"
       title="Cari Seçim"
       sec={(cari) =>
         pushScreen("YeniAlisIrsaliyesi", {

@@ -10,7 +10,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import {
@@ -95,6 +95,29 @@ async function satirEkle(stokKod = "YAG-0001"): Promise<void> {
   await waitFor(() => expect(navigator.names.at(-1)).toBe("IrsStokHizSecim"));
   act(() => navigator.pop());
   await waitFor(() => expect(navigator.names.at(-1)).toBe("YeniAlisIrsaliyesi"));
+}
+
+/** Pick a day of the month the date field's calendar opens on; the field's text is returned. */
+async function tarihSec(etiket: string, gun: string): Promise<string> {
+  const user = userEvent.setup();
+  const [alani] = screen.getAllByLabelText(etiket) as HTMLInputElement[];
+  await user.click(alani);
+  const takvim = await screen.findByRole("grid");
+  await user.click(within(takvim).getByRole("gridcell", { name: gun }));
+  await user.click(button("Tamam"));
+  await waitFor(() => expect(screen.queryByRole("grid")).toBeNull());
+  return alani.value;
+}
+
+/** The previous document's choices, left in the process-wide pickers. */
+function oncekiBelge(): void {
+  secilenKur.value = "3";
+  kurAdi.text = "GBP İngiliz Sterlini";
+  secilenKurFiyat.value = "41.0830";
+  secilenPer.value = "P002";
+  perAdi.text = "Elif Şahin";
+  secilenDepo.value = "2";
+  depoAdi.text = "Ankara Ostim Depo";
 }
 
 /** Back from the editor; the leave question's dialog when one comes. */
@@ -210,6 +233,60 @@ describe("YeniAlisIrsaliyesi, opening and the series rule", () => {
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     expect(body(KAYDET)).toMatchObject({ evrakNo: "1", aciklamalarData: { aciklama1: "Acil" } });
     expect(body(KAYDET).evrakNo).not.toBe("21");
+  });
+
+  it("from a placed order that answers late: the previous document's choices are gone meanwhile, and what the user set then stays", async () => {
+    oncekiBelge();
+    await signedIn();
+    const birak = standin().hold(SIPARIS, 1);
+    await ac({ mod: "siparis", evrakSeri: "VSP", evrakNo: "21" });
+    await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
+    expect([secilenKur.value, secilenKurFiyat.value, secilenPer.value, perAdi.text]).toEqual([
+      null,
+      null,
+      "",
+      "",
+    ]);
+    expect([secilenDepo.value, depoAdi.text]).toEqual(["", ""]);
+    const siparisGunu = gunAyYil(new Date(Date.now() - 3 * 86_400_000));
+    const tarih = await tarihSec("Tarih", siparisGunu.startsWith("15-") ? "16" : "15");
+    await userEvent.type(alan("Belge No"), "BN-7");
+    await tapField("Döviz");
+    await sheetListed();
+    await userEvent.click(rowControl("EUR Euro"));
+    await sheetClosed();
+    birak();
+    await waitFor(() => expect(perAdi.text).toBe("Ahmet Kaya"));
+    expect(screen.getAllByLabelText("Sevk Tarih")[0]).toHaveValue(siparisGunu);
+    expect([alan("Tarih").value, alan("Belge No").value]).toEqual([tarih, "BN-7"]);
+    expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual(["2", "EUR Euro", "35.1275"]);
+    await sekme("Satırlar");
+    expect(await screen.findByText("YAG-0001")).toBeInTheDocument();
+  });
+
+  it("from a placed order, with nothing chosen meanwhile, the currency is the order's with its own name and rate", async () => {
+    oncekiBelge();
+    await ac({ mod: "siparis", evrakSeri: "VSP", evrakNo: "21" });
+    await waitFor(() => expect(secilenKur.value).toBe("1"));
+    await waitFor(() =>
+      expect([kurAdi.text, secilenKurFiyat.value]).toEqual(["USD Amerikan Doları", "32.5010"]),
+    );
+  });
+
+  it("a stored waybill shows none of the previous document's choices, currency or rate while its load is out", async () => {
+    oncekiBelge();
+    await signedIn();
+    const birak = standin().hold(GOSTER, 1);
+    await ac({ evrakSeri: "AIR", evrakNo: "1" });
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect([secilenKur.value, secilenKurFiyat.value, perAdi.text, depoAdi.text]).toEqual([
+      null,
+      null,
+      "",
+      "",
+    ]);
+    birak();
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
   });
 
   it("an order whose warehouse came without its name: 'Depolar' marks the held warehouse, names it, and a tap on it chooses it", async () => {

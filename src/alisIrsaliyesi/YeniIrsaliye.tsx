@@ -101,6 +101,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       durum.kayitliGorunur = true;
       durum.seriSaltOkunur = true;
       detaylariSifirla();
+      // none of the previous document's choices, currency or rate while the load is out
+      evrak.kayitliEvrakSecimleri(evrak.BASLIK_GRUPLARI);
       return;
     }
     if (modu === "yeni") {
@@ -109,8 +111,9 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       // the rate too: the previous document's rate must not reach this one
       evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI.filter((g) => g !== "TeslimTuruWidget"));
     } else if (modu === "siparis")
-      // the order fills what the user has not chosen by the time it comes, never another document's choice
-      evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI);
+      // the order fills what the user has not chosen by the time it comes, never another document's choice;
+      // the currency stays unset, so the picker proposes none before the order's comes
+      evrak.kayitliEvrakSecimleri(evrak.BASLIK_GRUPLARI);
     detaylariBaslat(ALIS_IRSALIYESI_DETAYLARI);
   });
 
@@ -127,6 +130,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   });
 
   const siparisGetirEkle = async (): Promise<void> => {
+    // a date or document number the user wrote while the order was out stays
+    const acilista = [durum.sevkTarih.text, durum.tarih.text, durum.belgeNo.text] as const;
     let k: Readonly<Record<string, unknown>>;
     try {
       k = await AlisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakNo);
@@ -137,14 +142,19 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     const satirlar = satirlarOf(k.stoklar);
     if (!hala()) return;
     durum.degistir(() => {
-      durum.sevkTarih.text = yazi(k.sipTarih);
-      durum.tarih.text = yazi(k.sipTarih);
-      durum.belgeNo.text = yazi(k.belge_no);
+      const alanlar = [
+        [durum.sevkTarih, k.sipTarih],
+        [durum.tarih, k.sipTarih],
+        [durum.belgeNo, k.belge_no],
+      ] as const;
+      alanlar.forEach(([alan, deger], i) => {
+        if (alan.text === acilista[i]) alan.text = yazi(deger);
+      });
       evrak.baslikSecimleriYukle(k, { teslimTuru: "bos", kaynaktan: true });
       // the order's notes came with the opening; the details keep the new-waybill values
       durum.satirlar.push(...satirlar);
     });
-    await belgeDovizi(k, a.cariKod, "", durum);
+    await belgeDovizi(k, a.cariKod, "", durum, { kaynaktan: true });
   };
 
   /** After the permissions: a new waybill's number for the current series; a stored one keeps its own. */

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import { navigator } from "../toolkit/navigator";
 import { SatinAlmaTalepCinsSecim } from "./SatinAlmaTalepCinsSecim";
 
@@ -66,5 +67,16 @@ describe("SatinAlmaTalepCinsSecim", () => {
     });
     act(() => navigator.pop());
     expect(await screen.findByRole("heading", { name: "Cins Seçim" })).toBeInTheDocument();
+  });
+});
+
+describe("a search after a failed one", () => {
+  it.each([
+    ["the kind choice", CINS, () => <SatinAlmaTalepCinsSecim stokListe={[]} />, "SatinAlmaTalepCinsSecim"],
+  ] as const)("%s shows the progress indicator, not the old failure", async (_, yol, ekran, ad) => {
+    await signedIn();
+    standin().fault(yol, { status: 500 }, 1);
+    await renderApp(ekran(), ad);
+    await progressWhileSearchingAgain(yol);
   });
 });

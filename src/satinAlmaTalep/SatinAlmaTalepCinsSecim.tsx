@@ -26,6 +26,7 @@ export type SatinAlmaTalepCinsSecimArgs = {
 export function SatinAlmaTalepCinsSecim(a: SatinAlmaTalepCinsSecimArgs): ReactElement {
   return (
     <StokHizSecim
+      tekrarda="placeholder"
       cariKodu=""
       arama="change"
       cinsSayfasi={TALEP_CINS_SAYFASI}

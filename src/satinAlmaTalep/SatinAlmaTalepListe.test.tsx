@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import { swipeLeft } from "../../test/swipe";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
@@ -88,4 +89,16 @@ describe("SatinAlmaTalepListe", () => {
     await screen.findByText("ST - 12");
     expect(standin().sent(LISTE)).toHaveLength(1);
   });
+});
+
+describe("a search after a failed one", () => {
+  it.each([["the request list", LISTE, () => <SatinAlmaTalepListe />, "SatinAlmaTalepListe"]] as const)(
+    "%s shows the progress indicator, not the old failure",
+    async (_, yol, ekran, ad) => {
+      await signedIn();
+      standin().fault(yol, { status: 500 }, 1);
+      await renderApp(ekran(), ad);
+      await progressWhileSearchingAgain(yol);
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
 export function SatinAlmaTalepListe(): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="placeholder"
       title="Satın Alma Talepleri"
       arama="change"
       satirGorunumu={{

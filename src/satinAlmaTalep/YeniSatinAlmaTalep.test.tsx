@@ -352,24 +352,45 @@ describe("YeniSatinAlmaTalep, a stored request", () => {
     expect(govde.stoklar.map((s) => s.adet)).toEqual(["iki", "0"]);
   });
 
-  it("a load answered 500 shows the red bar, and 'Güncelle' sends nothing until 'Tekrar dene' has loaded it", async () => {
-    standin().fault(GOSTER, { status: 500 }, 1);
+  it("shows none of the previous document's choices while its load is out", async () => {
+    secilenPer.value = "P001";
+    perAdi.text = "Ahmet Kaya";
+    secilenSorm.value = "SM-01";
+    sormAdi.text = "Satış";
+    await signedIn();
+    const birak = standin().hold(GOSTER, 1);
     await ac("ST", "12");
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı yok"));
-    const user = userEvent.setup({ pointerEventsCheck: 0 });
-    await user.click(dugme("Güncelle"));
-    expect(standin().sent(KAYDET)).toHaveLength(0);
-    expect(alan("Tarih").value).toBe("");
-    act(() => currentSnackBar()?.action?.onPress());
-    await waitFor(() => expect(alan("Tarih").value).toBe("01-03-2026"));
-    await user.click(dugme("Güncelle"));
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("Evrak güncellendi"));
-    expect(JSON.parse(lastBody(KAYDET) ?? "{}")).toMatchObject({
-      evrakSeri: "ST",
-      evrakNo: "12",
-      belgeNo: "B-12",
-    });
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect([secilenPer.value, perAdi.text, secilenSorm.value, sormAdi.text]).toEqual(["", "", "", ""]);
+    birak();
+    await waitFor(() => expect(perAdi.text).toBe("Elif Şahin"));
   });
+
+  it.each([
+    ["answered 500", { status: 500 }, "Server ile bağlantı yok"],
+    ["answered an empty object", { reply: {} }, "Kayıtlı veri bulunamadı"],
+    ["answered a bare error", { reply: { error: "Evrak bulunamadı" } }, "Kayıtlı veri bulunamadı"],
+  ] as const)(
+    "a load %s shows the red bar, and 'Güncelle' sends nothing until 'Tekrar dene' has loaded it",
+    async (_, fault, metin) => {
+      standin().fault(GOSTER, fault, 1);
+      await ac("ST", "12");
+      await waitFor(() => expect(currentSnackBar()?.text).toContain(metin));
+      const user = userEvent.setup({ pointerEventsCheck: 0 });
+      await user.click(dugme("Güncelle"));
+      expect(standin().sent(KAYDET)).toHaveLength(0);
+      expect(alan("Tarih").value).toBe("");
+      act(() => currentSnackBar()?.action?.onPress());
+      await waitFor(() => expect(alan("Tarih").value).toBe("01-03-2026"));
+      await user.click(dugme("Güncelle"));
+      await waitFor(() => expect(currentSnackBar()?.text).toBe("Evrak güncellendi"));
+      expect(JSON.parse(lastBody(KAYDET) ?? "{}")).toMatchObject({
+        evrakSeri: "ST",
+        evrakNo: "12",
+        belgeNo: "B-12",
+      });
+    },
+  );
 
   it("a date the stored request lacks stops the update with 'Tarih alanları boş olamaz'", async () => {
     standin().fault(

@@ -91,7 +91,11 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
 
   // set before the pickers first draw
   useState(() => {
-    if (kayitli) return;
+    // a stored request shows none of the previous document's choices while its load is out
+    if (kayitli) {
+      evrak.kayitliEvrakSecimleri(BASLIK_SECIMLERI);
+      return;
+    }
     const bugun = gunAyYil(new Date());
     alanlar.tarih.text = bugun;
     alanlar.belgeTarih.text = bugun;

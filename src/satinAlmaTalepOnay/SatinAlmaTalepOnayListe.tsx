@@ -28,10 +28,10 @@ export function SatinAlmaTalepOnayListe(): ReactElement {
       pencerede={onayPenceresinde}
       pencereDisiMetni="Satır, onaylayabileceğiniz miktar aralığında değil"
       kapali={onayKapali}
-      miktar={{ sinir: "miktar", hedef: "miktarDegis" }}
-      yuklemeHatasi="konsol"
+      miktar={{ sinir: "miktar", hedef: "miktarDegis", baslikBoyutu: 13 }}
+      yuklemeHatasi="goster"
       icerik={(r) => (
-        <OnaySatirIcerigi r={r} baslik={talepEden} fiyatli={false} tarihEtiketi="Talep Tarih: " />
+        <OnaySatirIcerigi r={r} baslik={talepEden} fiyatli={false} tarihEtiketi="Talep Tarih: " tekSatir />
       )}
     />
   );

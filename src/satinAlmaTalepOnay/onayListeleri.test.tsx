@@ -7,8 +7,9 @@ import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { AlinanTeklifOnayListe } from "../alinanTekliflerOnay/index";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { pushHedefi } from "../dashboard/index";
+import { KAYIT_BASARILI, KAYIT_YAPILAMADI } from "../inputDecorationWidget/index";
 import { bildirimSayfaEkran, favoriLinkEkran, menuLinkEkran } from "../menu/index";
 import { BAR_RENGI } from "../provider/index";
 import { hasScreen } from "../screen/index";
@@ -33,7 +34,6 @@ type Ekran = {
   liste: string;
   kaydet: string;
   disari: string;
-  konsol: boolean;
 };
 
 const FIYAT_DISI = "Satır, onaylayabileceğiniz fiyat aralığında değil";
@@ -45,7 +45,6 @@ const EKRANLAR: Ekran[] = [
     liste: "/satinalma-talep-onay/satinalma-talep-liste.php",
     kaydet: "/satinalma-talep-onay/satinalma-talep-kaydet-1.php",
     disari: "Satır, onaylayabileceğiniz miktar aralığında değil",
-    konsol: true,
   },
   {
     ad: "AlinanTeklifOnayListe",
@@ -54,7 +53,6 @@ const EKRANLAR: Ekran[] = [
     liste: "/alinan-teklifler-onay/teklifler-tablo.php",
     kaydet: "/alinan-teklifler-onay/teklif-ekle-1.php",
     disari: FIYAT_DISI,
-    konsol: true,
   },
   {
     ad: "VerilenSiparisOnayListe",
@@ -63,7 +61,6 @@ const EKRANLAR: Ekran[] = [
     liste: "/verilen-siparis-onay/siparisler-tablo-1.php",
     kaydet: "/verilen-siparis-onay/siparisler-kaydet-1.php",
     disari: FIYAT_DISI,
-    konsol: false,
   },
 ];
 const [TALEP, TEKLIF, SIPARIS] = EKRANLAR as [Ekran, Ekran, Ekran];
@@ -126,12 +123,12 @@ describe.each(EKRANLAR)("$baslik", (e) => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
-  it.each<[string, Fault]>([
-    ["an empty list", { reply: [] }],
-    ["status 500", { status: 500 }],
-    ["no connection", { network: true }],
-    ["a reply that is not a list", { reply: { error: "x" } }],
-  ])("a load answered with %s leaves an empty list and no message", async (ne, fault) => {
+  it.each<[string, Fault, string | null]>([
+    ["an empty list", { reply: [] }, null],
+    ["status 500", { status: 500 }, SERVER_YOK],
+    ["no connection", { network: true }, KAYITLI_VERI_YOK],
+    ["a reply that is not a list", { reply: { error: "x" } }, KAYITLI_VERI_YOK],
+  ])("a load answered with %s empties the list and says why when it failed", async (_, fault, metin) => {
     const konsol = vi.spyOn(console, "error").mockImplementation(() => {});
     await ac(e, [satir("1")]);
     await kart("1");
@@ -139,9 +136,8 @@ describe.each(EKRANLAR)("$baslik", (e) => {
     await userEvent.setup().type(screen.getByRole("textbox", { name: "Ara" }), "x{Enter}");
     await waitFor(() => expect(screen.queryByText("D - 1")).toBeNull());
     await waitFor(() => expect(standin().sent(e.liste)).toHaveLength(2));
-    expect(screen.queryByText(/Kayıtlı veri|Server ile/)).toBeNull();
-    const yazildi = ne !== "an empty list" && e.konsol;
-    await waitFor(() => expect(konsol.mock.calls.length > 0).toBe(yazildi));
+    if (metin === null) expect(screen.queryByText(/Kayıtlı veri|Server ile/)).toBeNull();
+    else expect(await screen.findByText(metin)).toBeInTheDocument();
     for (const c of konsol.mock.calls) expect(String(c[0])).not.toContain("token");
   });
 
@@ -218,6 +214,12 @@ describe.each(EKRANLAR)("$baslik", (e) => {
     }
     const kutu = () => screen.getByRole("textbox", { name: "Miktar" });
 
+    it("is titled 'Onaylanacak Miktar' at size 13", async () => {
+      await ac(e, [satir("1", { miktar: "10.5" })]);
+      const dialog = await dialogAc();
+      expect(within(dialog).getByText("Onaylanacak Miktar")).toHaveStyle({ fontSize: "13px" });
+    });
+
     it.each([
       ["a whole number below it: taken", "10", "10", null],
       ["zero: taken", "0", "0", null],
@@ -262,6 +264,18 @@ describe.each(EKRANLAR)("$baslik", (e) => {
       await waitFor(() => expect(standin().sent(e.liste)).toHaveLength(2));
       await waitFor(() => expect(screen.queryByText("D - 2")).toBeNull());
       expect(onayla()).toBeNull();
+    });
+
+    it.each([
+      ["taken", { status: "success" }, KAYIT_BASARILI, BAR_RENGI.petrol],
+      ["refused", { status: "error" }, KAYIT_YAPILAMADI, BAR_RENGI.koyuKirmizi],
+    ])("a decision %s without a message says so in its bar", async (_, cevap, metin, renk) => {
+      await ac(e, [satir("1")]);
+      const user = userEvent.setup();
+      await user.click(within(await kart("1")).getByRole("checkbox"));
+      standin().fault(e.kaydet, { reply: cevap });
+      await user.click(onayla() as HTMLElement);
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: renk }));
     });
 
     it.each<[string, Fault, string]>([
@@ -311,6 +325,9 @@ describe("the approval lists' own rows", () => {
     for (const m of gorunen)
       expect(within(k).getByText((_, el) => el?.textContent === m)).toBeInTheDocument();
     for (const m of gorunmeyen) expect(within(k).queryByText(m)).toBeNull();
+    // the centre, project and originator lines never wrap: a long name ends in an ellipsis
+    for (const m of [/^SormMrkz:/, /^Proje:/, /^Olştrn:/].slice(0, e === TALEP ? 2 : 3))
+      expect(within(k).getByText(m)).toHaveClass("MuiTypography-noWrap");
   });
 
   it.each(EKRANLAR)(

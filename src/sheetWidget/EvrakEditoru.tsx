@@ -948,16 +948,36 @@ export async function belgeDovizAdi(
 /**
  * A loaded document's currency: its code at once (its name left empty, never another document's), then its
  * rate (as `belgeKuru`) and its own name (as `belgeDovizAdi`), both written to the document's own editor.
+ * `kaynaktan`: the reply is the source of a new document (a quote, an order), which may come after the user
+ * chose a currency: it writes code, rate and name only while the editor's currency is still unset (null or
+ * empty), else it changes nothing; a currency chosen while the rate is asked keeps its own rate. Such an editor opens with the currency unset (null, as
+ * `kayitliEvrakSecimleri` leaves it), so the currency picker proposes none while the source is out.
  */
 export async function belgeDovizi(
   kayit: Readonly<Record<string, unknown>>,
   cariKod: string,
   sayfa: string,
   durum: SecimYazici,
+  o: { kaynaktan?: true } = {},
 ): Promise<void> {
   const kod = yazi(kayit.doviz);
-  durum.secimlerde(() => pickerGroup("DolarWidget").set(kod, ""));
-  await Promise.all([belgeKuru(kayit, durum), belgeDovizAdi(cariKod, kod, sayfa, durum)]);
+  let yazildi = false;
+  durum.secimlerde(() => {
+    if (o.kaynaktan && (secilenKur.value ?? "") !== "") return;
+    pickerGroup("DolarWidget").set(kod, "");
+    yazildi = true;
+  });
+  if (!yazildi) return;
+  // a source's rate comes late too: a currency chosen meanwhile keeps its own
+  const kurYazici: SecimYazici = o.kaynaktan
+    ? {
+        secimlerde: (d) =>
+          durum.secimlerde(() => {
+            if (secilenKur.value === kod) d();
+          }),
+      }
+    : durum;
+  await Promise.all([belgeKuru(kayit, kurYazici), belgeDovizAdi(cariKod, kod, sayfa, durum)]);
 }
 
 /**

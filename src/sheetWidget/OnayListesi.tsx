@@ -18,6 +18,8 @@ import { SERVER_YOK } from "../apiServices/failures";
 import {
   type FiltreDurumu,
   type FiltreGrubu,
+  KAYIT_BASARILI,
+  KAYIT_YAPILAMADI,
   MetinAlani,
   tarihFiltresiAc,
   useTarihAraligi,
@@ -63,6 +65,8 @@ export type OnayMiktari = {
    * only writes the quantity, sent with the next decision).
    */
   gonder?: boolean;
+  /** The dialog title's font size (the dialog's own unless given). */
+  baslikBoyutu?: number;
 };
 
 export type OnayListesiProps = {
@@ -223,11 +227,17 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
       return;
     }
     const { ok, text } = durumluCevap(nesneMi(cevap) ? cevap : {});
+    // a reply without its text still says which way it went: never an empty bar
     if (!ok) {
-      showSnackBar({ text, color: BAR_RENGI.koyuKirmizi, floating: true, ...eylem });
+      showSnackBar({
+        text: text || KAYIT_YAPILAMADI,
+        color: BAR_RENGI.koyuKirmizi,
+        floating: true,
+        ...eylem,
+      });
       return;
     }
-    showSnackBar({ text, color: BAR_RENGI.petrol, floating: true, ...eylem });
+    showSnackBar({ text: text || KAYIT_BASARILI, color: BAR_RENGI.petrol, floating: true, ...eylem });
     setSecildi(false);
     setTumu(false);
     void liste.reload();
@@ -275,6 +285,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
     void showDialog((close) => (
       <GirisDialogu
         baslik="Onaylanacak Miktar"
+        baslikBoyutu={miktar.baslikBoyutu}
         label="Miktar"
         controller={giris}
         sayisal
@@ -412,6 +423,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
  */
 function GirisDialogu({
   baslik,
+  baslikBoyutu,
   label,
   controller,
   sayisal,
@@ -419,6 +431,7 @@ function GirisDialogu({
   onayla,
 }: {
   baslik?: string;
+  baslikBoyutu?: number;
   label: string;
   controller: TextController;
   sayisal?: boolean;
@@ -427,7 +440,9 @@ function GirisDialogu({
 }): ReactElement {
   return (
     <>
-      {baslik && <DialogTitle>{baslik}</DialogTitle>}
+      {baslik && (
+        <DialogTitle sx={baslikBoyutu ? { fontSize: baslikBoyutu } : undefined}>{baslik}</DialogTitle>
+      )}
       <DialogContent>
         <MetinAlani
           label={label}

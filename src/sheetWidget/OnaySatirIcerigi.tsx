@@ -53,6 +53,8 @@ export type OnaySatirIcerigiProps = {
   fiyatli?: boolean;
   /** The label before the line's date ("Sipariş Tarih: " by default). */
   tarihEtiketi?: string;
+  /** The centre, project and originator lines each on one line cut with an ellipsis (wrapped unless set). */
+  tekSatir?: boolean;
 };
 
 /** The content of an approval list's line card: who and what, the amounts, its status and history. */
@@ -61,6 +63,7 @@ export function OnaySatirIcerigi({
   baslik = (s) => `${cevapMetni(s.cari_kodu)} - ${cevapMetni(s.cari_ismi)}`,
   fiyatli = true,
   tarihEtiketi = "Sipariş Tarih: ",
+  tekSatir = false,
 }: OnaySatirIcerigiProps): ReactElement {
   const durum = cevapMetni(r.genelDurum);
   const basliklar = useContext(OnayBasliklari);
@@ -96,9 +99,11 @@ export function OnaySatirIcerigi({
       <Typography
         sx={{ ...kucuk, fontWeight: 700 }}
       >{`Kabul edilecek Miktar: ${para(r.miktarDegis)}`}</Typography>
-      <Typography sx={kucuk}>{`SormMrkz: ${cevapMetni(r.sormMerkezAdi)}`}</Typography>
-      <Typography sx={kucuk}>{`Proje: ${cevapMetni(r.projeAdi)}`}</Typography>
-      {fiyatli && <Typography sx={kucuk}>{`Olştrn: ${cevapMetni(r.satici_ismi)}`}</Typography>}
+      <Typography noWrap={tekSatir} sx={kucuk}>{`SormMrkz: ${cevapMetni(r.sormMerkezAdi)}`}</Typography>
+      <Typography noWrap={tekSatir} sx={kucuk}>{`Proje: ${cevapMetni(r.projeAdi)}`}</Typography>
+      {fiyatli && (
+        <Typography noWrap={tekSatir} sx={kucuk}>{`Olştrn: ${cevapMetni(r.satici_ismi)}`}</Typography>
+      )}
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         {/* white where it reads on the state's colour, black where it does not */}
         <Typography

@@ -1,8 +1,7 @@
 import type { ReactElement } from "react";
 import { type CariKaydi, CariSecimListesi, type CariSecimTuru } from "../cariler/index";
 import { pushScreen } from "../screen/index";
-import type { SearchLook } from "../toolkit/index";
-import type { WhileRepeating } from "../toolkit/ReplyBody";
+import type { SearchLook, WhileRepeating } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
 
 const TURLER: readonly CariSecimTuru[] = [
@@ -18,7 +17,7 @@ export type TeklifCariSecimSecenekleri = {
   arama?: "submit" | "change";
   /** The search field's look (the hint box unless given; "label": a field labelled "Ara"). */
   aramaGorunumu?: SearchLook;
-  /** What the list shows while a new search runs (the earlier text unless given). */
+  /** What stays while the next search runs (a failure or "Veri yok" unless given; "placeholder": the progress). */
   tekrarda?: WhileRepeating;
 };
 

@@ -20,9 +20,9 @@ export function VerilenSiparisOnayListe(): ReactElement {
       kaydet={(satirlar, sonuc) => SiparislerService.secilenKaydet(satirlar, sonuc)}
       pencerede={onayPenceresinde}
       kapali={onayKapali}
-      miktar={{ sinir: "miktar", hedef: "miktarDegis" }}
-      yuklemeHatasi="sessiz"
-      icerik={(r) => <OnaySatirIcerigi r={r} />}
+      miktar={{ sinir: "miktar", hedef: "miktarDegis", baslikBoyutu: 13 }}
+      yuklemeHatasi="goster"
+      icerik={(r) => <OnaySatirIcerigi r={r} tekSatir />}
     />
   );
 }

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import type { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { VerilenSipStokHizSecim } from "./VerilenSipStokHizSecim";
@@ -69,5 +70,16 @@ describe("VerilenSipStokHizSecim", () => {
     await satirEkle("FND-LNK-350");
     await satirEkle("YAG-0001");
     expect(stoklar.map((s) => s.stokKod)).toEqual(["FND-LNK-350", "YAG-0001"]);
+  });
+});
+
+describe("a search after a failed one", () => {
+  it.each([
+    ["the stock picker", TABLO, () => <VerilenSipStokHizSecim stokListe={[]} />, "VerilenSipStokHizSecim"],
+  ] as const)("%s shows the progress indicator, not the old failure", async (_, yol, ekran, ad) => {
+    await signedIn();
+    standin().fault(yol, { status: 500 }, 1);
+    await renderApp(ekran(), ad);
+    await progressWhileSearchingAgain(yol);
   });
 });

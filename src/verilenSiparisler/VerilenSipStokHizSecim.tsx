@@ -16,6 +16,7 @@ export type VerilenSipStokHizSecimArgs = {
 export function VerilenSipStokHizSecim({ stokListe }: VerilenSipStokHizSecimArgs): ReactElement {
   return (
     <StokHizSecim
+      tekrarda="placeholder"
       arama="change"
       aramaGorunumu="band"
       filtre={false}

@@ -20,6 +20,7 @@ export function VerilenSiparisCariler({
 }: VerilenSiparisCarilerArgs): ReactElement {
   return (
     <CariYonlendirme
+      tekrarda="placeholder"
       evrakSeri={evrakSeri}
       evrakSira={evrakNo}
       mod=""

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import { swipeLeft } from "../../test/swipe";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
@@ -154,5 +155,22 @@ describe("VerilenSiparisCariler", () => {
     await waitFor(() => expect(navigator.names.at(-1)).toBe("CariFiltreMain"));
     act(() => navigator.pop());
     await waitFor(() => expect(standin().sent(CARILER)).toHaveLength(4));
+  });
+});
+
+describe("a search after a failed one", () => {
+  it.each([
+    ["the order list", LISTE, () => <VerilenSiparisler />, "VerilenSiparisler"],
+    [
+      "the supplier choice",
+      CARILER,
+      () => <VerilenSiparisCariler evrakSeri="" evrakNo="" talep="" />,
+      "VerilenSiparisCariler",
+    ],
+  ] as const)("%s shows the progress indicator, not the old failure", async (_, yol, ekran, ad) => {
+    await signedIn();
+    standin().fault(yol, { status: 500 }, 1);
+    await renderApp(ekran(), ad);
+    await progressWhileSearchingAgain(yol);
   });
 });

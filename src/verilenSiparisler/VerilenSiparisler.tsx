@@ -13,6 +13,7 @@ import { VerilenSiparislerService } from "./services/VerilenSiparislerService";
 export function VerilenSiparisler(): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="placeholder"
       {...SIPARIS_LISTESI}
       arama="change"
       title="Verilen Siparişler"

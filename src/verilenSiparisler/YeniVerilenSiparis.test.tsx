@@ -14,7 +14,7 @@ import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
-import { inSheet, rowControl, sheetListed, tapField } from "../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { SIPARIS_KAYIT_HATASI } from "./services/VerilenSiparislerService";
 import {
@@ -349,11 +349,53 @@ describe("an order from a purchase request", () => {
     standin().fault(YETKI, { reply: SERI.sabitA });
     standin().fault(TALEP, { reply: { stoklar: [{ stokKod: 5 }] } });
     await ac({ talep: "talep", evrakSeri: "ST", evrakSira: "12" });
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: KAYNAK_YUKLEME_HATASI, color: BAR_RENGI.kirmizi }),
-    );
+    await waitFor(() => expect(currentSnackBar()?.text).toMatch(new RegExp(`^${KAYNAK_YUKLEME_HATASI}: `)));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
     await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
   });
+});
+
+describe("a source that could not be loaded", () => {
+  const TALEPTEN = { talep: "talep", evrakSeri: "ST", evrakSira: "12" };
+  it.each([
+    [
+      "a purchase request answered 500",
+      TALEPTEN,
+      TALEP,
+      { status: 500 },
+      "Server ile bağlantı yok",
+      "YAG-0005",
+    ],
+    [
+      "a received quote answered 500",
+      { teklif: "teklif", evrakSeri: "ATK", evrakSira: "3" },
+      TEKLIF,
+      { status: 500 },
+      "Server ile bağlantı yok",
+      "AMB-0100",
+    ],
+    [
+      "a request answered without the request",
+      TALEPTEN,
+      TALEP,
+      { reply: {} },
+      "Kayıtlı veri bulunamadı",
+      "YAG-0005",
+    ],
+  ] as const)(
+    "%s: the red bar says why with 'Tekrar dene', which fills the order",
+    async (_, a, yol, hata, neden, stokKod) => {
+      standin().fault(yol, hata, 1);
+      await ac(a);
+      await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+      expect(currentSnackBar()?.text).toBe(`${KAYNAK_YUKLEME_HATASI}: ${neden}`);
+      expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+      await act(async () => currentSnackBar()?.action?.onPress());
+      await waitFor(() => expect(standin().sent(yol)).toHaveLength(2));
+      await userEvent.click(screen.getByRole("tab", { name: "Satırlar" }));
+      expect(await screen.findByText(stokKod)).toBeInTheDocument();
+    },
+  );
 });
 
 describe("an order from a received quote", () => {
@@ -367,11 +409,41 @@ describe("an order from a received quote", () => {
     expect(alan("Sipariş Tarih").value).toBe("20-03-2026");
     expect(alan("Satıcı").value).toBe("Ahmet Kaya");
     expect(secilenDepo.value).toBe("");
+    // the quote's currency with its own name and rate
+    await waitFor(() =>
+      expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual(["0", "TL Türk Lirası", "1"]),
+    );
     await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
     await kaydetVeBekle();
     const b = govde(KAYDET);
     expect(b).toMatchObject({ cevirme: "teklif", sipTarih: "20-03-2026", depoKodu: "", evrakSeri: "VSP" });
     expect((b.stoklar as { stokKod: string }[]).map((s) => s.stokKod)).toEqual(["AMB-0100"]);
+  });
+
+  it("a quote that answers late keeps the dates and the currency the user chose meanwhile", async () => {
+    await signedIn();
+    const birak = standin().hold(TEKLIF, 1);
+    await ac({ teklif: "teklif", evrakSeri: "ATK", evrakSira: "3" });
+    await waitFor(() => expect(standin().sent(TEKLIF)).toHaveLength(1));
+    // the currency waits for the quote's: none is proposed meanwhile
+    expect(secilenKur.value).toBeNull();
+    const user = userEvent.setup();
+    await user.click(alan("Sipariş Tarih"));
+    const takvim = await screen.findByRole("grid");
+    await user.click(within(takvim).getByRole("gridcell", { name: "15" }));
+    await user.click(dugme("Tamam"));
+    await waitFor(() => expect(screen.queryByRole("grid")).toBeNull());
+    const tarih = alan("Sipariş Tarih").value;
+    expect(tarih).toMatch(/^15-/);
+    await tapField("Döviz");
+    await sheetListed();
+    await user.click(rowControl("EUR Euro"));
+    await sheetClosed();
+    birak();
+    await waitFor(() => expect(alan("Teslim Tarih").value).toBe("27-03-2026"));
+    expect(alan("Sipariş Tarih").value).toBe(tarih);
+    expect(alan("Satıcı").value).toBe("Ahmet Kaya");
+    expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual(["2", "EUR Euro", "35.1275"]);
   });
 
   it("a quote without a delivery date sets the order date alone, and the number is still fetched", async () => {

@@ -19,7 +19,7 @@ import { navigator } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -139,7 +139,8 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
   // salesperson, warehouse or project, and the currency picker proposes one for an empty code
   useState(() => {
     secimler.clear();
-    if (mod !== "kayitli") secilenKur.value = "";
+    // an order from a quote leaves the currency unset until the quote's comes (the picker proposes none)
+    if (mod !== "kayitli" && mod !== "teklif") secilenKur.value = "";
   });
 
   const numaraIste = evrak.useNumaraIstegi({
@@ -184,8 +185,12 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       const k = await SatinAlmaTalepServices.faturaGetir(a.evrakSeri, a.evrakSira);
       satirlar = talepSatirlari(k.stoklar);
     } catch (e) {
-      diag("Satın alma talebi getirme hatası: ", failureText(e));
-      if (hala()) showSnackBar({ text: KAYNAK_YUKLEME_HATASI, color: BAR_RENGI.kirmizi, floating: true });
+      evrak.yuklemeHatasiBari(e, {
+        hala,
+        gunluk: "Satın alma talebi getirme hatası: ",
+        tekrar: () => void talepAl(),
+        renk: BAR_RENGI.kirmizi,
+      });
       return;
     }
     // lines the user added before the request came stay, after the request's
@@ -197,12 +202,14 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
    * every value has been read (the number, the rate and the notes are the order's own).
    */
   const teklifAl = async (): Promise<void> => {
+    // a date the user chose while the quote was out stays
+    const acilista = { tarih: alanlar.tarih.text, teslim: alanlar.teslim.text };
     try {
       const k = await VerilenSiparislerService.teklifGetir(a.evrakSeri, a.evrakSira);
       const tarih = metinAl(k, "tarih");
       if (!hala()) return;
       durum.degistir(() => {
-        alanlar.tarih.text = tarih;
+        if (alanlar.tarih.text === acilista.tarih) alanlar.tarih.text = tarih;
       });
       const teslim = metinAl(k, "teslim_tarihi");
       const doviz = k.doviz === null ? null : metinAl(k, "doviz");
@@ -219,16 +226,21 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       // a quote that answers while another page covers the order is kept for it
       if (!hala()) return;
       durum.degistir((s) => {
-        alanlar.teslim.text = teslim;
+        if (alanlar.teslim.text === acilista.teslim) alanlar.teslim.text = teslim;
         // a choice the user made before the quote came stays (the pickers start empty)
         for (const [g, [kod, ad]] of Object.entries(baslik)) pickerGroup(g).setDefault(kod, ad);
         pickerGroup("DepolarWidget").setDefault("", "");
         s.push(...satirlar);
       });
-      if (doviz !== null) await dovizYukle(doviz, "");
+      // a currency chosen while the quote was out stays
+      if (doviz !== null) await belgeDovizi({ doviz, dovizKuru: "" }, "", "", durum, { kaynaktan: true });
     } catch (e) {
-      diag("Veri başlatma hatası: ", failureText(e));
-      if (hala()) showSnackBar({ text: KAYNAK_YUKLEME_HATASI, color: BAR_RENGI.kirmizi, floating: true });
+      evrak.yuklemeHatasiBari(e, {
+        hala,
+        gunluk: "Veri başlatma hatası: ",
+        tekrar: () => void teklifAl(),
+        renk: BAR_RENGI.kirmizi,
+      });
     }
   };
 

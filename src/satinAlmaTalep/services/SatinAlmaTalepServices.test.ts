@@ -162,6 +162,8 @@ describe("the editor's load of a stored request", () => {
   it.each([
     ["status 500", { status: 500 }, "Server ile bağlantı yok"],
     ["no connection", { network: true }, "Hata liste alınamadı"],
+    ["an empty object", { reply: {} }, "Kayıtlı veri bulunamadı"],
+    ["a bare error", { reply: { error: "Evrak bulunamadı" } }, "Kayıtlı veri bulunamadı"],
   ] as const)("%s fails with %j instead of giving an empty request", async (_, fault, metin) => {
     await signedIn();
     standin().fault(GOSTER, fault, 1);

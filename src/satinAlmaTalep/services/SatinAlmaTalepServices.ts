@@ -1,11 +1,7 @@
 import { defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import {
-  defineBelgeGoster,
-  defineShowRequest,
-  defineWriteRequest,
-} from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster, defineWriteRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -25,7 +21,7 @@ const listeIstegi = defineTarihliArama<SatinAlmaTalepSatiri>(
   "/satinalma-talep/satinalma-talep-liste.php",
 );
 const talepGetirOp = defineBelgeGoster("api", "/satinalma-talep/satinalma-talep-goster-siparis.php");
-const faturaGetirOp = defineShowRequest("api", "/satinalma-talep/satinalma-talep-goster.php");
+const faturaGetirOp = defineBelgeGoster("api", "/satinalma-talep/satinalma-talep-goster.php");
 const yeniEvrakNo = defineNewNumber("api", "/satinalma-talep/yeni-evrak-no.php");
 
 const varsayilanOp = (path: string) =>
@@ -178,7 +174,8 @@ export const SatinAlmaTalepServices = {
 
   /**
    * A stored purchase request to edit. Unlike the source load, a failure is reported ("Server ile
-   * bağlantı yok" or "Hata liste alınamadı"): an editor that took an empty request for the stored one
+   * bağlantı yok" or "Hata liste alınamadı", and "Kayıtlı veri bulunamadı" for a reply without the
+   * request, such as `{}` or a bare `{error}`): an editor that took an empty request for the stored one
    * would overwrite it with empty fields and no lines on "Güncelle".
    */
   faturaGetir: (evrakSeri: string, evrakNo: string): Promise<SatinAlmaTalepCevabi> =>
