@@ -142,13 +142,11 @@ function baslikSecimleri(dosya: KarsilamaTuru<KarsilamaSatiri>["dosya"]): readon
 
 /** An order read whole before anything on the page changes; a shape it cannot take fails. */
 function siparisOku<S extends KarsilamaSatiri>(k: Readonly<Record<string, unknown>>, tur: KarsilamaTuru<S>) {
-  const secimler = baslikSecimleri(tur.dosya).map(([kodAnahtari, , adAnahtari]) => {
-    const kod = k[kodAnahtari];
-    const ad = k[adAnahtari];
-    if (kod != null && typeof kod !== "string") throw new Error(`${kodAnahtari} alanı okunamadı`);
-    if (typeof ad !== "string") throw new Error(`${adAnahtari} alanı okunamadı`);
-    return [kod ?? null, ad] as const;
-  });
+  // a code may be null or a JSON number, and a picker the order leaves unset may come without its name
+  // (no export file on a domestic order): neither breaks the order
+  const secimler = baslikSecimleri(tur.dosya).map(
+    ([kodAnahtari, , adAnahtari]) => [cevapKodu(k[kodAnahtari]), cevapMetni(k[adAnahtari])] as const,
+  );
   if (!Array.isArray(k.stoklar)) throw new Error("stoklar alanı okunamadı");
   const satirlar = k.stoklar.map((r: unknown) => {
     if (!nesneMi(r)) throw new Error("stoklar alanı okunamadı");

@@ -9,6 +9,7 @@ import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { perAdi, secilenPer } from "../personeller/index";
 import { controllers } from "../satisIrsaliyesi/index";
 import { okut } from "../sheetWidget/testing";
 import { partiKodu } from "../stoklar/index";
@@ -17,7 +18,7 @@ import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { DETAY_BASLIK, YENI_BASLIK } from "./KarsilamaDurumu";
-import { Stoklar } from "./model/stokModel";
+import { karsilamaAnahtarlari, Stoklar } from "./model/stokModel";
 import {
   barkodFormVerisi,
   STOK_SIPARISTE_YOK,
@@ -183,6 +184,30 @@ describe("the fulfilment editor, opening", () => {
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     expect(JSON.parse(lastBody(KAYDET) ?? "{}").sevkAdresi).toBe("7");
+  });
+
+  it("an order with codes as JSON numbers, names left out or null and quantities as numbers loads whole", async () => {
+    await signedIn();
+    const satir = Object.fromEntries(karsilamaAnahtarlari.map((k) => [k, ""]));
+    Object.assign(satir, { stokKod: "MKR-0500", stokAdi: "Burgu Makarna 500 g", adet: 50, teslimMiktar: 0 });
+    standin().fault(SIPARIS, {
+      reply: {
+        personelKodu: 5,
+        depoKodu: "1",
+        depoAdi: "Merkez Depo",
+        odemePlaniKodu: null,
+        odemePlaniAdi: null,
+        ithihcKodu: null,
+        stoklar: [satir],
+        evrakAciklamalari: {},
+      },
+    });
+    await ac();
+    await waitFor(() => expect(alan("Depolar")).toHaveValue("Merkez Depo"));
+    expect([secilenDepo.value, secilenPer.value, perAdi.text]).toEqual(["1", "5", ""]);
+    await sekme("Karşılama");
+    expect(satirKarti("Burgu Makarna 500 g")).toHaveTextContent("Kalan50");
+    expect(currentSnackBar()).toBeNull();
   });
 
   it("the order kind 3 shows the export-file picker with the order's file", async () => {
