@@ -16,7 +16,7 @@ import {
 import { EvrakDurumu, siraliAdresler } from "../sheetWidget/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
-import { showSnackBar } from "../toolkit/snackbar";
+import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
 import { latestOnly } from "../toolkit/useReply";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -199,6 +199,8 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   numaraGeldi = true;
   /** The order has loaded (or there is no order to wait for). */
   siparisGeldi = true;
+  /** The text of the order load that failed last (null while none has, or once it is asked again). */
+  siparisHatasi: string | null = null;
   seriSabit = false;
   /** "Evrak No" holds a number the user has typed (not one fetched). */
   noYazildi = false;
@@ -217,6 +219,9 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   kaydediliyor = false;
 
   private readonly numara = latestOnly();
+  private siparisIsteniyor = false;
+  /** The red bar of the order load that failed last. */
+  private siparisBari: number | undefined;
   /** The header pickers' codes as the editor opened: one the user changed before the order came stays. */
   private acilisSecimleri: readonly (string | null)[] = [];
   private kapali = false;
@@ -290,14 +295,27 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
 
   async siparisGetir(): Promise<void> {
     const a = this.acilis;
+    // "Tekrar dene" stands both in the bar and in the "Karşılama" tab: one load at a time
+    if (this.siparisIsteniyor) return;
+    this.siparisIsteniyor = true;
+    if (this.siparisHatasi !== null) {
+      if (this.siparisBari !== undefined) hideSnackBar(this.siparisBari);
+      this.degis(() => {
+        this.siparisHatasi = null;
+      });
+    }
     let okunan: ReturnType<typeof siparisOku<S>>;
     try {
       okunan = siparisOku(await this.tur.siparisGetir(a.evrakSeri, a.evrakNo, a.sipCins), this.tur);
     } catch (e) {
+      this.siparisIsteniyor = false;
       diag("Sipariş getirme hatası: ", failureText(e));
       // the waybill stays empty and cannot be saved until the order has come; the user is told why
+      this.degis(() => {
+        this.siparisHatasi = failureText(e);
+      });
       if (!this.kapali)
-        showSnackBar({
+        this.siparisBari = showSnackBar({
           text: failureText(e),
           color: BAR_RENGI.kirmizi,
           floating: true,

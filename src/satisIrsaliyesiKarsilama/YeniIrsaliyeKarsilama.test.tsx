@@ -226,6 +226,35 @@ describe("the fulfilment editor, opening", () => {
     expect(kaydetVar()).toBe(false);
   });
 
+  it("'Karşılama' shows progress while the order is out, never 'Veri yok'; then its lines", async () => {
+    await signedIn();
+    const siparis = bekleyen();
+    standin().on("api", SIPARIS, siparis.handler);
+    await ac();
+    await sekme("Karşılama");
+    expect(screen.getByLabelText("Yükleniyor")).toBeInTheDocument();
+    expect(screen.queryByText("Veri yok")).toBeNull();
+    await act(async () => siparis.cevap({ stoklar: [], evrakAciklamalari: {} }));
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    expect(screen.queryByLabelText("Yükleniyor")).toBeNull();
+  });
+
+  it("a failed order: 'Karşılama' says it over 'Tekrar dene', which loads the order and lifts the bar", async () => {
+    await signedIn();
+    standin().fault(SIPARIS, { status: 500 }, 1);
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    await sekme("Karşılama");
+    expect(screen.getByRole("alert")).toHaveTextContent(SERVER_YOK);
+    expect(screen.queryByText("Veri yok")).toBeNull();
+    const sekmede = screen.getByRole("alert").parentElement as HTMLElement;
+    await userEvent.click(within(sekmede).getByRole("button", { name: "Tekrar dene" }));
+    expect(await screen.findByText("Burgu Makarna 500 g")).toBeInTheDocument();
+    expect(standin().sent(SIPARIS)).toHaveLength(2);
+    expect(currentSnackBar()?.text).not.toBe(SERVER_YOK);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("the currency starts unset: the last document's is dropped and the service's marked one is proposed with its rate", async () => {
     secilenKur.value = "3";
     kurAdi.text = "GBP İngiliz Sterlini";
