@@ -149,6 +149,19 @@ describe("a new invoice", () => {
     expect(alan("Evrak Seri").disabled).toBe(kilitli);
   });
 
+  it("a failed permission request: the bar's 'Tekrar dene' asks again and fixes the series", async () => {
+    standin().fault(YETKI, { status: 500 });
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe(TEKRAR_DENE));
+    expect(currentSnackBar()?.duration).toBeNull();
+    expect(alan("Evrak Seri").disabled).toBe(false);
+    standin().fault(YETKI, { reply: { Faturalar: { EvrakSeri: "A", evrakSeriRadioValue: "Otomatik" } } });
+    await act(async () => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(alan("Evrak Seri").value).toBe("A"));
+    expect(alan("Evrak Seri").disabled).toBe(true);
+    await waitFor(() => expect(sorulanSeriler()).toEqual(["", "A"]));
+  });
+
   it("a fixed series keeps its number when the empty series' reply comes later", async () => {
     standin().fault(YETKI, { reply: { Faturalar: { EvrakSeri: "A", evrakSeriRadioValue: "Otomatik" } } });
     const bekleyen: ((r: unknown) => void)[] = [];

@@ -220,6 +220,8 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
 
   private readonly numara = latestOnly();
   private siparisIsteniyor = false;
+  /** The start-up permission steps whose map could not be read, run again by the bar's "Tekrar dene". */
+  private readonly yetkiAdimlari = new Set<() => Promise<void>>();
   /** The red bar of the order load that failed last. */
   private siparisBari: number | undefined;
   /** The header pickers' codes as the editor opened: one the user changed before the order came stays. */
@@ -387,19 +389,27 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
    * The permission map for a start-up step; null when it could not be read, which the bar says (or, once
    * the editor has closed, only the console), so the step leaves what it would have set as it is.
    */
-  private async yetkiOku(): Promise<YetkiHaritasi | null> {
+  private async yetkiOku(adim: () => Promise<void>): Promise<YetkiHaritasi | null> {
     try {
       return await YetkilerServices.yetkiGetir();
     } catch (e) {
       if (this.kapali) diag("Yetki alınamadı: ", failureText(e));
-      else yetkiAlinamadi(e, "Yetki alınamadı: ");
+      else {
+        // both start-up steps may fail together: the one bar's "Tekrar dene" runs every step still owed
+        this.yetkiAdimlari.add(adim);
+        yetkiAlinamadi(e, "Yetki alınamadı: ", () => {
+          const adimlar = [...this.yetkiAdimlari];
+          this.yetkiAdimlari.clear();
+          for (const a of adimlar) void a();
+        });
+      }
       return null;
     }
   }
 
   async yetkiKontrol(): Promise<void> {
     // prices stay masked and the series as it is when the map cannot be read
-    const y = await this.yetkiOku();
+    const y = await this.yetkiOku(() => this.yetkiKontrol());
     if (y === null) return;
     this.yetki = y;
     // a map without the price key shows them; the waybill area bears only on the series
@@ -497,10 +507,12 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
 
   async soforBilgileri(): Promise<void> {
     // the driver fields are not preset when the map cannot be read
-    const y = await this.yetkiOku();
+    const y = await this.yetkiOku(() => this.soforBilgileri());
     if (y === null || this.kapali || !irsaliyeAlaniVar(y)) return;
     const sofor = sevkVarsayilanlari(y);
-    for (const [i, anahtar] of SOFOR_ALANLARI) controllers[i].text = sofor[anahtar] ?? "";
+    // a map that comes late (asked again) leaves what the user has typed meanwhile
+    for (const [i, anahtar] of SOFOR_ALANLARI)
+      if (controllers[i].text === "") controllers[i].text = sofor[anahtar] ?? "";
   }
 
   async _getSevkAdresleri(): Promise<void> {

@@ -8,8 +8,8 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { BAR_RENGI } from "../provider/MyThemes";
 import { perAdi, secilenPer } from "../personeller/index";
+import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers } from "../satisIrsaliyesi/index";
 import { okut } from "../sheetWidget/testing";
 import { partiKodu } from "../stoklar/index";
@@ -397,6 +397,21 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(screen.getAllByText("****")).toHaveLength(5);
   });
+
+  it("failed permission requests at opening: one 'Tekrar dene' shows the prices and fills the driver and plate", async () => {
+    await signedIn();
+    standin().fault(YETKI, { status: 500 });
+    await ac();
+    await yetkilerBitti();
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    expect(currentSnackBar()?.duration).toBeNull();
+    standin().fault(YETKI, { reply: { ...karsilamaKurallari.serbest, Irsaliyeler: { sofor1Ad: "Ali" } } });
+    await act(async () => currentSnackBar()?.action?.onPress());
+    await sekme("Satır Bilgileri");
+    await waitFor(() => expect(screen.queryAllByText("****")).toHaveLength(0));
+    expect(controllers[15].text).toBe("Ali");
+    expect(standin().sent(YETKI)).toHaveLength(5);
+  });
 });
 
 describe("the fulfilment editor, save", () => {
@@ -781,7 +796,8 @@ describe("the fulfilment editor, the action bar", () => {
     const kayit = bekleyen();
     standin().on("api", KAYDET, kayit.handler);
     await ac({ ...MARMARA, evrakNo: "" });
-    await yetkilerBitti(2);
+    // the service answers a waybill without an order with no lines and no header: it loads
+    await yetkilerBitti();
     expect(ikonlar()).toEqual(["Kaydet"]);
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(ikonlar()).toEqual(["Kaydediliyor"]));
