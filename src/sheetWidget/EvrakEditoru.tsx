@@ -945,16 +945,29 @@ export async function belgeDovizAdi(
 /**
  * A loaded document's currency: its code at once (its name left empty, never another document's), then its
  * rate (as `belgeKuru`) and its own name (as `belgeDovizAdi`), both written to the document's own editor.
+ * `kaynaktan`: the record is the source of a new document (an order, a waybill), which may come after the
+ * user chose: its currency is set only while the document has none, and its rate written only when its code
+ * was taken and is still the chosen one (a currency chosen meanwhile keeps its own rate).
  */
 export async function belgeDovizi(
   kayit: Readonly<Record<string, unknown>>,
   cariKod: string,
   sayfa: string,
   durum: SecimYazici,
+  o: { kaynaktan?: true } = {},
 ): Promise<void> {
   const kod = yazi(kayit.doviz);
+  if (o.kaynaktan && (secilenKur.value ?? "") !== "") return;
   durum.secimlerde(() => pickerGroup("DolarWidget").set(kod, ""));
-  await Promise.all([belgeKuru(kayit, durum), belgeDovizAdi(cariKod, kod, sayfa, durum)]);
+  const kurYazici: SecimYazici = o.kaynaktan
+    ? {
+        secimlerde: (d) =>
+          durum.secimlerde(() => {
+            if (secilenKur.value === kod) d();
+          }),
+      }
+    : durum;
+  await Promise.all([belgeKuru(kayit, kurYazici), belgeDovizAdi(cariKod, kod, sayfa, durum)]);
 }
 
 /**
