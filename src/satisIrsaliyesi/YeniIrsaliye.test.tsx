@@ -10,6 +10,7 @@ import { SERVER_YOK } from "../apiServices/failures";
 import * as log from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { perAdi, secilenPer } from "../personeller/index";
+import { SEVK_ADRESLERI_YUKLENIYOR } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -191,11 +192,26 @@ describe("YeniIrsaliye, ship-to addresses", () => {
     expect(body(KAYDET).sevkAdresi).toBe("10");
   });
 
+  it("while the addresses are out the field shows progress, and a save waits to send the first address", async () => {
+    const birak = standin().hold("/cariler/cari-adresler.php");
+    await ac();
+    await detaylariAc();
+    expect(screen.getByLabelText(SEVK_ADRESLERI_YUKLENIYOR)).toBeInTheDocument();
+    expect(screen.queryByLabelText("Sevk Adresi")).toBeNull();
+    await userEvent.click(button("Kaydet"));
+    await act(async () => undefined);
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+    birak();
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(body(KAYDET).sevkAdresi).toBe("10");
+    expect(screen.getByLabelText("Sevk Adresi").textContent).toContain("10. Adres");
+  });
+
   it("no addresses: a read-only empty field, and the save sends no address; a reply without notes or project still loads", async () => {
     standin().fault(GOSTER, { reply: { stoklar: [{ stokKod: "STK-002", guid: "g2" }] } });
     await kayitli("IRS", "2", BASKENT);
     await detaylariAc();
-    const adres = screen.getByLabelText("Sevk Adresi") as HTMLInputElement;
+    const adres = (await screen.findByLabelText("Sevk Adresi")) as HTMLInputElement;
     expect(adres.readOnly).toBe(true);
     expect(adres.value).toBe("");
     await sekme("Satırlar");

@@ -188,7 +188,19 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     alan: alanlar.no,
   });
 
-  const adresYukle = async (): Promise<void> => {
+  /** The address request still out (null once answered): a save waits for it, as it takes the first address. */
+  const adresBekleniyor = useRef<Promise<void> | null>(null);
+  const [adresYukleniyor, setAdresYukleniyor] = useState(true);
+  const adresYukle = (): Promise<void> => {
+    const istek = adresleriAl().finally(() => {
+      if (adresBekleniyor.current === istek) adresBekleniyor.current = null;
+      if (hala()) setAdresYukleniyor(false);
+    });
+    adresBekleniyor.current = istek;
+    setAdresYukleniyor(true);
+    return istek;
+  };
+  const adresleriAl = async (): Promise<void> => {
     setAdresHatasi(null);
     let rows: SevkAdresi[];
     try {
@@ -289,6 +301,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
     const numarasiz = await numaraIste.kayitOncesi(() => alanlar.no.text);
     if (numarasiz) return numarasiz;
+    // the first address is the waybill's once the account's list has come: it is not sent without one
+    if (adresBekleniyor.current !== null) await adresBekleniyor.current;
     const cevap = await SatisIrsaliyesiService.genelSiparisKaydet({
       tarih: tarih.current,
       sevkTarih: alanlar.sevkTarih.text,
@@ -377,6 +391,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
                 bosListe="saltOkunur"
                 ilkiniSec
                 hata={adresHatasi === null ? null : { metin: adresHatasi, tekrar: () => void adresYukle() }}
+                yukleniyor={adresYukleniyor}
                 onSecim={(no) => {
                   diag("İlk adres seçildi: ", no);
                   sevkSec(no);
