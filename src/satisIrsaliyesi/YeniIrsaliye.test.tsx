@@ -9,10 +9,12 @@ import { swipeLeft } from "../../test/swipe";
 import { SERVER_YOK } from "../apiServices/failures";
 import * as log from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { SEVK_ADRESLERI_YUKLENIYOR } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { controllers } from "./evrakDetaylari/detaylar";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
@@ -129,6 +131,24 @@ describe("YeniIrsaliye, opening", () => {
     await sekme("Satırlar");
     expect(await screen.findByText("YAG-0005")).toBeInTheDocument();
     expect(screen.getByText("150,00 x 12 ADET")).toBeInTheDocument();
+  });
+
+  it("an order that comes by 'Tekrar dene' after the user set 'Belge No' and the currency leaves both", async () => {
+    standin().fault(SIPARIS, { status: 500 }, 1);
+    await ac({ evrakSeri: "SIP", evrakSira: "7", kaynakEvrak: "siparis" });
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    const tekrar = currentSnackBar()?.action?.onPress;
+    await userEvent.type(alan("Belge No"), "KENDI-7");
+    act(() => {
+      secilenKur.value = "1";
+      secilenKurFiyat.value = "32.5";
+    });
+    act(() => tekrar?.());
+    await sekme("Satırlar");
+    expect(await screen.findByText("YAG-0005")).toBeInTheDocument();
+    await sekme("Genel");
+    expect(alan("Belge No").value).toBe("KENDI-7");
+    expect([secilenKur.value, secilenKurFiyat.value]).toEqual(["1", "32.5"]);
   });
 
   it.each([
