@@ -113,6 +113,22 @@ describe("AlinanSiparislerListe", () => {
     },
   );
 
+  it("a new search after 'Veri yok' keeps the text while it runs", async () => {
+    standin().fault(TABLO, { reply: [] }, 1);
+    await ac();
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    const birak = standin().hold(TABLO);
+    const user = userEvent.setup();
+    await user.type(
+      screen.getByRole("textbox", { name: "Cari,stok,proje, sorm mrkz ara..." }),
+      "marmara{Enter}",
+    );
+    await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
+    expect(screen.getByText("Veri yok")).toBeInTheDocument();
+    birak();
+    await waitFor(() => expect(screen.queryByText("Veri yok")).toBeNull());
+  });
+
   it.each<[string, Fault, string]>([
     ["no orders", { reply: [] }, "Veri yok"],
     ["status 500", { status: 500 }, SERVER_YOK],

@@ -125,6 +125,11 @@ export type KarsilamaListesiSecenekleri = {
   /** The row's project, centre and warehouse lines. */
   ekSatirlar: boolean;
   satirYuksekligi: number;
+  /**
+   * What a new request shows while it runs: "placeholder" the progress indicator in place of what stood;
+   * "keep" (the default) what the last reply showed ("Veri yok", a failure), the indicator only over rows.
+   */
+  tekrarda?: "keep" | "placeholder";
   /** The list for the search text, the dates, the date kind ("" without its choice) and the warehouses. */
   liste: (
     ara: string,
@@ -195,6 +200,7 @@ export function KarsilamaListesi(p: KarsilamaListesiSecenekleri): ReactElement {
       }
       search={{ mode: "submit", hint: p.aramaIpucu }}
       controller={liste}
+      whileRepeating={p.tekrarda ?? "keep"}
       load={async (ara) => {
         const depo = await depolariAl();
         return p.liste(ara, aralik.ilk.text, aralik.son.text, tur.text, depo);

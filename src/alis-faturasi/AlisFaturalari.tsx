@@ -25,6 +25,7 @@ export function AlisFaturalari(): ReactElement {
       ekleIkonu={<AddTaskIcon />}
       satirGorunumu={{
         rozet: <PointOfSaleIcon fontSize="small" />,
+        rozetSekli: "kare",
         tutarAlani: "meblag",
         tutarRengi: TUTAR_RENGI,
       }}

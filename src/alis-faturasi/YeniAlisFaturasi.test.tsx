@@ -223,12 +223,33 @@ describe("a placed order", () => {
     },
   );
 
-  it("that cannot be loaded shows the failure text", async () => {
+  it("that cannot be loaded shows the failure text over 'Tekrar dene', which loads it around what the user set", async () => {
     standin().fault(SIPARIS, { status: 500 });
     await ac({ evrakSeri: "VSP", evrakNo: "15", siparis: "siparis" });
     await waitFor(() =>
       expect(currentSnackBar()?.text).toBe("Veriler getirilirken bir hata oluştu: Server ile bağlantı yok"),
     );
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    expect(currentSnackBar()?.duration).toBeNull();
+    await userEvent.type(alan("Belge No"), "KENDI-7");
+    act(() => {
+      secilenKur.value = "1";
+      secilenKurFiyat.value = "32.5";
+    });
+    standin().fault(SIPARIS, {
+      reply: {
+        sipTarih: "10-03-2026",
+        belge_no: "VS-15",
+        doviz: "2",
+        dovizKuru: "35.1",
+        stoklar: [satir({ stokKod: "YAG-0001", stokAdi: "Ayçiçek Yağı 1 L", adet: "1" })],
+      },
+    });
+    await act(async () => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(alan("Tarih").value).toBe("10-03-2026"));
+    await act(async () => undefined);
+    expect(alan("Belge No").value).toBe("KENDI-7");
+    expect([secilenKur.value, secilenKurFiyat.value]).toEqual(["1", "32.5"]);
   });
 });
 

@@ -12,6 +12,7 @@ import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
   belgeDovizAdi,
+  belgeDovizi,
   belgeKuru,
   CarilerWidget,
   EvrakEditoru,
@@ -161,6 +162,9 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       "SormMerkezWidget",
       "DepolarWidget",
     ]);
+    // the order's currency is the invoice's: none is proposed while it is out, so only a choice the user
+    // makes meanwhile stands against it
+    if (mod === "siparis") secilenKur.value = null;
   });
 
   /** A loaded document's currency: its code (null stays null), the rate it was written at, the currency's name. */
@@ -180,23 +184,35 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
     await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKodu, kod, "alisFatura", durum)]);
   };
 
+  /** The placed order's currency, unless one was chosen while it was out (its rate only with its code). */
+  const siparisDovizi = async (k: Record<string, unknown>): Promise<void> => {
+    if ((secilenKur.value ?? "") !== "") return;
+    if (k.doviz === null) return dovizYukle(k);
+    await belgeDovizi(k, a.cariKodu, "alisFatura", durum, { kaynaktan: true });
+  };
+
+  const siparisIlk = useRef<{ tarih: string; belgeNo: string } | null>(null);
   const siparisGetirEkle = async (): Promise<void> => {
+    // the order may come late ("Tekrar dene", a slow reply): a date or number the user set since it was
+    // first asked for stays
+    siparisIlk.current ??= { tarih: alanlar.tarih.text, belgeNo: alanlar.belgeNo.text };
+    const once = siparisIlk.current;
     let k: Record<string, unknown>;
     try {
       k = { ...(await AlisFaturalariServices.siparisGetirEkle(anahtar.current.seri, anahtar.current.no)) };
     } catch (e) {
-      evrak.yuklemeHatasiBari(e, { hala });
+      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle() });
       return;
     }
     if (!hala()) return;
     const satirlar = satirlariOku(k.stoklar);
     durum.degistir(() => {
-      alanlar.tarih.text = yazi(k.sipTarih);
-      alanlar.belgeNo.text = yazi(k.belge_no);
+      if (alanlar.tarih.text === once.tarih) alanlar.tarih.text = yazi(k.sipTarih);
+      if (alanlar.belgeNo.text === once.belgeNo) alanlar.belgeNo.text = yazi(k.belge_no);
       evrak.baslikSecimleriYukle(k, { teslimTuru: "yok", kaynaktan: true });
       durum.satirlar.push(...satirlar);
     });
-    await dovizYukle(k);
+    await siparisDovizi(k);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor

@@ -4,7 +4,14 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
-import { lotNo, partiKodu, STOK_TAKIBI_HATASI, STOK_TAKIBI_OKUNAMADI, seriNo } from "../stoklar/index";
+import {
+  lotNo,
+  partiKodu,
+  STOK_KONTROL_HATASI,
+  STOK_TAKIBI_HATASI,
+  STOK_TAKIBI_OKUNAMADI,
+  seriNo,
+} from "../stoklar/index";
 import { katsayiliKdv, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -329,22 +336,33 @@ describe("the line form's batch, lot and serial numbers", () => {
     expect(seriNo.text).toBe("DGM-SN-001");
   });
 
-  it("a stock control answered 500 opens nothing, is said with 'Tekrar dene', and no line is taken until it answers", async () => {
-    await signedIn();
-    standin().fault(KONTROL, { status: 500 }, 1);
-    const { hazirListe } = await formAc({ siparis: kumas() });
-    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(1));
-    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
-    expect(openSheet()).toBeNull();
-    expect(screen.queryByLabelText("Parti Kodu")).toBeNull();
-    expect(await screen.findByText(`${STOK_TAKIBI_HATASI}: ${SERVER_YOK}`)).toBeInTheDocument();
-    await onayla("2");
-    await waitFor(() => expect(currentSnackBar()?.text).toBe(STOK_TAKIBI_OKUNAMADI));
-    expect(hazirListe).toHaveLength(0);
-    await userEvent.click(screen.getByRole("button", { name: "Tekrar dene" }));
-    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText(`${STOK_TAKIBI_HATASI}: ${SERVER_YOK}`)).toBeNull());
-  });
+  it.each<[string, Fault, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered without its two tracking flags", { reply: {} }, STOK_KONTROL_HATASI],
+    [
+      "answered with a flag as text",
+      { reply: { durum: "true", durum1: false, data: [] } },
+      STOK_KONTROL_HATASI,
+    ],
+  ])(
+    "a stock control %s opens nothing, is said with 'Tekrar dene', and no line is taken until it answers",
+    async (_, fault, metin) => {
+      await signedIn();
+      standin().fault(KONTROL, fault, 1);
+      const { hazirListe } = await formAc({ siparis: kumas() });
+      await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(1));
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      expect(openSheet()).toBeNull();
+      expect(screen.queryByLabelText("Parti Kodu")).toBeNull();
+      expect(await screen.findByText(`${STOK_TAKIBI_HATASI}: ${metin}`)).toBeInTheDocument();
+      await onayla("2");
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(STOK_TAKIBI_OKUNAMADI));
+      expect(hazirListe).toHaveLength(0);
+      await userEvent.click(screen.getByRole("button", { name: "Tekrar dene" }));
+      await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByText(`${STOK_TAKIBI_HATASI}: ${metin}`)).toBeNull());
+    },
+  );
 
   it("an answer after the form has closed is dropped", async () => {
     await signedIn();

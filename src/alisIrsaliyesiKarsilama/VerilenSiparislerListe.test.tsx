@@ -110,6 +110,19 @@ describe("VerilenSiparislerListe", () => {
     expect(await screen.findByText(metin)).toBeInTheDocument();
   });
 
+  it("a new search after 'Veri yok' shows progress while it runs, not the old text", async () => {
+    standin().fault(TABLO, { reply: [] }, 1);
+    await ac();
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    const birak = standin().hold(TABLO);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole("textbox", { name: "Ara..." }), "karadeniz{Enter}");
+    await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText("Veri yok")).toBeNull());
+    expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    birak();
+  });
+
   it("the search asks on the action key, a pull asks again", async () => {
     await ac();
     await kart("201");

@@ -15,6 +15,7 @@ export function VerilenSiparislerListe(): ReactElement {
       filtreSecimleri={false}
       ekSatirlar={false}
       satirYuksekligi={150}
+      tekrarda="placeholder"
       liste={(ara, tarih1, tarih2, _tarihSecim, depo) =>
         VerilenSiparisKarsilamaService.fetchData(ara, tarih1, tarih2, depo)
       }

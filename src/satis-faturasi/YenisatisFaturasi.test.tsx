@@ -149,6 +149,19 @@ describe("a new invoice", () => {
     expect(alan("Evrak Seri").disabled).toBe(kilitli);
   });
 
+  it("a failed permission request: the bar's 'Tekrar dene' asks again and fixes the series", async () => {
+    standin().fault(YETKI, { status: 500 });
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe(TEKRAR_DENE));
+    expect(currentSnackBar()?.duration).toBeNull();
+    expect(alan("Evrak Seri").disabled).toBe(false);
+    standin().fault(YETKI, { reply: { Faturalar: { EvrakSeri: "A", evrakSeriRadioValue: "Otomatik" } } });
+    await act(async () => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(alan("Evrak Seri").value).toBe("A"));
+    expect(alan("Evrak Seri").disabled).toBe(true);
+    await waitFor(() => expect(sorulanSeriler()).toEqual(["", "A"]));
+  });
+
   it("a fixed series keeps its number when the empty series' reply comes later", async () => {
     standin().fault(YETKI, { reply: { Faturalar: { EvrakSeri: "A", evrakSeriRadioValue: "Otomatik" } } });
     const bekleyen: ((r: unknown) => void)[] = [];
@@ -328,6 +341,32 @@ describe("a conversion whose source comes late", () => {
     await waitFor(() => expect(alan("Belge No").value).toBe("SP-1001"));
     await waitFor(() => expect(alan("Ödeme Planı").value).toBe("30 Gün Vadeli"));
     expect(alan("Depolar").value).toBe("Ankara Ostim Depo");
+  });
+
+  it("an order met by no choice of the user: its currency stands, never the previous document's", async () => {
+    secilenKur.value = "3";
+    secilenKurFiyat.value = "41.0830";
+    await ac({ evrakSeri: "SS", evrakNo: "1001", siparis: "siparis" });
+    await waitFor(() => expect(alan("Belge No").value).toBe("SP-1001"));
+    await waitFor(() => expect(secilenKur.value).toBe("0"));
+    expect(secilenKurFiyat.value).not.toBe("41.0830");
+  });
+
+  it("an order that comes after the user set 'Belge No' and the currency leaves both, and the rate chosen", async () => {
+    standin().fault(SIPARIS, { status: 500 }, 1);
+    await ac({ evrakSeri: "SS", evrakNo: "1001", siparis: "siparis" });
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe(TEKRAR_DENE));
+    const tekrar = currentSnackBar()?.action?.onPress;
+    await userEvent.type(alan("Belge No"), "KENDI-7");
+    act(() => {
+      secilenKur.value = "1";
+      secilenKurFiyat.value = "32.5";
+    });
+    act(() => tekrar?.());
+    await waitFor(() => expect(alan("Ödeme Planı").value).toBe("30 Gün Vadeli"));
+    await act(async () => undefined);
+    expect(alan("Belge No").value).toBe("KENDI-7");
+    expect([secilenKur.value, secilenKurFiyat.value]).toEqual(["1", "32.5"]);
   });
 });
 

@@ -212,6 +212,9 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       varsayilanBaslik();
       pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
       for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+      // the source's currency is the invoice's: none is kept or proposed while it is out, so only a
+      // choice the user makes meanwhile stands against it
+      pickerGroup("DolarWidget").clear();
     }
   });
 
@@ -223,9 +226,28 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   /** The currency of a loaded document: its code, its own name and the rate it was written at. */
   const dovizYukle = (k: Record<string, unknown>) => belgeDovizi(k, a.cariKodu, "satisFatura", durum);
 
+  /** The currency of a source document, unless one was chosen meanwhile. */
+  const kaynakDovizi = (k: Record<string, unknown>) =>
+    belgeDovizi(k, a.cariKodu, "satisFatura", durum, { kaynaktan: true });
+
+  /**
+   * The header fields as the source was first asked for: one the user changes while it is out (and until a
+   * "Tekrar dene" brings it) keeps the change.
+   */
+  const kaynakIlk = useRef<{ tarih: string; belgeTarih: string; belgeNo: string } | null>(null);
+  const kaynakOncesi = () => {
+    kaynakIlk.current ??= {
+      tarih: alanlar.tarih.text,
+      belgeTarih: alanlar.belgeTarih.text,
+      belgeNo: alanlar.belgeNo.text,
+    };
+    return kaynakIlk.current;
+  };
+
   const kaynakHatasi = (e: unknown, tekrar: () => void) => evrak.yuklemeHatasiBari(e, { hala, tekrar });
 
   const siparisGetirEkle = async (): Promise<void> => {
+    const once = kaynakOncesi();
     let k: Record<string, unknown>;
     try {
       k = { ...(await SatisFaturalariServices.siparisGetirEkle(a.evrakSeri, a.evrakNo)) };
@@ -235,17 +257,18 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     }
     if (!hala()) return;
     durum.degistir(() => {
-      alanlar.tarih.text = yazi(k.sipTarih);
-      alanlar.belgeTarih.text = yazi(k.sipTarih);
-      alanlar.belgeNo.text = yazi(k.belge_no);
+      if (alanlar.tarih.text === once.tarih) alanlar.tarih.text = yazi(k.sipTarih);
+      if (alanlar.belgeTarih.text === once.belgeTarih) alanlar.belgeTarih.text = yazi(k.sipTarih);
+      if (alanlar.belgeNo.text === once.belgeNo) alanlar.belgeNo.text = yazi(k.belge_no);
       kaynakBaslik(k);
       // lines the user added before the order came stay, after the order's
       if (k.stoklar !== undefined) durum.satirlar.splice(0, 0, ...satirlarOf(k.stoklar));
     });
-    await dovizYukle(k);
+    await kaynakDovizi(k);
   };
 
   const irsaliyeGetirEkle = async (): Promise<void> => {
+    const once = kaynakOncesi();
     let k: Record<string, unknown>;
     try {
       k = { ...(await SatisFaturalariServices.irsaliyeGetirEkle(a.evrakSeri, a.evrakNo)) };
@@ -256,15 +279,15 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     if (!hala()) return;
     const satirlar = satirlarOf(k.stoklar);
     durum.degistir(() => {
-      alanlar.tarih.text = yazi(k.tarih);
-      alanlar.belgeTarih.text = yazi(k.sevkTarih);
+      if (alanlar.tarih.text === once.tarih) alanlar.tarih.text = yazi(k.tarih);
+      if (alanlar.belgeTarih.text === once.belgeTarih) alanlar.belgeTarih.text = yazi(k.sevkTarih);
       kaynakBaslik(k);
       // a note typed before the waybill came stays
       for (const [ad, metin] of Object.entries(nesne(k.evrakAciklamalari)))
         if ((aciklamalar.current[ad] ?? "") === "") aciklamalar.current[ad] = yazi(metin);
       durum.satirlar.push(...satirlar);
     });
-    await dovizYukle(k);
+    await kaynakDovizi(k);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor

@@ -9,6 +9,7 @@ import { swipeLeft } from "../../test/swipe";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { SatisIrsaliyesiListe } from "./SatisIrsaliyesiListe";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -89,6 +90,19 @@ describe("SatisIrsaliyesiListe", () => {
       expect(screen.getAllByText("*****")).toHaveLength(2);
       expect(screen.queryByText("1.234,50")).toBeNull();
     }
+  });
+
+  it("a failed permission request keeps the totals masked until its 'Tekrar dene' brings a map that shows them", async () => {
+    await signedIn();
+    standin().fault(YETKI, { status: 500 }, 1);
+    standin().fault(TABLO, { reply: [satir("1", "1234.5")] });
+    await renderApp(<SatisIrsaliyesiListe />, "SatisIrsaliyesiListe");
+    const kart = await kartOf("IRS - 1");
+    expect(within(kart).getByText("*****")).toBeInTheDocument();
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    await act(async () => currentSnackBar()?.action?.onPress());
+    expect(await within(kart).findByText("1.234,50")).toBeInTheDocument();
+    expect(standin().sent(YETKI)).toHaveLength(2);
   });
 
   it("an empty list shows 'Veri yok'", async () => {

@@ -7,7 +7,7 @@ import { cevapMetni } from "../utils/cevap";
 import { useFiyatYetkisi } from "../yetkiler/index";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
 
-const SATIR_GORUNUMU = { rozetYazi: 20, tutarRengi: RENK.pembe } as const;
+const SATIR_GORUNUMU = { rozetYazi: 20, tutarRengi: RENK.pembe, rozetSekli: "kare" } as const;
 
 /**
  * "Satış İrsaliyesi": the sales waybills of the last seven days at first. The list waits for the

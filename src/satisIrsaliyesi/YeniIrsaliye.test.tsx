@@ -9,9 +9,12 @@ import { swipeLeft } from "../../test/swipe";
 import { SERVER_YOK } from "../apiServices/failures";
 import * as log from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
+import { SEVK_ADRESLERI_YUKLENIYOR } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { controllers } from "./evrakDetaylari/detaylar";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
@@ -130,6 +133,24 @@ describe("YeniIrsaliye, opening", () => {
     expect(screen.getByText("150,00 x 12 ADET")).toBeInTheDocument();
   });
 
+  it("an order that comes by 'Tekrar dene' after the user set 'Belge No' and the currency leaves both", async () => {
+    standin().fault(SIPARIS, { status: 500 }, 1);
+    await ac({ evrakSeri: "SIP", evrakSira: "7", kaynakEvrak: "siparis" });
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    const tekrar = currentSnackBar()?.action?.onPress;
+    await userEvent.type(alan("Belge No"), "KENDI-7");
+    act(() => {
+      secilenKur.value = "1";
+      secilenKurFiyat.value = "32.5";
+    });
+    act(() => tekrar?.());
+    await sekme("Satırlar");
+    expect(await screen.findByText("YAG-0005")).toBeInTheDocument();
+    await sekme("Genel");
+    expect(alan("Belge No").value).toBe("KENDI-7");
+    expect([secilenKur.value, secilenKurFiyat.value]).toEqual(["1", "32.5"]);
+  });
+
   it.each([
     ["a fixed series", irsaliyeSeriYetkileri.sabitA, "A", true],
     ["the user's own series", irsaliyeSeriYetkileri.kendisiVersin, "", false],
@@ -191,11 +212,26 @@ describe("YeniIrsaliye, ship-to addresses", () => {
     expect(body(KAYDET).sevkAdresi).toBe("10");
   });
 
+  it("while the addresses are out the field shows progress, and a save waits to send the first address", async () => {
+    const birak = standin().hold("/cariler/cari-adresler.php");
+    await ac();
+    await detaylariAc();
+    expect(screen.getByLabelText(SEVK_ADRESLERI_YUKLENIYOR)).toBeInTheDocument();
+    expect(screen.queryByLabelText("Sevk Adresi")).toBeNull();
+    await userEvent.click(button("Kaydet"));
+    await act(async () => undefined);
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+    birak();
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(body(KAYDET).sevkAdresi).toBe("10");
+    expect(screen.getByLabelText("Sevk Adresi").textContent).toContain("10. Adres");
+  });
+
   it("no addresses: a read-only empty field, and the save sends no address; a reply without notes or project still loads", async () => {
     standin().fault(GOSTER, { reply: { stoklar: [{ stokKod: "STK-002", guid: "g2" }] } });
     await kayitli("IRS", "2", BASKENT);
     await detaylariAc();
-    const adres = screen.getByLabelText("Sevk Adresi") as HTMLInputElement;
+    const adres = (await screen.findByLabelText("Sevk Adresi")) as HTMLInputElement;
     expect(adres.readOnly).toBe(true);
     expect(adres.value).toBe("");
     await sekme("Satırlar");

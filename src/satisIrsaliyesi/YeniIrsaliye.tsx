@@ -6,6 +6,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
+import { secilenKur } from "../dovizler/index";
 import { kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
@@ -174,6 +175,9 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     detaylariBaslat(SATIS_IRSALIYESI_DETAYLARI);
     // the rate too: the previous document's rate must not reach this one
     evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI, { tevkifat: true });
+    // the order's currency is the waybill's: none is proposed while it is out, so only a choice the user
+    // makes meanwhile stands against it
+    if (modu === "siparis") secilenKur.value = null;
   });
 
   /** The next number of a series, written only while no number was typed, and only the newest reply. */
@@ -184,7 +188,19 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     alan: alanlar.no,
   });
 
-  const adresYukle = async (): Promise<void> => {
+  /** The address request still out (null once answered): a save waits for it, as it takes the first address. */
+  const adresBekleniyor = useRef<Promise<void> | null>(null);
+  const [adresYukleniyor, setAdresYukleniyor] = useState(true);
+  const adresYukle = (): Promise<void> => {
+    const istek = adresleriAl().finally(() => {
+      if (adresBekleniyor.current === istek) adresBekleniyor.current = null;
+      if (hala()) setAdresYukleniyor(false);
+    });
+    adresBekleniyor.current = istek;
+    setAdresYukleniyor(true);
+    return istek;
+  };
+  const adresleriAl = async (): Promise<void> => {
     setAdresHatasi(null);
     let rows: SevkAdresi[];
     try {
@@ -202,7 +218,16 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     ilkAdres();
   };
 
+  const siparisIlk = useRef<{ sevk: string; tarih: string; belgeNo: string } | null>(null);
   const siparisGetirEkle = async (): Promise<void> => {
+    // the order may come late ("Tekrar dene", a slow reply): a date or number the user set since it was
+    // first asked for stays
+    siparisIlk.current ??= {
+      sevk: alanlar.sevkTarih.text,
+      tarih: tarih.current,
+      belgeNo: alanlar.belgeNo.text,
+    };
+    const once = siparisIlk.current;
     let k: Readonly<Record<string, unknown>>;
     try {
       k = await SatisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakSira);
@@ -214,15 +239,15 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     if (!hala()) return;
     durum.degistir(() => {
       const gun = yazi(k.sipTarih) || gunAyYil(new Date());
-      alanlar.sevkTarih.text = gun;
-      tarih.current = gun;
-      alanlar.belgeNo.text = yazi(k.belge_no);
+      if (alanlar.sevkTarih.text === once.sevk) alanlar.sevkTarih.text = gun;
+      if (tarih.current === once.tarih) tarih.current = gun;
+      if (alanlar.belgeNo.text === once.belgeNo) alanlar.belgeNo.text = yazi(k.belge_no);
       // a choice the user made before the order came stays (the pickers start empty)
       evrak.baslikSecimleriYukle(k, { teslimTuru: "bos", kaynaktan: true });
       // the order's lines keep their own values; its ship-to address is not taken over
       durum.satirlar.push(...satirlar);
     });
-    await belgeDovizi(k, a.cariKod, "satisIrsaliye", durum);
+    await belgeDovizi(k, a.cariKod, "satisIrsaliye", durum, { kaynaktan: true });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
@@ -276,6 +301,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
     const numarasiz = await numaraIste.kayitOncesi(() => alanlar.no.text);
     if (numarasiz) return numarasiz;
+    // the first address is the waybill's once the account's list has come: it is not sent without one
+    if (adresBekleniyor.current !== null) await adresBekleniyor.current;
     const cevap = await SatisIrsaliyesiService.genelSiparisKaydet({
       tarih: tarih.current,
       sevkTarih: alanlar.sevkTarih.text,
@@ -364,6 +391,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
                 bosListe="saltOkunur"
                 ilkiniSec
                 hata={adresHatasi === null ? null : { metin: adresHatasi, tekrar: () => void adresYukle() }}
+                yukleniyor={adresYukleniyor}
                 onSecim={(no) => {
                   diag("İlk adres seçildi: ", no);
                   sevkSec(no);

@@ -16,7 +16,7 @@ import {
 import { EvrakDurumu, siraliAdresler } from "../sheetWidget/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
-import { showSnackBar } from "../toolkit/snackbar";
+import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
 import { latestOnly } from "../toolkit/useReply";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -142,13 +142,11 @@ function baslikSecimleri(dosya: KarsilamaTuru<KarsilamaSatiri>["dosya"]): readon
 
 /** An order read whole before anything on the page changes; a shape it cannot take fails. */
 function siparisOku<S extends KarsilamaSatiri>(k: Readonly<Record<string, unknown>>, tur: KarsilamaTuru<S>) {
-  const secimler = baslikSecimleri(tur.dosya).map(([kodAnahtari, , adAnahtari]) => {
-    const kod = k[kodAnahtari];
-    const ad = k[adAnahtari];
-    if (kod != null && typeof kod !== "string") throw new Error(`${kodAnahtari} alanı okunamadı`);
-    if (typeof ad !== "string") throw new Error(`${adAnahtari} alanı okunamadı`);
-    return [kod ?? null, ad] as const;
-  });
+  // a code may be null or a JSON number, and a picker the order leaves unset may come without its name
+  // (no export file on a domestic order): neither breaks the order
+  const secimler = baslikSecimleri(tur.dosya).map(
+    ([kodAnahtari, , adAnahtari]) => [cevapKodu(k[kodAnahtari]), cevapMetni(k[adAnahtari])] as const,
+  );
   if (!Array.isArray(k.stoklar)) throw new Error("stoklar alanı okunamadı");
   const satirlar = k.stoklar.map((r: unknown) => {
     if (!nesneMi(r)) throw new Error("stoklar alanı okunamadı");
@@ -201,6 +199,8 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   numaraGeldi = true;
   /** The order has loaded (or there is no order to wait for). */
   siparisGeldi = true;
+  /** The text of the order load that failed last (null while none has, or once it is asked again). */
+  siparisHatasi: string | null = null;
   seriSabit = false;
   /** "Evrak No" holds a number the user has typed (not one fetched). */
   noYazildi = false;
@@ -219,6 +219,11 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   kaydediliyor = false;
 
   private readonly numara = latestOnly();
+  private siparisIsteniyor = false;
+  /** The start-up permission steps whose map could not be read, run again by the bar's "Tekrar dene". */
+  private readonly yetkiAdimlari = new Set<() => Promise<void>>();
+  /** The red bar of the order load that failed last. */
+  private siparisBari: number | undefined;
   /** The header pickers' codes as the editor opened: one the user changed before the order came stays. */
   private acilisSecimleri: readonly (string | null)[] = [];
   private kapali = false;
@@ -292,14 +297,27 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
 
   async siparisGetir(): Promise<void> {
     const a = this.acilis;
+    // "Tekrar dene" stands both in the bar and in the "Karşılama" tab: one load at a time
+    if (this.siparisIsteniyor) return;
+    this.siparisIsteniyor = true;
+    if (this.siparisHatasi !== null) {
+      if (this.siparisBari !== undefined) hideSnackBar(this.siparisBari);
+      this.degis(() => {
+        this.siparisHatasi = null;
+      });
+    }
     let okunan: ReturnType<typeof siparisOku<S>>;
     try {
       okunan = siparisOku(await this.tur.siparisGetir(a.evrakSeri, a.evrakNo, a.sipCins), this.tur);
     } catch (e) {
+      this.siparisIsteniyor = false;
       diag("Sipariş getirme hatası: ", failureText(e));
       // the waybill stays empty and cannot be saved until the order has come; the user is told why
+      this.degis(() => {
+        this.siparisHatasi = failureText(e);
+      });
       if (!this.kapali)
-        showSnackBar({
+        this.siparisBari = showSnackBar({
           text: failureText(e),
           color: BAR_RENGI.kirmizi,
           floating: true,
@@ -371,19 +389,27 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
    * The permission map for a start-up step; null when it could not be read, which the bar says (or, once
    * the editor has closed, only the console), so the step leaves what it would have set as it is.
    */
-  private async yetkiOku(): Promise<YetkiHaritasi | null> {
+  private async yetkiOku(adim: () => Promise<void>): Promise<YetkiHaritasi | null> {
     try {
       return await YetkilerServices.yetkiGetir();
     } catch (e) {
       if (this.kapali) diag("Yetki alınamadı: ", failureText(e));
-      else yetkiAlinamadi(e, "Yetki alınamadı: ");
+      else {
+        // both start-up steps may fail together: the one bar's "Tekrar dene" runs every step still owed
+        this.yetkiAdimlari.add(adim);
+        yetkiAlinamadi(e, "Yetki alınamadı: ", () => {
+          const adimlar = [...this.yetkiAdimlari];
+          this.yetkiAdimlari.clear();
+          for (const a of adimlar) void a();
+        });
+      }
       return null;
     }
   }
 
   async yetkiKontrol(): Promise<void> {
     // prices stay masked and the series as it is when the map cannot be read
-    const y = await this.yetkiOku();
+    const y = await this.yetkiOku(() => this.yetkiKontrol());
     if (y === null) return;
     this.yetki = y;
     // a map without the price key shows them; the waybill area bears only on the series
@@ -481,10 +507,12 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
 
   async soforBilgileri(): Promise<void> {
     // the driver fields are not preset when the map cannot be read
-    const y = await this.yetkiOku();
+    const y = await this.yetkiOku(() => this.soforBilgileri());
     if (y === null || this.kapali || !irsaliyeAlaniVar(y)) return;
     const sofor = sevkVarsayilanlari(y);
-    for (const [i, anahtar] of SOFOR_ALANLARI) controllers[i].text = sofor[anahtar] ?? "";
+    // a map that comes late (asked again) leaves what the user has typed meanwhile
+    for (const [i, anahtar] of SOFOR_ALANLARI)
+      if (controllers[i].text === "") controllers[i].text = sofor[anahtar] ?? "";
   }
 
   async _getSevkAdresleri(): Promise<void> {

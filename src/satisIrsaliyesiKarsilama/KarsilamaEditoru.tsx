@@ -2,7 +2,7 @@ import ListAltIcon from "@mui/icons-material/ListAlt";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import SyncIcon from "@mui/icons-material/Sync";
 import UpdateIcon from "@mui/icons-material/Update";
-import { Box, Button, IconButton } from "@mui/material";
+import { Box, Button, CircularProgress, IconButton } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
@@ -28,6 +28,7 @@ import { CentredText, VERI_YOK } from "../toolkit/CentredText";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
+import { RetryText } from "../toolkit/RetryText";
 import { cevapMetni as metinMi } from "../utils/cevap";
 import { ISKONTO_ALTI } from "../utils/satirModeli";
 import { tamSayiOku } from "../utils/sayi";
@@ -268,7 +269,15 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
           onClick={() => void siparisSatiriAc(s)}
         />
       ))}
-      {durum.siparisSatirlari.length === 0 && <CentredText sx={{ mt: 2 }}>{VERI_YOK}</CentredText>}
+      {durum.siparisHatasi !== null ? (
+        <RetryText sx={{ mt: 2 }} text={durum.siparisHatasi} onRetry={() => void durum.siparisGetir()} />
+      ) : !durum.siparisGeldi ? (
+        <CentredText sx={{ mt: 2 }}>
+          <CircularProgress aria-label="Yükleniyor" />
+        </CentredText>
+      ) : (
+        durum.siparisSatirlari.length === 0 && <CentredText sx={{ mt: 2 }}>{VERI_YOK}</CentredText>
+      )}
     </Box>
   );
 

@@ -8,6 +8,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { perAdi, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers } from "../satisIrsaliyesi/index";
 import { okut } from "../sheetWidget/testing";
@@ -17,7 +18,7 @@ import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { DETAY_BASLIK, YENI_BASLIK } from "./KarsilamaDurumu";
-import { Stoklar } from "./model/stokModel";
+import { karsilamaAnahtarlari, Stoklar } from "./model/stokModel";
 import {
   barkodFormVerisi,
   STOK_SIPARISTE_YOK,
@@ -185,6 +186,30 @@ describe("the fulfilment editor, opening", () => {
     expect(JSON.parse(lastBody(KAYDET) ?? "{}").sevkAdresi).toBe("7");
   });
 
+  it("an order with codes as JSON numbers, names left out or null and quantities as numbers loads whole", async () => {
+    await signedIn();
+    const satir = Object.fromEntries(karsilamaAnahtarlari.map((k) => [k, ""]));
+    Object.assign(satir, { stokKod: "MKR-0500", stokAdi: "Burgu Makarna 500 g", adet: 50, teslimMiktar: 0 });
+    standin().fault(SIPARIS, {
+      reply: {
+        personelKodu: 5,
+        depoKodu: "1",
+        depoAdi: "Merkez Depo",
+        odemePlaniKodu: null,
+        odemePlaniAdi: null,
+        ithihcKodu: null,
+        stoklar: [satir],
+        evrakAciklamalari: {},
+      },
+    });
+    await ac();
+    await waitFor(() => expect(alan("Depolar")).toHaveValue("Merkez Depo"));
+    expect([secilenDepo.value, secilenPer.value, perAdi.text]).toEqual(["1", "5", ""]);
+    await sekme("Karşılama");
+    expect(satirKarti("Burgu Makarna 500 g")).toHaveTextContent("Kalan50");
+    expect(currentSnackBar()).toBeNull();
+  });
+
   it("the order kind 3 shows the export-file picker with the order's file", async () => {
     await ac({ ...BASKENT, sipCins: "3" });
     await waitFor(() => expect(alan("İhracat Kodu")).toHaveValue("Irak İhracatı"));
@@ -199,6 +224,35 @@ describe("the fulfilment editor, opening", () => {
     await waitFor(() => expect(alan("Evrak No")).not.toHaveValue(""));
     await yetkilerBitti(2);
     expect(kaydetVar()).toBe(false);
+  });
+
+  it("'Karşılama' shows progress while the order is out, never 'Veri yok'; then its lines", async () => {
+    await signedIn();
+    const siparis = bekleyen();
+    standin().on("api", SIPARIS, siparis.handler);
+    await ac();
+    await sekme("Karşılama");
+    expect(screen.getByLabelText("Yükleniyor")).toBeInTheDocument();
+    expect(screen.queryByText("Veri yok")).toBeNull();
+    await act(async () => siparis.cevap({ stoklar: [], evrakAciklamalari: {} }));
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    expect(screen.queryByLabelText("Yükleniyor")).toBeNull();
+  });
+
+  it("a failed order: 'Karşılama' says it over 'Tekrar dene', which loads the order and lifts the bar", async () => {
+    await signedIn();
+    standin().fault(SIPARIS, { status: 500 }, 1);
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    await sekme("Karşılama");
+    expect(screen.getByRole("alert")).toHaveTextContent(SERVER_YOK);
+    expect(screen.queryByText("Veri yok")).toBeNull();
+    const sekmede = screen.getByRole("alert").parentElement as HTMLElement;
+    await userEvent.click(within(sekmede).getByRole("button", { name: "Tekrar dene" }));
+    expect(await screen.findByText("Burgu Makarna 500 g")).toBeInTheDocument();
+    expect(standin().sent(SIPARIS)).toHaveLength(2);
+    expect(currentSnackBar()?.text).not.toBe(SERVER_YOK);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("the currency starts unset: the last document's is dropped and the service's marked one is proposed with its rate", async () => {
@@ -342,6 +396,21 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     await waitFor(() => expect(standin().sent(YETKI).length).toBeGreaterThan(0));
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(screen.getAllByText("****")).toHaveLength(5);
+  });
+
+  it("failed permission requests at opening: one 'Tekrar dene' shows the prices and fills the driver and plate", async () => {
+    await signedIn();
+    standin().fault(YETKI, { status: 500 });
+    await ac();
+    await yetkilerBitti();
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    expect(currentSnackBar()?.duration).toBeNull();
+    standin().fault(YETKI, { reply: { ...karsilamaKurallari.serbest, Irsaliyeler: { sofor1Ad: "Ali" } } });
+    await act(async () => currentSnackBar()?.action?.onPress());
+    await sekme("Satır Bilgileri");
+    await waitFor(() => expect(screen.queryAllByText("****")).toHaveLength(0));
+    expect(controllers[15].text).toBe("Ali");
+    expect(standin().sent(YETKI)).toHaveLength(5);
   });
 });
 
@@ -727,7 +796,8 @@ describe("the fulfilment editor, the action bar", () => {
     const kayit = bekleyen();
     standin().on("api", KAYDET, kayit.handler);
     await ac({ ...MARMARA, evrakNo: "" });
-    await yetkilerBitti(2);
+    // the service answers a waybill without an order with no lines and no header: it loads
+    await yetkilerBitti();
     expect(ikonlar()).toEqual(["Kaydet"]);
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(ikonlar()).toEqual(["Kaydediliyor"]));

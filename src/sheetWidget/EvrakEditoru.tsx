@@ -950,8 +950,9 @@ export async function belgeDovizAdi(
  * rate (as `belgeKuru`) and its own name (as `belgeDovizAdi`), both written to the document's own editor.
  * `kaynaktan`: the reply is the source of a new document (a quote, an order), which may come after the user
  * chose a currency: it writes code, rate and name only while the editor's currency is still unset (null or
- * empty), else it changes nothing; a currency chosen while the rate is asked keeps its own rate. Such an editor opens with the currency unset (null, as
- * `kayitliEvrakSecimleri` leaves it), so the currency picker proposes none while the source is out.
+ * empty), else it changes nothing; a currency chosen while the rate is asked keeps its own rate. Such an
+ * editor opens with the currency unset (null, as `kayitliEvrakSecimleri` leaves it), so the currency picker
+ * proposes none while the source is out.
  */
 export async function belgeDovizi(
   kayit: Readonly<Record<string, unknown>>,

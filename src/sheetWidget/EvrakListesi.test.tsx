@@ -28,7 +28,7 @@ const formEylemi = async () => {
 };
 
 /** The lists whose badges are small squares; every other list's are round. */
-const KARE_ROZETLI = new Set(["Satış Faturaları"]);
+const KARE_ROZETLI = new Set(["Satış Faturaları", "Satış İrsaliyesi", "Alış Faturaları"]);
 
 describe("the document lists' family look", () => {
   it.each<

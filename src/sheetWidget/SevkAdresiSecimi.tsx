@@ -1,5 +1,5 @@
 import LocationOnIcon from "@mui/icons-material/LocationOn";
-import { Box, MenuItem, TextField, Typography } from "@mui/material";
+import { Box, CircularProgress, MenuItem, TextField, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
 import { type ReactElement, useEffect } from "react";
 import { Alan, inputWidget } from "../inputDecorationWidget/index";
@@ -23,7 +23,11 @@ export type SevkAdresiSecimiProps = {
   ilkiniSec?: boolean;
   /** The addresses could not be read: its text over "Tekrar dene" in place of the chooser. */
   hata?: { metin: string; tekrar: () => void } | null;
+  /** The addresses are still being asked for: a progress indicator in the field, never an empty list. */
+  yukleniyor?: boolean;
 };
+
+export const SEVK_ADRESLERI_YUKLENIYOR = "Sevk adresleri yükleniyor";
 
 /** An address's number as the chooser's value ("" when it has none). */
 export const adresNo = (a: SevkAdresi): string => asText(a.adres_no);
@@ -46,6 +50,15 @@ export function SevkAdresiSecimi(p: SevkAdresiSecimiProps): ReactElement {
     return (
       <Alan>
         <RetryText text={p.hata.metin} onRetry={p.hata.tekrar} sx={{ minHeight: 0, p: 0 }} />
+      </Alan>
+    );
+  }
+  if (p.yukleniyor) {
+    return (
+      <Alan>
+        <Box sx={{ display: "flex", justifyContent: "center", py: 1 }}>
+          <CircularProgress size={24} aria-label={SEVK_ADRESLERI_YUKLENIYOR} />
+        </Box>
       </Alan>
     );
   }

@@ -573,7 +573,8 @@ export function useEvrakAcilisi<S>(
 /**
  * The user's permissions asked once at a document editor's start: while the editor is shown, `uygula` gets
  * the series permission of the document's `alan` (and the whole reply), then the document redraws; a
- * failed request is only logged and leaves the start values (series editable, no number asked).
+ * failed request leaves the start values (series editable, no number asked) and says so in the red bar over
+ * "Tekrar dene", which asks again.
  */
 export function seriYetkisiIste(
   alan: Parameters<typeof evrakSeriYetkisi>[1],
@@ -592,9 +593,12 @@ export function seriYetkisiIste(
       uygula(yetki, y);
       durum.degistir();
     },
-    // the series stays as the editor opened it, and the bar says why
+    // the series stays as the editor opened it, and the bar says why over "Tekrar dene", which asks again
     (e: unknown) => {
-      if (hala()) yetkiAlinamadi(e);
+      if (hala())
+        yetkiAlinamadi(e, undefined, () => {
+          if (hala()) seriYetkisiIste(alan, hala, durum, uygula);
+        });
     },
   );
 }

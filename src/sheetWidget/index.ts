@@ -173,7 +173,12 @@ export {
   onayPenceresinde,
 } from "./OnaySatirIcerigi";
 export { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
-export { SEVK_ADRESI_IPUCU, SevkAdresiSecimi, type SevkAdresiSecimiProps } from "./SevkAdresiSecimi";
+export {
+  SEVK_ADRESI_IPUCU,
+  SEVK_ADRESLERI_YUKLENIYOR,
+  SevkAdresiSecimi,
+  type SevkAdresiSecimiProps,
+} from "./SevkAdresiSecimi";
 export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
 export { StokHizmetListe, type StokHizmetListeArgs, type StokHizmetSekmesi } from "./StokHizmetListe";
 export {

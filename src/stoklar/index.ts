@@ -32,6 +32,7 @@ export {
   type StokIslemYaniti,
   type StokKaydiYaniti,
   type StokKontrolYaniti,
+  stokKontrolYanitiOku,
   type YeniParti,
   type YeniSeriNo,
 } from "./services/stokTakip";

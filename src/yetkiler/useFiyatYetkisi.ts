@@ -12,12 +12,14 @@ export type FiyatGorunumu = "bekliyor" | "goster" | "gizli";
 
 /**
  * What the permission map `yetki` says of prices, told to `yaz` while the screen is shown (`hala`): a
- * failed request is said in the red bar and leaves them hidden; a reply after the screen has gone is dropped.
+ * failed request is said in the red bar over "Tekrar dene" and leaves them hidden until a map asked again
+ * (`yeniden`, the service's by default) says otherwise; a reply after the screen has gone is dropped.
  */
 export function fiyatGorunumuIste(
   yetki: Promise<YetkiHaritasi>,
   hala: () => boolean,
   yaz: (f: FiyatGorunumu) => void,
+  yeniden: () => Promise<YetkiHaritasi> = () => YetkilerServices.yetkiGetir(),
 ): void {
   yetki.then(
     (y) => {
@@ -25,13 +27,18 @@ export function fiyatGorunumuIste(
     },
     (e: unknown) => {
       if (!hala()) return diag("Yetkiler alınamadı: ", failureText(e));
-      yetkiAlinamadi(e);
+      yetkiAlinamadi(e, undefined, () => {
+        if (hala()) fiyatGorunumuIste(yeniden(), hala, yaz, yeniden);
+      });
       yaz("gizli");
     },
   );
 }
 
-/** The permission map, asked once when the screen opens, and what it says of prices and amounts. */
+/**
+ * The permission map, asked once when the screen opens, and what it says of prices and amounts (asked
+ * again from the failure's "Tekrar dene"; `yetki` stays the first request's).
+ */
 export function useFiyatYetkisi(): { yetki: Promise<YetkiHaritasi>; fiyat: FiyatGorunumu } {
   const [yetki] = useState(() => YetkilerServices.yetkiGetir());
   const [fiyat, setFiyat] = useState<FiyatGorunumu>("bekliyor");

@@ -31,10 +31,14 @@ export type AlisKarsilamaMetinleri = Metinler<AlisKarsilamaAlani>;
  * The same record carries an order line (ordered, and in `teslimMiktar` what the ready lines take) and a
  * ready line (what this waybill takes in of its order line, named by `sipGuid`).
  */
-export class Stoklar extends satirModeli(alisKarsilamaAnahtarlari, { bosOlabilir: ["aciklama"] }) {
+export class Stoklar extends satirModeli(alisKarsilamaAnahtarlari, {
+  bosOlabilir: ["aciklama"],
+  okuma: "katiSayili",
+}) {
   /**
-   * An order line as the service sent it: every field the text under its own key (a missing or null note
-   * is ""). Anything else fails naming the key, so a broken order is never half taken.
+   * An order line as the service sent it: every field the text under its own key (a JSON number taken as its
+   * text; a missing or null note is ""). Anything else fails naming the key, so a broken order is never half
+   * taken.
    */
   static siparisSatiri(row: Readonly<Record<string, unknown>>): Stoklar {
     return new Stoklar(Stoklar.katiOkunan(row));

@@ -232,8 +232,12 @@ describe("the purchase fulfilment line", () => {
     expect(Stoklar.siparisSatiri({ ...digerleri, ...not }).aciklama).toBe(beklenen);
   });
 
-  it("an order row with a number where a text belongs fails, naming the key", () => {
+  it("an order row with a number where a text belongs takes its text; an object there fails, naming the key", () => {
     const row = Object.fromEntries(alisKarsilamaAnahtarlari.map((k) => [k, "1"]));
-    expect(() => Stoklar.siparisSatiri({ ...row, adet: 5 })).toThrow(/adet/);
+    expect(Stoklar.siparisSatiri({ ...row, adet: 5, teslimMiktar: 2 })).toMatchObject({
+      adet: "5",
+      teslimMiktar: "2",
+    });
+    expect(() => Stoklar.siparisSatiri({ ...row, adet: { miktar: 5 } })).toThrow(/adet/);
   });
 });

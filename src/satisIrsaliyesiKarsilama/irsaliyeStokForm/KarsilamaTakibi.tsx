@@ -1,7 +1,14 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
-import { lotNo, partiKodu, STOK_TAKIBI_HATASI, seriNo, stokTakibiIzle } from "../../stoklar/index";
+import {
+  lotNo,
+  partiKodu,
+  STOK_TAKIBI_HATASI,
+  seriNo,
+  stokKontrolYanitiOku,
+  stokTakibiIzle,
+} from "../../stoklar/index";
 import { TextController, ValueNotifier } from "../../toolkit/notifier";
 import { openPicker, type PickerDef, PickerField, type PickerRow } from "../../toolkit/picker";
 import { RetryText } from "../../toolkit/RetryText";
@@ -94,7 +101,8 @@ export function KarsilamaTakibi({
   // biome-ignore lint/correctness/useExhaustiveDependencies: one check per opened form, and per "Tekrar dene"
   useEffect(() => {
     setHata(null);
-    const bekle = stokKontrol(stokKod);
+    // an answer that does not say both ways of tracking is a failed check, never "not tracked"
+    const bekle = stokKontrol(stokKod).then(stokKontrolYanitiOku);
     const birak = stokTakibiIzle(bekle);
     bekle.then(
       (cevap) => {

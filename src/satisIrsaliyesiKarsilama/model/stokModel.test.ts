@@ -18,8 +18,15 @@ describe("the fulfilment line", () => {
     expect([s.aciklama, s.adresNo]).toEqual(["", ""]);
   });
 
+  it("takes a quantity or amount sent as a JSON number as its text", () => {
+    const row: Record<string, unknown> = Object.fromEntries(karsilamaAnahtarlari.map((k) => [k, ""]));
+    Object.assign(row, { adet: 10, teslimMiktar: 0, birimFiyat: 12.5 });
+    const s = Stoklar.siparisSatiri(row);
+    expect([s.adet, s.teslimMiktar, s.birimFiyat]).toEqual(["10", "0", "12.5"]);
+  });
+
   it.each<[string, unknown]>([
-    ["a number", 10],
+    ["an object", { deger: 10 }],
     ["a missing key", undefined],
     ["null", null],
   ])("refuses an order row whose adet is %s, naming the key", (_, adet) => {

@@ -35,10 +35,14 @@ export type KarsilamaMetinleri = Metinler<KarsilamaAlani>;
  * One fulfilment line: 35 texts, amounts with "." as the decimal point, quantities whole numbers. Lines
  * are changed in place (a ready line rewrites its order line's `teslimMiktar`).
  */
-export class Stoklar extends satirModeli(karsilamaAnahtarlari, { bosOlabilir: ["aciklama", "adresNo"] }) {
+export class Stoklar extends satirModeli(karsilamaAnahtarlari, {
+  bosOlabilir: ["aciklama", "adresNo"],
+  okuma: "katiSayili",
+}) {
   /**
-   * An order line as the service sent it: every field a text under its own key (a missing or null note
-   * or address is ""). Anything else fails naming the key, so a broken order is never half taken.
+   * An order line as the service sent it: every field a text under its own key (a JSON number taken as its
+   * text; a missing or null note or address is ""). Anything else fails naming the key, so a broken order is
+   * never half taken.
    */
   static siparisSatiri(row: Readonly<Record<string, unknown>>): Stoklar {
     return new Stoklar(Stoklar.katiOkunan(row));

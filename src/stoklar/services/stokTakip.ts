@@ -1,6 +1,6 @@
-import { SERVER_YOK } from "../../apiServices/failures";
+import { SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
-import type { Nesne } from "../../utils/nesne";
+import { type Nesne, nesneMi } from "../../utils/nesne";
 
 /** What the stock check fails with when the request or its reply cannot be read. */
 export const STOK_KONTROL_HATASI = "Hata liste alınamadı2";
@@ -66,11 +66,21 @@ const kayit = (path: string) =>
 const partiLotEkleOp = kayit("/stoklar/stok-partilot-ekle.php");
 const seriNoEkleOp = kayit("/stoklar/serino-kaydet.php");
 
+/**
+ * A stock-check answer that says both ways of tracking as booleans; any other fails the check with
+ * `STOK_KONTROL_HATASI`, so a tracked stock is never taken as untracked and stored without its batch or serial.
+ */
+export function stokKontrolYanitiOku(cevap: unknown): StokKontrolYaniti {
+  if (!nesneMi(cevap) || typeof cevap.durum !== "boolean" || typeof cevap.durum1 !== "boolean")
+    throw new ServiceError(STOK_KONTROL_HATASI);
+  return cevap;
+}
+
 /** The batch and serial-number operations of a document line, each under the loading overlay. */
 export const stokTakipIslemleri = {
   /** The stock's tracking and rows; the warehouse goes as given (null when the line form has none). */
   StokKontrol: (stokKod: string, depo: string | null, ara: string): Promise<StokKontrolYaniti> =>
-    send(stokKontrolOp, { stokKod, depo, ara }),
+    send(stokKontrolOp, { stokKod, depo, ara }).then(stokKontrolYanitiOku),
   /** Register a new batch; the map travels nested, its keys in the form's order. */
   stokPartiLotEkle: (p: YeniParti): Promise<StokKaydiYaniti> =>
     send(partiLotEkleOp, { map: sirali(PARTI_ANAHTARLARI, p) }),
