@@ -300,9 +300,7 @@ describe("a transfer's save that is not taken", () => {
     await ac(GELEN);
     await userEvent.type(screen.getByRole("textbox", { name: "Belge No" }), "B-2");
     await userEvent.click(dugme("Kaydet"));
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.kirmizi }),
-    );
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.kirmizi }));
     expect(screen.getByRole("heading", { name: GELEN.yeni })).toBeInTheDocument();
     expect(alan("Belge No")).toBe("B-2");
     expect(standin().sent(getir(GELEN))).toHaveLength(0);
