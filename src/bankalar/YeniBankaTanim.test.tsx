@@ -1,10 +1,13 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { bankaTanimlari } from "../../standin/fixtures/bankalar";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
+import { kurAdi, secilenKur } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { secilenTcmb1, tcmbBankaKodu1, tcmbIlKodu1, tcmbSubeKodu1 } from "../sheetWidget/index";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -145,7 +148,7 @@ describe("YeniBankaTanim, a new account", () => {
     standin().fault(KAYDET, { status: 500 });
     await doldur("BNK-09", "Halk Sincan");
     await userEvent.setup().click(button("Kaydet"));
-    await bar(SERVER_YOK, BAR_RENGI.koyuKirmizi);
+    await bar(SERVER_YOK, BAR_RENGI.kirmizi);
     expect(screen.getByRole("heading", { name: "Yeni Banka" })).toBeInTheDocument();
     expect(alan("* Banka İsmi").value).toBe("Halk Sincan");
   });
@@ -155,14 +158,14 @@ describe("YeniBankaTanim, a new account", () => {
     await doldur("BNK-10", "Akbank Tuzla");
     const user = userEvent.setup();
     await user.click(button("Kaydet"));
-    await bar("Kayıt başarılı", BAR_RENGI.petrol);
+    await bar("Kayıt başarılı", BAR_RENGI.yesil);
     expect(await screen.findByRole("heading", { name: "Banka Düzenle" })).toBeInTheDocument();
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
     const { banGuid } = await BankalarServices.bilgiGetir("BNK-10");
     expect(banGuid).toMatch(/.+/);
     await user.type(alan("Hesap No"), "555");
     await user.click(button("Güncelle"));
-    await bar("Güncelleme başarılı", BAR_RENGI.petrol);
+    await bar("Güncelleme başarılı", BAR_RENGI.yesil);
     expect(standin().last(GUNCELLE)?.role).toBe("older");
     expect(body(GUNCELLE)).toMatchObject({
       params: { genelBilgiler: { banGuid, hesap_no: "555", bankaKodu: "BNK-10" } },
@@ -218,11 +221,58 @@ describe("YeniBankaTanim, a stored account", () => {
     });
   });
 
+  it("a numeric banGuid is taken as its text and goes back with the update", async () => {
+    await signedIn();
+    standin().fault(BILGI, { reply: { ...bankaTanimlari[0], banGuid: 42 } }, 1);
+    await renderApp(<YeniBankaTanim bankaKodu="BNK-01" />, "YeniBankaTanim");
+    await waitFor(() => expect(alan("* Banka İsmi").value).toBe("Ziraat Bankası Kızılay TL"));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    await userEvent.setup().click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(GUNCELLE)).toHaveLength(1));
+    expect(body(GUNCELLE).params.genelBilgiler.banGuid).toBe("42");
+  });
+
+  it("an account answered after its page has gone leaves the next page's currency and branch alone", async () => {
+    await signedIn();
+    let ver: () => void = () => {};
+    const bekle = new Promise<void>((r) => (ver = r));
+    standin().on(
+      "older",
+      BILGI,
+      async () => {
+        await bekle;
+        return bankaTanimlari[1];
+      },
+      { oturumYok: {} },
+    );
+    await renderApp(<YeniBankaTanim bankaKodu="BNK-02" />, "YeniBankaTanim");
+    await waitFor(() => expect(standin().sent(BILGI)).toHaveLength(1));
+    act(() => navigator.pop());
+    await act(async () => void navigator.push(<YeniBankaTanim bankaKodu="" />, { name: "YeniBankaTanim" }));
+    await waitFor(() => expect(alan("Döviz").value).toBe("TL Türk Lirası"));
+    await act(async () => ver());
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    expect([secilenKur.value, kurAdi.text]).toEqual(["0", "TL Türk Lirası"]);
+    expect([secilenTcmb1.value, tcmbBankaKodu1.text, tcmbSubeKodu1.text]).toEqual(["", "", ""]);
+  });
+
+  it.each([
+    ["a reply without the account", {}],
+    ["an empty banGuid", { ...bankaTanimlari[0], banGuid: "" }],
+  ])("%s fails the load with 'Hata liste alınamadı'", async (_, cevap) => {
+    await signedIn();
+    standin().fault(BILGI, { reply: cevap }, 1);
+    await renderApp(<YeniBankaTanim bankaKodu="BNK-01" />, "YeniBankaTanim");
+    await bar(HATA_LISTE, BAR_RENGI.kirmizi);
+    await act(async () => button("Güncelle").click());
+    expect(standin().sent(GUNCELLE)).toHaveLength(0);
+  });
+
   it("a failed load shows its text with 'Tekrar dene' and update sends nothing until it has loaded", async () => {
     await signedIn();
     standin().fault(BILGI, { status: 500 }, 1);
     await renderApp(<YeniBankaTanim bankaKodu="BNK-01" />, "YeniBankaTanim");
-    await bar(SERVER_YOK, BAR_RENGI.koyuKirmizi);
+    await bar(SERVER_YOK, BAR_RENGI.kirmizi);
     await act(async () => button("Güncelle").click());
     expect(standin().sent(GUNCELLE)).toHaveLength(0);
     await userEvent.setup().click(button("Tekrar dene"));

@@ -2,6 +2,7 @@ import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
 import {
   kodu,
   sabitSecimAc,
@@ -43,7 +44,7 @@ const tcmb = tcmbSecimi1.alanlar;
 /** The new account's currency: TL. */
 const YENI_DOVIZ = "0";
 
-/** A bank account definition, new (empty code) or the code's, loaded first; a definition page (`TANIM_KARTI`). */
+/** A bank account definition, new (empty code) or the code's, loaded first; a definition page (`TANIM_KARTI`), its bars green or red. */
 export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement {
   const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(bankaKodu);
   const shown = useStillShown();
@@ -67,15 +68,16 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
 
   const yukle = async (): Promise<void> => {
     const k = await BankalarServices.bilgiGetir(kartKodu.current);
+    // the currency and central-bank pickers are shared: a page that has gone leaves them to the next one
+    if (!shown()) return;
     // a reply without the account's identity would send the next update to no account
-    if (typeof k.banGuid !== "string" || k.banGuid === "") throw new ServiceError(HATA_LISTE);
+    const banGuid = cevapMetni(k.banGuid);
+    if (banGuid === "") throw new ServiceError(HATA_LISTE);
     const doviz = kodu(k.dovizCinsi);
-    const dovizAdi = await dovizAdiBul(doviz ?? "");
-    guid.current = k.banGuid;
+    guid.current = banGuid;
     hesapTip.value = kodu(k.hesapTip);
     yazilanlariDoldur(YAZILANLAR, alanlar, k);
     secilenKur.value = doviz;
-    kurAdi.text = dovizAdi;
     hesapCinsi.value = kodu(k.hesapCinsi);
     tcmb.bankaKodu.text = cevapMetni(k.banka1TcmbKodu);
     tcmb.subeKodu.text = cevapMetni(k.bankaSubeKodu);
@@ -84,6 +86,9 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     // a value outside the tables leaves its field as it was
     alanlar.tipAdi.text = secenekAdi(HESAP_TIPLERI, hesapTip.value) ?? alanlar.tipAdi.text;
     alanlar.cinsAdi.text = secenekAdi(HESAP_CINSLERI, hesapCinsi.value) ?? alanlar.cinsAdi.text;
+    const dovizAdi = await dovizAdiBul(doviz ?? "");
+    // a currency chosen meanwhile has written its own name
+    if (shown() && secilenKur.value === doviz) kurAdi.text = dovizAdi;
   };
 
   const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
@@ -111,6 +116,7 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
       load={yukle}
       save={kaydet}
       {...TANIM_KARTI}
+      colours={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

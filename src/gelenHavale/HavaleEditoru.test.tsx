@@ -172,7 +172,7 @@ describe.each(TURLER)("the $ad transfer editor", (t) => {
     ]);
     expect(b).toMatchObject({ belgeNo: "B-1", banka: "BNK-02", bankaDoviz: "1", sormKodu: "", stoklar: [] });
     expect([b.evrakSeri, b.evrakNo, b.action]).toEqual(["", "", "Kaydet"]);
-    expect(currentSnackBar()).toMatchObject({ text: "Kaydedildi", color: BAR_RENGI.koyuYesil });
+    expect(currentSnackBar()).toMatchObject({ text: "Kaydedildi", color: BAR_RENGI.yesil });
     await waitFor(() =>
       expect(lastBody(getir(t))).toBe(JSON.stringify({ token, evrakSeri: t.seri, evrakSira: "4" })),
     );
@@ -300,9 +300,7 @@ describe("a transfer's save that is not taken", () => {
     await ac(GELEN);
     await userEvent.type(screen.getByRole("textbox", { name: "Belge No" }), "B-2");
     await userEvent.click(dugme("Kaydet"));
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.koyuKirmizi }),
-    );
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.kirmizi }));
     expect(screen.getByRole("heading", { name: GELEN.yeni })).toBeInTheDocument();
     expect(alan("Belge No")).toBe("B-2");
     expect(standin().sent(getir(GELEN))).toHaveLength(0);
@@ -450,7 +448,7 @@ describe("a stored transfer", () => {
     await waitFor(() =>
       expect(currentSnackBar()).toMatchObject({
         text: "doviz alanı okunamadı",
-        color: BAR_RENGI.koyuKirmizi,
+        color: BAR_RENGI.kirmizi,
       }),
     );
     expect(dugme("Güncelle")).toBeDisabled();

@@ -5,6 +5,7 @@ import {
   kasaKayitCevabi,
   satirlariOku,
 } from "../kasaTahsilatFisi/index";
+import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { cevapKodu, cevapMetni as yazi } from "../utils/cevap";
 import { HavaleModel } from "./model/havaleModel";
@@ -71,6 +72,7 @@ const tanim = (tur: HavaleTuru, a: HavaleEditoruArgs): KasaFisiTanimi<HavaleMode
     ),
   // a transfer the service names no series and number for cannot be reloaded or updated
   cevap: (c, g) => kasaKayitCevabi(c, g, true),
+  renkler: { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi },
   dosyalar: tur.klasor,
   islemYuksekligi: 400,
   kart: (s) => ({ kod: s.kod, ad: s.adi, cinsi: s.cinsi, grupAdi: s.grupAdi }),

@@ -5,6 +5,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_YAPILAMADI } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { navigator } from "../toolkit/navigator";
@@ -100,6 +101,7 @@ describe("a new opening-balance slip", () => {
 
   it.each([
     ["status 'error'", { reply: { status: "error", message: "Dönem kapalı" } }, "Dönem kapalı"],
+    ["status 'error' without a message", { reply: { status: "error" } }, KAYIT_YAPILAMADI],
     ["status 500", { status: 500 }, SERVER_YOK],
   ] as const)("%s: red bar, the slip stays new", async (_, hata, metin) => {
     await signedIn();

@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { kayitOku } from "../inputDecorationWidget/index";
 import {
   KasaFisiEditoru,
   type KasaFisiTanimi,
@@ -6,7 +7,7 @@ import {
   satirlariOku,
 } from "../kasaTahsilatFisi/index";
 import { openScreen } from "../screen/index";
-import { anahtarsizKayit, durumluCevap, type EvrakAnahtari, kayitAnahtari } from "../sheetWidget/index";
+import { anahtarsizKayit, type EvrakAnahtari, kayitAnahtari } from "../sheetWidget/index";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { isoGunAyYil } from "../utils/tarihSaat";
@@ -40,11 +41,11 @@ function satirOku(m: Readonly<Record<string, unknown>>): Hesaplar {
 }
 
 /**
- * The older host's rule: `status` "error" refuses with `message`; a taken save's key is the series and
- * number it names, each the one sent where it names none.
+ * The older host's rule: `status` "error" refuses with `message` ("Kayıt yapılamadı" when it says none);
+ * a taken save's key is the series and number it names, each the one sent where it names none.
  */
 function cevap(c: Readonly<Record<string, unknown>>, gonderilen: EvrakAnahtari): KasaKayitSonucu {
-  const sonuc = durumluCevap(c);
+  const sonuc = kayitOku(c, "status");
   if (!sonuc.ok) return { ok: false, text: sonuc.text };
   // a slip with no key at all cannot be loaded or updated: it is not taken as the stored one
   const anahtar = kayitAnahtari({ evrakSeri: c.seri, evrakSira: c.sira }, gonderilen, "biri");

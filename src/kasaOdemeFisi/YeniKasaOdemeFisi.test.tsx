@@ -153,6 +153,12 @@ describe("a new cash payment slip", () => {
       { reply: { error: "", message: "Bekleyin", evrakSeri: "KO" } },
       KAYIT_NO_YOK,
     ],
+    [
+      "a reply without error naming the series alone",
+      { reply: { message: "Kaydedildi", evrakSeri: "KO" } },
+      KAYIT_NO_YOK,
+    ],
+    ["an empty object", { reply: {} }, KAYIT_NO_YOK],
     ["status 500", { status: 500 }, SERVER_YOK],
   ] as const)("%s: dark red bar, the slip stays new and can be sent again", async (_, hata, metin) => {
     await signedIn();
@@ -165,6 +171,26 @@ describe("a new cash payment slip", () => {
     expect(screen.getByRole("heading", { name: KASA_ODEME_YENI })).toBeInTheDocument();
     expect(dugme("Kaydet")).toBeEnabled();
     expect(standin().sent(GETIR)).toHaveLength(0);
+  });
+
+  it.each([
+    ["an empty error", { error: "", message: "Kaydedildi", evrakSeri: "KO", evrakSira: "5" }],
+    ["no error at all", { message: "Kaydedildi", evrakSeri: "KO", evrakSira: "5" }],
+    ["a null error", { error: null, message: "Kaydedildi", evrakSeri: "KO", evrakSira: "5" }],
+  ] as const)("%s with the series and number: stored once, under that key", async (_, cevap) => {
+    const token = await signedIn();
+    standin().fault(KAYDET, { reply: cevap }, 1);
+    standin().fault(GETIR, { reply: fis([satir("770.01", "100")]) }, 1);
+    await ac(YENI);
+    await userEvent.click(dugme("Kaydet"));
+    await screen.findByRole("heading", { name: KASA_ODEME_KAYDEDILDI });
+    expect(currentSnackBar()).toMatchObject({ text: "Kaydedildi", color: BAR_RENGI.koyuYesil });
+    await waitFor(() =>
+      expect(lastBody(GETIR)).toBe(JSON.stringify({ token, evrakSeri: "KO", evrakNo: "5" })),
+    );
+    // stored, it offers no second "Kaydet" that would store it again
+    expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
+    expect(standin().sent(KAYDET)).toHaveLength(1);
   });
 
   it("the stand-in refuses an empty slip with 'Hata' and one above the box's balance", async () => {

@@ -30,7 +30,7 @@ import {
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
-import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
@@ -165,6 +165,8 @@ export type KasaFisiTanimi<H extends KasaFisiSatiri> = {
   proje: "kendi" | "secilen";
   getir: (seri: string, sira: string) => Promise<KasaFisiYuklenen<H>>;
   kaydet: (k: KasaFisiKaydi<H>) => Promise<unknown>;
+  /** The save's bars (dark green and dark red unless given). */
+  renkler?: RecordColours;
   /** The save reply judged, with the key the save sent. */
   cevap: (c: Readonly<Record<string, unknown>>, gonderilen: EvrakAnahtari) => KasaKayitSonucu;
   /** "Sil" in "İşlemler" and the list left alone after it; no actions icon without it. */
@@ -471,7 +473,7 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
       yukle={yukle}
       kaydet={kaydet}
       kayitliGuncelleme={tanim.guncelleme}
-      renkler={{ ok: BAR_RENGI.koyuYesil, fail: BAR_RENGI.koyuKirmizi }}
+      renkler={tanim.renkler ?? { ok: BAR_RENGI.koyuYesil, fail: BAR_RENGI.koyuKirmizi }}
       ayrilma={{
         temizle: () => {
           secilenSorm.value = "";

@@ -167,6 +167,11 @@ describe("a new cash collection slip", () => {
       { reply: { message: "Kaydedildi", evrakSeri: "KT", evrakNo: "3" } },
       SERVER_YOK,
     ],
+    [
+      "a message, series and number without a verdict",
+      { reply: { message: "Kaydedildi", evrakSeri: "KT", evrakSira: "22" } },
+      SERVER_YOK,
+    ],
   ] as const)("%s: dark red bar, the slip stays new", async (_, hata, metin) => {
     await signedIn();
     standin().fault(KAYDET, hata, 1);

@@ -180,3 +180,33 @@ describe("the balances", () => {
     },
   );
 });
+
+describe("an empty reply", () => {
+  it.each([
+    [
+      "the cash box list",
+      () => <KasalarListe />,
+      "older /kasalar/kasa-liste.php",
+      "Görüntülenecek kasa bulunamadı",
+    ],
+    [
+      "the cash box balances",
+      () => <TumKasalarRapor />,
+      "api /kasalar/tum-kasa-rapor.php",
+      "Görüntülenecek kasa bulunamadı",
+    ],
+    [
+      "the bank balances",
+      () => <TumBankalarRapor />,
+      "api /bankalar/tum-banka-rapor.php",
+      "Görüntülenecek hesap bulunamadı",
+    ],
+  ])("of %s shows that no row can be shown, never 'Veri yok'", async (_, ekran, yol, metin) => {
+    await signedIn();
+    standin().fault(YETKI, { reply: { ...kasaYetkileri.hepsi, ...bankaYetkileri.hepsi } });
+    standin().fault(yol.split(" ")[1], { reply: [] });
+    await renderApp(ekran());
+    expect(await screen.findByText(metin)).toBeInTheDocument();
+    expect(screen.queryByText("Veri yok")).toBeNull();
+  });
+});

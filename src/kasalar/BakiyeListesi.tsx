@@ -18,6 +18,7 @@ export type BakiyeListesiTanimi = {
   yukle: () => Promise<readonly Satir[]>;
   kodAlani: string;
   adAlani: string;
+  /** What stands in place of the list when no row is visible, an empty reply too. */
   bosMetni: string;
   raporKey: string;
 };
@@ -40,6 +41,7 @@ export function BakiyeListesi(t: BakiyeListesiTanimi): ReactElement {
       whileRepeating="rows"
       visible={(r) => okuma.gorebilir(cevapMetni(r[t.kodAlani]))}
       noneVisibleText={t.bosMetni}
+      emptyText={t.bosMetni}
       rowKey={(r, i) => `${cevapMetni(r[t.kodAlani])}#${i}`}
       rowHeight={72}
       row={(r) => (

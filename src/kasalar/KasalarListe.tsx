@@ -33,6 +33,7 @@ export function KasalarListe(): ReactElement {
       whileRepeating="rows"
       visible={(k) => okuma.gorebilir(cevapMetni(k.kas_kod))}
       noneVisibleText={GORUNTULENECEK_KASA_YOK}
+      emptyText={GORUNTULENECEK_KASA_YOK}
       rowKey={(k, i) => `${cevapMetni(k.kas_kod)}#${i}`}
       rowHeight={80}
       row={(k) => (

@@ -4,8 +4,11 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
+import { kurAdi, secilenKur } from "../dovizler/index";
 import { KOD_ISIM_BOS } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { loadingOverlay } from "../toolkit/loading";
+import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { KasalarServices } from "./services/KasalarServices";
@@ -44,6 +47,18 @@ async function doldur(kod: string, isim: string): Promise<void> {
   if (isim !== "") await user.type(alan("* Kasa İsmi"), isim);
 }
 
+/** A stored cash box as the service sends it. */
+const MERKEZ = {
+  kasGuid: "g-merkez",
+  kasaTipi: "0",
+  kasaKodu: "MK-01",
+  kasaIsmi: "Merkez Kasa",
+  nakitAkistaGozArdiEdilecek: "0",
+  kasaMuhKodu: "100",
+  dovizCinsi: "0",
+  kasaMuhKoduUFRS: null,
+};
+
 describe("YeniKasaTanim, a new cash box", () => {
   it("starts as a TL cash box on 'Kasa', kept in the cash flow, and posts exactly that untouched", async () => {
     const token = await ac();
@@ -70,7 +85,7 @@ describe("YeniKasaTanim, a new cash box", () => {
     await ac();
     await doldur(kod, isim);
     await userEvent.setup().click(button("Kaydet"));
-    await bar(KOD_ISIM_BOS, BAR_RENGI.koyuKirmizi);
+    await bar(KOD_ISIM_BOS, BAR_RENGI.kirmizi);
     expect(standin().sent(KAYDET)).toHaveLength(0);
   });
 
@@ -170,7 +185,7 @@ describe("YeniKasaTanim, a new cash box", () => {
       standin().fault(KAYDET, fault);
       await doldur("MK-11", "Sincan Kasa");
       await userEvent.setup().click(button("Kaydet"));
-      await bar(SERVER_YOK, BAR_RENGI.koyuKirmizi);
+      await bar(SERVER_YOK, BAR_RENGI.kirmizi);
       expect(screen.getByRole("heading", { name: "Yeni Kasa" })).toBeInTheDocument();
       expect([alan("* Kasa Kodu").value, alan("* Kasa İsmi").value]).toEqual(["MK-11", "Sincan Kasa"]);
       expect(standin().sent(BILGI)).toHaveLength(0);
@@ -181,7 +196,7 @@ describe("YeniKasaTanim, a new cash box", () => {
     await ac();
     await doldur("MK-01", "Merkez Kasa");
     await userEvent.setup().click(button("Kaydet"));
-    await bar("MK-01 kodlu kasa zaten kayıtlı", BAR_RENGI.koyuKirmizi);
+    await bar("MK-01 kodlu kasa zaten kayıtlı", BAR_RENGI.kirmizi);
     expect(screen.getByRole("heading", { name: "Yeni Kasa" })).toBeInTheDocument();
   });
 });
@@ -206,7 +221,7 @@ describe("YeniKasaTanim after its first save", () => {
     standin().fault(KAYDET, { reply: { message: "Kasa kaydedildi" } }, 1);
     await doldur("MK-12", "Gebze Kasa");
     await userEvent.setup().click(button("Kaydet"));
-    await bar("Kasa kaydedildi", BAR_RENGI.petrol);
+    await bar("Kasa kaydedildi", BAR_RENGI.yesil);
     expect(await screen.findByRole("heading", { name: "Kasa Düzenle" })).toBeInTheDocument();
     expect(alan("* Kasa Kodu").readOnly).toBe(true);
     await waitFor(() => expect(lastBody(BILGI)).toBe(`{"token":"${token}","kasa_kodu":"MK-12"}`));
@@ -218,14 +233,14 @@ describe("YeniKasaTanim after its first save", () => {
     await doldur("MK-14", "Gebze Kasa");
     const user = userEvent.setup();
     await user.click(button("Kaydet"));
-    await bar("Kayıt başarılı", BAR_RENGI.petrol);
+    await bar("Kayıt başarılı", BAR_RENGI.yesil);
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
     const { kasGuid } = await KasalarServices.bilgiGetir("MK-14");
     expect(kasGuid).toMatch(/.+/);
     await user.clear(alan("* Kasa İsmi"));
     await user.type(alan("* Kasa İsmi"), "Gebze Merkez Kasa");
     await user.click(button("Güncelle"));
-    await bar("Güncelleme başarılı", BAR_RENGI.petrol);
+    await bar("Güncelleme başarılı", BAR_RENGI.yesil);
     expect(standin().last(GUNCELLE)?.role).toBe("older");
     expect(body(GUNCELLE)).toMatchObject({
       params: { genelBilgiler: { kasGuid, kasaIsmi: "Gebze Merkez Kasa" } },
@@ -240,7 +255,7 @@ describe("YeniKasaTanim after its first save", () => {
     await doldur("MK-13", "Gölcük Kasa");
     const user = userEvent.setup();
     await user.click(button("Kaydet"));
-    await bar(SERVER_YOK, BAR_RENGI.koyuKirmizi);
+    await bar(SERVER_YOK, BAR_RENGI.kirmizi);
     await act(async () => button("Güncelle").click());
     expect(standin().sent(GUNCELLE)).toHaveLength(0);
     await user.click(button("Tekrar dene"));
@@ -289,6 +304,40 @@ describe("YeniKasaTanim, a stored cash box", () => {
     });
   });
 
+  it("a numeric kasGuid is taken as its text and goes back with the update", async () => {
+    await signedIn();
+    standin().fault(BILGI, { reply: { ...MERKEZ, kasGuid: 42 } }, 1);
+    await renderApp(<YeniKasaTanim kasaKodu="MK-01" />, "YeniKasaTanim");
+    await waitFor(() => expect(alan("* Kasa İsmi").value).toBe("Merkez Kasa"));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    await userEvent.setup().click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(GUNCELLE)).toHaveLength(1));
+    expect(body(GUNCELLE).params.genelBilgiler.kasGuid).toBe("42");
+  });
+
+  it("a cash box answered after its page has gone leaves the next page's currency alone", async () => {
+    await signedIn();
+    let ver: () => void = () => {};
+    const bekle = new Promise<void>((r) => (ver = r));
+    standin().on(
+      "older",
+      BILGI,
+      async () => {
+        await bekle;
+        return { ...MERKEZ, kasaKodu: "DK-USD", dovizCinsi: "1" };
+      },
+      { oturumYok: {} },
+    );
+    await renderApp(<YeniKasaTanim kasaKodu="DK-USD" />, "YeniKasaTanim");
+    await waitFor(() => expect(standin().sent(BILGI)).toHaveLength(1));
+    act(() => navigator.pop());
+    await act(async () => void navigator.push(<YeniKasaTanim kasaKodu="" />, { name: "YeniKasaTanim" }));
+    await waitFor(() => expect(alan("Döviz").value).toBe("TL Türk Lirası"));
+    await act(async () => ver());
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    expect([secilenKur.value, kurAdi.text]).toEqual(["0", "TL Türk Lirası"]);
+  });
+
   it("an update tapped before the load has answered sends nothing", async () => {
     await signedIn();
     let ver: () => void = () => {};
@@ -325,6 +374,7 @@ describe("YeniKasaTanim, a stored cash box", () => {
     ["the cash box answered 500", BILGI, { status: 500 }, SERVER_YOK],
     ["the cash box thrown", BILGI, { network: true }, HATA_LISTE],
     ["a reply without the cash box", BILGI, { reply: {} }, HATA_LISTE],
+    ["an empty kasGuid", BILGI, { reply: { ...MERKEZ, kasGuid: "" } }, HATA_LISTE],
     ["the accounting codes answered 500", KODLAR, { status: 500 }, SERVER_YOK],
   ])(
     "a failed load (%s) shows its text with 'Tekrar dene'; update waits for the load",
@@ -332,7 +382,7 @@ describe("YeniKasaTanim, a stored cash box", () => {
       await signedIn();
       standin().fault(yol, fault, 1);
       await renderApp(<YeniKasaTanim kasaKodu="MK-01" />, "YeniKasaTanim");
-      await bar(text, BAR_RENGI.koyuKirmizi);
+      await bar(text, BAR_RENGI.kirmizi);
       await act(async () => button("Güncelle").click());
       expect(standin().sent(GUNCELLE)).toHaveLength(0);
       await userEvent.setup().click(button("Tekrar dene"));

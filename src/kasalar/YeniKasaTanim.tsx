@@ -3,6 +3,7 @@ import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
 import {
   kodu,
   sabitSecimAc,
@@ -29,7 +30,8 @@ const YENI = { tip: "0", muhasebeKodu: "100", muhasebeAdi: "Kasa", doviz: "0", n
 
 /**
  * A cash box definition, new (empty code) or the code's, loaded after the accounting codes that name its
- * accounts; a definition page (`TANIM_KARTI`: after a taken save it loads what was stored, and updates it).
+ * accounts; a definition page (`TANIM_KARTI`: after a taken save it loads what was stored, and updates it;
+ * its bars green or red).
  */
 export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
   const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(kasaKodu);
@@ -65,19 +67,21 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
 
   const yukle = async (): Promise<void> => {
     const kodlar: readonly PickerRow[] = await KasalarServices.muhasebeKodlariListe("");
+    if (!shown()) return;
     const k = await KasalarServices.bilgiGetir(kartKodu.current);
+    // the currency picker is shared: a page that has gone leaves it to the next one
+    if (!shown()) return;
     // a reply without the cash box's identity would send the next update to no cash box
-    if (typeof k.kasGuid !== "string" || k.kasGuid === "") throw new ServiceError(HATA_LISTE);
+    const kasGuid = cevapMetni(k.kasGuid);
+    if (kasGuid === "") throw new ServiceError(HATA_LISTE);
     const doviz = kodu(k.dovizCinsi);
-    const dovizAdi = await dovizAdiBul(doviz ?? "");
-    guid.current = k.kasGuid;
+    guid.current = kasGuid;
     tip.value = kodu(k.kasaTipi);
     alanlar.kod.text = cevapMetni(k.kasaKodu);
     alanlar.isim.text = cevapMetni(k.kasaIsmi);
     nakitAkis.value = kodu(k.nakitAkistaGozArdiEdilecek);
     muhasebeKodu.value = kodu(k.kasaMuhKodu);
     secilenKur.value = doviz;
-    kurAdi.text = dovizAdi;
     ufrsKodu.value = kodu(k.kasaMuhKoduUFRS);
     // a value outside the tables or the code list leaves its field as it was
     alanlar.tipAdi.text = secenekAdi(KASA_TIPLERI, tip.value) ?? alanlar.tipAdi.text;
@@ -85,6 +89,9 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
       secenekAdi(NAKIT_AKIS_SECENEKLERI, nakitAkis.value) ?? alanlar.nakitAkisAdi.text;
     alanlar.muhasebeAdi.text = muhasebeAdi(kodlar, muhasebeKodu.value) ?? alanlar.muhasebeAdi.text;
     alanlar.ufrsAdi.text = muhasebeAdi(kodlar, ufrsKodu.value) ?? alanlar.ufrsAdi.text;
+    const dovizAdi = await dovizAdiBul(doviz ?? "");
+    // a currency chosen meanwhile has written its own name
+    if (shown() && secilenKur.value === doviz) kurAdi.text = dovizAdi;
   };
 
   const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
@@ -111,6 +118,7 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
       load={yukle}
       save={kaydet}
       {...TANIM_KARTI}
+      colours={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

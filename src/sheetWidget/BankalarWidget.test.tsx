@@ -98,14 +98,18 @@ describe("BankalarWidget's fields", () => {
     ["status 500", { status: 500 }, SERVER_YOK],
     ["a network error", { network: true }, HATA_LISTE],
   ])(
-    "a permission request failing with %s shows its failure text instead of a spinner that never ends",
+    "a permission request failing with %s shows its failure text with 'Tekrar dene', which reads it again",
     async (_, fault, text) => {
-      standin().fault(YETKI, fault);
+      standin().fault(YETKI, fault, 1);
       await signedIn();
       await renderApp(<BankalarWidget />, "Form");
       expect(await screen.findByText(text)).toBeInTheDocument();
       expect(screen.queryByRole("progressbar", { name: "Yükleniyor" })).toBeNull();
       expect(screen.queryByLabelText("Bankalar")).toBeNull();
+      await userEvent.click(screen.getByRole("button", { name: "Tekrar dene" }));
+      expect(await screen.findByLabelText("Döviz Cinsi")).toBeInTheDocument();
+      expect(screen.getByLabelText("Bankalar")).toBeInTheDocument();
+      expect(standin().sent(YETKI)).toHaveLength(2);
     },
   );
 

@@ -1,7 +1,7 @@
 import { CircularProgress } from "@mui/material";
 import { type ReactElement, useState } from "react";
-import { diag } from "../apiServices/log";
 import { BankalarServices } from "../bankalar/index";
+import { RetryText } from "../toolkit/index";
 import {
   asText,
   CentredText,
@@ -14,8 +14,7 @@ import {
   type Restore,
   usePicker,
 } from "../toolkit/picker";
-import { useReply } from "../toolkit/useReply";
-import { bankaYetkisi, type GorusYetkisi, gorebilir, YetkilerServices } from "../yetkiler/index";
+import { bankaYetkisi, type GorusYetkisi, gorebilir, useYetkiOkuma } from "../yetkiler/index";
 
 /** The firm's bank account of a transfer: its code, its name and its currency's code. */
 export const secilenBanka = pickerCode("BankalarWidget");
@@ -84,22 +83,19 @@ const def: PickerDef<BankaDurumu> = {
 
 /**
  * The bank account and its currency, among the accounts the user may see. The fields show once the
- * permission map has arrived; if it cannot be read, its failure text stands in their place.
+ * permission map has arrived; if it cannot be read, its failure text stands in their place with
+ * "Tekrar dene", which reads it again.
  */
 export function BankalarWidget(): ReactElement {
   const [durum] = useState<BankaDurumu>(() => ({ yetki: null }));
-  const [yetki] = useReply(async () => {
-    const harita = await YetkilerServices.yetkiGetir();
-    diag("Yetkiler response:", harita);
-    return bankaYetkisi(harita);
-  }, []);
+  const { izin, tekrar } = useYetkiOkuma(bankaYetkisi);
   // the picker lists only the accounts the user may see
-  if (yetki.state === "done") durum.yetki = yetki.value;
+  if (izin.durum === "hazir") durum.yetki = izin.izin;
 
   const { open } = usePicker(def, durum);
 
-  if (yetki.state === "failed") return <CentredText>{yetki.text}</CentredText>;
-  if (yetki.state === "loading")
+  if (izin.durum === "hata") return <RetryText text={izin.metin} onRetry={tekrar} />;
+  if (izin.durum === "bekliyor")
     return <CentredText>{<CircularProgress aria-label="Yükleniyor" />}</CentredText>;
   return (
     <>

@@ -81,13 +81,18 @@ export function kayitDegerleri<H extends { toJson(): Readonly<Record<string, str
 
 /**
  * A slip save behind the overlay; another status is "Server ile bağlantı yok", a throw the caller's. A
- * project or responsibility centre never chosen goes out as null.
+ * project or responsibility centre never chosen goes out as null. A reply without `error` fails unless
+ * `cevapKarari` is "cagiran": then any object is handed back and the caller judges it.
  */
-export function kasaFisiKaydet<const K extends readonly string[]>(path: string, keys: K): Operation<K> {
+export function kasaFisiKaydet<const K extends readonly string[]>(
+  path: string,
+  keys: K,
+  o: { cevapKarari?: "error" | "cagiran" } = {},
+): Operation<K> {
   const nullable = keys.filter((k): k is K[number] => k === "proje" || k === "sormKodu");
   return defineOperation({
     write: true,
-    verdict: "error",
+    verdict: o.cevapKarari === "cagiran" ? undefined : "error",
     role: "api",
     path,
     keys,
