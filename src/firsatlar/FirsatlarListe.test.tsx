@@ -129,6 +129,28 @@ describe("FirsatlarListe", () => {
     await waitFor(() => expect(gunler().slice(4)).toEqual(["2024-04-09", "2024-04-09"]));
   });
 
+  it("on the month's last Monday, shown on the next page too: the swipe lists the next month's day, the arrows turn back and on", async () => {
+    vi.setSystemTime(new Date(2026, 11, 28, 23, 30));
+    const ay = () => screen.getByText(/^(Kasım|Aralık|Ocak) 202[67]$/);
+    await ac();
+    await screen.findByText("Marmara Gıda Pazarlama A.Ş.");
+    await kaydir(-120);
+    await waitFor(() => expect(gunler()).toEqual(["2026-12-28", "2027-01-18"]));
+    await waitFor(() => expect(ay()).toHaveTextContent("Ocak 2027"));
+    // the stand-in keeps one opportunity on the day the next page chooses
+    expect(await screen.findByText("FRS-0003")).toBeInTheDocument();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Önceki ay" }));
+    await waitFor(() => expect(ay()).toHaveTextContent("Aralık 2026"));
+    await user.click(screen.getByRole("button", { name: "Sonraki ay" }));
+    await waitFor(() => expect(ay()).toHaveTextContent("Ocak 2027"));
+    await waitFor(() => expect(gunler()).toEqual(["2026-12-28", "2027-01-18", "2026-12-21", "2027-01-18"]));
+    // today, as January's first cell, chooses itself and turns back to December
+    await user.click(await hucre("28", true));
+    await waitFor(() => expect(ay()).toHaveTextContent("Aralık 2026"));
+    await waitFor(() => expect(gunler().slice(4)).toEqual(["2026-12-28"]));
+  });
+
   it("a day chosen during a slow load is asked at once; the older reply is dropped; a failure is said with 'Tekrar dene'", async () => {
     const { bekleyenler, cevapla } = elleCevap();
     await ac();

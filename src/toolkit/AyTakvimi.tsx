@@ -128,7 +128,14 @@ export function AyTakvimi({ secili, gunSecildi, sayfaDegisti }: AyTakvimiProps):
               e.preventDefault();
             }
           }}
-          sx={{ touchAction: "pan-y", userSelect: "none" }}
+          sx={{
+            touchAction: "pan-y",
+            userSelect: "none",
+            // the sliding page is a scroll box, and a browser lets a finger pan whatever lies inside one,
+            // whatever the boxes around it say: a sideways drag over the days was taken as a pan and its
+            // pointer cancelled before it could turn the page. So every part inside refuses it itself.
+            "& *": { touchAction: "pan-y" },
+          }}
         >
           <DateCalendar
             value={secili}
