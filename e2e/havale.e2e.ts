@@ -5,7 +5,7 @@ afterAll(async () => {
   await standinControl.reset();
 });
 
-const YESIL = "rgb(0, 77, 64)";
+const YESIL = "rgb(56, 142, 60)";
 
 describe("the incoming transfer journey", () => {
   it("writes a transfer on a permitted account with one line, saves it, opens its files, reopens and updates it", async () => {

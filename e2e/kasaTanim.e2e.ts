@@ -31,10 +31,10 @@ describe("cash box definition journey", () => {
       await tipler.waitFor({ state: "detached" });
       await editor.getByRole("button", { name: "Kaydet" }).click();
 
-      // Then the teal bar tells it, and the page is the stored cash box's, reloaded
+      // Then the green bar tells it, and the page is the stored cash box's, reloaded
       const bar = page.getByRole("status").filter({ hasText: "Kayıt başarılı" });
       await bar.waitFor();
-      expect(await backgroundOf(bar.getByText("Kayıt başarılı"))).toBe("rgb(0, 105, 92)");
+      expect(await backgroundOf(bar.getByText("Kayıt başarılı"))).toBe("rgb(56, 142, 60)");
       await editor.getByRole("heading", { name: "Kasa Düzenle" }).waitFor();
       expect(await editor.getByLabel("* Kasa Kodu").getAttribute("readonly")).not.toBeNull();
       await expect.poll(() => editor.getByRole("button", { name: "Güncelle" }).isEnabled()).toBe(true);
