@@ -14,7 +14,7 @@ import { inSheet } from "../toolkit/picker/testing";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { preloadTimePicker } from "../toolkit/timePicker";
-import { SOZLESME_YOK, teknikServisSozlesmeDurumu } from "./TeknikServisMusteriWidget";
+import { SOZLESME_OKUNAMADI, SOZLESME_YOK, teknikServisSozlesmeDurumu } from "./TeknikServisMusteriWidget";
 import {
   DOSYA_ONCE_KAYDET,
   FORM_ONCE_KAYDET,
@@ -169,6 +169,31 @@ describe("YeniTeknikServis, a new record", () => {
     expect(standin().sent(KAYDET)).toHaveLength(0);
     expect(standin().sent(SOZLESME)).toHaveLength(3);
   });
+
+  it.each([
+    ["no key at all", {}],
+    ["only a note", { metin: "Sözleşme bilgisi" }],
+    ["a state that is no number", { durum: "yok" }],
+  ])(
+    "a check answered with %s is a failed check: said under the customer, the save refused with it",
+    async (_, reply) => {
+      // Given the chosen customer's check answers without a state it can read, on every ask
+      await ac("");
+      standin().fault(SOZLESME, { reply }, 2);
+      await musteriSec("Marmara Gıda Pazarlama A.Ş.");
+
+      // Then it is said under the customer with "Tekrar dene", as a check without a reply is
+      expect(await screen.findByText(SOZLESME_OKUNAMADI)).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: TEKRAR_DENE })).toBeInTheDocument();
+      expect(teknikServisSozlesmeDurumu.value).toBeNull();
+
+      // And the save asks again, is refused with the same text and sends nothing
+      await kaydet();
+      await waitFor(() => expect(standin().sent(SOZLESME)).toHaveLength(2));
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(SOZLESME_OKUNAMADI));
+      expect(standin().sent(KAYDET)).toHaveLength(0);
+    },
+  );
 
   it("a customer of contract state 1 is refused without lines, nothing sent; with a line it is saved", async () => {
     await ac("");
