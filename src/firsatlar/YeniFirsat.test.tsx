@@ -13,7 +13,7 @@ import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { FIRSAT_AYRILMA, FIRSAT_SIL_SORUSU, YeniFirsat } from "./YeniFirsat";
+import { FIRSAT_AYRILMA, FIRSAT_EKSIK, FIRSAT_SIL_SORUSU, YeniFirsat } from "./YeniFirsat";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -252,9 +252,15 @@ describe("a saved opportunity", () => {
 
 describe("a stored opportunity the service does not hold", () => {
   it.each([
-    ["an empty object", {}],
-    ["an error without the opportunity", { error: "Fırsat bulunamadı" }],
-  ])("a load answered %s says 'Kayıtlı veri bulunamadı' and the update sends nothing", async (_, cevap) => {
+    ["an empty object", {}, KAYITLI_VERI_YOK],
+    ["an error without the opportunity", { error: "Fırsat bulunamadı" }, KAYITLI_VERI_YOK],
+    // an update would send the missing list as an empty one and drop every stored contact
+    [
+      "a record without its contact list",
+      { firsatTarihi: "12-03-2024", firsatAciklamasi: "Depo kurulumu", stoklar: [] },
+      FIRSAT_EKSIK,
+    ],
+  ])("a load answered with %s says so and the update sends nothing", async (_, cevap, metin) => {
     await signedIn();
     standin().fault(GOSTER, { reply: cevap });
     await renderApp(<Scaffold title="Fırsatlar" />, "FirsatlarListe");
@@ -263,7 +269,7 @@ describe("a stored opportunity the service does not hold", () => {
         name: "YeniFirsat",
       });
     });
-    expect(await screen.findByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+    expect(await screen.findByText(metin)).toBeInTheDocument();
     expect(dugme("Güncelle")).toBeDisabled();
     fireEvent.click(dugme("Güncelle"));
     expect(standin().sent(KAYDET)).toHaveLength(0);

@@ -175,11 +175,19 @@ describe("YeniGorev", () => {
   it.each([
     ["an empty object", {}, KAYITLI_VERI_YOK],
     ["a task without its notes", "eksik", GOREV_EKSIK],
+    // an update would send the missing list as an empty one and unassign every stored member
+    ["a task without its staff list", "kisisiz", GOREV_EKSIK],
     ["a number where a text is due, read as its text", "sayili", null],
   ])("a load answered with %s", async (_, cevap, metin) => {
     const { notlar: _n, ...eksik } = kayit();
     const yanit =
-      cevap === "eksik" ? eksik : cevap === "sayili" ? { ...kayit(), proje: 7, ilerleme: 2 } : cevap;
+      cevap === "eksik"
+        ? eksik
+        : cevap === "kisisiz"
+          ? { ...kayit(), kisiler: undefined }
+          : cevap === "sayili"
+            ? { ...kayit(), proje: 7, ilerleme: 2 }
+            : cevap;
     standin().fault(GETIR, { reply: yanit });
     await ac("77");
     if (metin === null) {

@@ -60,6 +60,8 @@ function gorevOku(yanit: GorevKaydi): { metin: GorevMetinleri; kisiler: unknown;
     if (typeof v !== "string" && typeof v !== "number") throw new ServiceError(GOREV_EKSIK);
     metin[k] = cevapMetni(v);
   }
+  // an update sends the staff list back whole: one the load lacks would unassign every stored member
+  if (!Array.isArray(yanit.kisiler)) throw new ServiceError(GOREV_EKSIK);
   const yorumlar = Array.isArray(yanit.yorumlar) ? yanit.yorumlar.filter(nesneMi) : [];
   return { metin, kisiler: yanit.kisiler, yorumlar };
 }
@@ -122,7 +124,7 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       gorevSecimGruplari.durum.set(metin.ilerleme, metin.ilerlemeAdi);
       gorevSecimGruplari.proje.set(metin.proje, metin.projeAdi);
       gorevSecimGruplari.oncelik.set(metin.oncelik, metin.oncelikAdi);
-      GorevGorevlilerWidget.kayittan(form.gorevliler, Array.isArray(kisiler) ? kisiler : []);
+      GorevGorevlilerWidget.kayittan(form.gorevliler, kisiler);
     });
     if (enYeni()) setYorumlar(gelen);
   };

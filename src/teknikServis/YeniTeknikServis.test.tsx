@@ -18,6 +18,7 @@ import { SOZLESME_OKUNAMADI, SOZLESME_YOK, teknikServisSozlesmeDurumu } from "./
 import {
   DOSYA_ONCE_KAYDET,
   FORM_ONCE_KAYDET,
+  SERVIS_EKSIK,
   SOZLESME_SATIRSIZ,
   TEKNIK_SERVIS_AYRILMA,
   YeniTeknikServis,
@@ -435,6 +436,12 @@ describe("YeniTeknikServis, a saved record", () => {
   it.each([
     ["an empty object", {}, KAYITLI_VERI_YOK],
     ["an error without the record", { error: "Kayıt bulunamadı" }, "Kayıt bulunamadı"],
+    // an update would send the missing list as an empty one and unassign every stored member
+    [
+      "a record without its staff list",
+      { id: "2", id1: "TS-0002", musteri: "101", musteriAdi: "Marmara", stoklar: null },
+      SERVIS_EKSIK,
+    ],
   ])("a load answered with %s says so and sends no update", async (_, cevap, metin) => {
     standin().fault(GOSTER, { reply: cevap });
     await signedIn();

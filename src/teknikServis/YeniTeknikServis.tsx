@@ -64,6 +64,8 @@ export type YeniTeknikServisArgs = { id: string };
 
 /** The save's refusal of a customer without a contract whose service has not been priced yet. */
 export const SOZLESME_SATIRSIZ = "Sözleşme yoktur, lütfen ücretlendirme işlemlerini tamamlayıp kaydediniz.";
+/** A loaded record without its staff list: nothing is shown that an update could send back emptied. */
+export const SERVIS_EKSIK = "Servis bilgileri eksik geldi";
 export const TEKNIK_SERVIS_AYRILMA = "Teknik Servis alanına girilen bilgiler kaybolacaktır";
 export const FORM_ONCE_KAYDET = "Kaydet işlemi yaptıktan sonra formu görebilirsiniz";
 export const DOSYA_ONCE_KAYDET = "Kaydet işlemi yaptıktan sonra dosya yükleyebilirsiniz";
@@ -159,6 +161,8 @@ function kayitOku(yanit: TeknikServisKaydi) {
   if (typeof yanit.error === "string" && yanit.error !== "") throw new ServiceError(yanit.error);
   // a reply holding none of a record's keys (`{}`) opens no empty record
   const r = cevapKaydi(yanit, TEKNIK_SERVIS_ANAHTARLARI);
+  // an update sends the staff list back whole: one the load lacks would unassign every stored member
+  if (!Array.isArray(r.kisiler2)) throw new ServiceError(SERVIS_EKSIK);
   const stoklar = r.stoklar === null || r.stoklar === undefined ? null : r.stoklar;
   if (stoklar !== null && !Array.isArray(stoklar)) throw new ServiceError("Hata liste alınamadı");
   const satirlar = (stoklar ?? []).map((s: unknown) => {

@@ -14,7 +14,7 @@ import { inSheet, sheetClosed } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar, EMPTY_ACTION } from "../toolkit/snackbar";
 import { preloadTimePicker } from "../toolkit/timePicker";
-import { YeniZiyaret, ZIYARET_AYRILMA } from "./YeniZiyaret";
+import { YeniZiyaret, ZIYARET_AYRILMA, ZIYARET_EKSIK } from "./YeniZiyaret";
 import { secilenZiyaretAdres, ziyaretAdres } from "./ZiyaretAdresleriWidget";
 import { secilenZiyaretTipi, ziyaretTipi } from "./ZiyaretTipleriWidget";
 
@@ -245,6 +245,9 @@ describe("YeniZiyaret, a saved visit", () => {
   it.each([
     ["an empty object", {}, KAYITLI_VERI_YOK],
     ["an error without the visit", { error: "Ziyaret bulunamadı" }, "Ziyaret bulunamadı"],
+    // an update would send a missing list as an empty one and drop every stored entry
+    ["a visit without its assignees", { ...ziyaret(), atananlarData: undefined }, ZIYARET_EKSIK],
+    ["a visit without its contacts", { ...ziyaret(), yetkililerData: undefined }, ZIYARET_EKSIK],
   ])("a load answered with %s says so and the update sends nothing", async (_, cevap, metin) => {
     standin().fault(GETIR, { reply: cevap });
     await editor("1");

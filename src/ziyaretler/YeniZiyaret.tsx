@@ -42,6 +42,8 @@ import { ziyaretSecimleri } from "./ziyaretSecimleri";
 export type YeniZiyaretArgs = { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
 
 /** What leaving a new visit asks. */
+/** A loaded visit without its assignee or contact list. */
+export const ZIYARET_EKSIK = "Ziyaret bilgileri eksik geldi";
 export const ZIYARET_AYRILMA = "Ziyaret alanına girilen bilgiler kaybolacaktır";
 
 /** The first entry of the actions sheet until a load names the visit's next step. */
@@ -93,7 +95,11 @@ const ZIYARET_ANAHTARLARI = [
 function kayitOku(yanit: unknown): ZiyaretKaydi {
   if (!nesneMi(yanit)) throw new ServiceError(SERVER_YOK);
   if (typeof yanit.error === "string" && yanit.error !== "") throw new ServiceError(yanit.error);
-  return cevapKaydi(yanit, ZIYARET_ANAHTARLARI);
+  const kayit = cevapKaydi(yanit, ZIYARET_ANAHTARLARI);
+  // an update sends both people lists back whole: one the load lacks would clear every stored entry
+  if (!Array.isArray(kayit.atananlarData) || !Array.isArray(kayit.yetkililerData))
+    throw new ServiceError(ZIYARET_EKSIK);
+  return kayit;
 }
 
 /** A save's reply: taken on an empty `error`, refused with its text; anything else is no usable reply. */
