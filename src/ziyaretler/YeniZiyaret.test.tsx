@@ -373,6 +373,51 @@ describe("YeniZiyaret, start and finish where the device is", () => {
     expect(govde.yetkililerData).toEqual([{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: false }]);
   });
 
+  it("a step's reload takes the state and Bilgi alone: unsaved edits and ticks stay, and the update sends them", async () => {
+    // Given a stored visit whose description and assignee tick were changed and not saved
+    installPosition(fakePosition({ fix: { latitude: 41.0082, longitude: 28.9784 } }));
+    standin().fault(
+      GETIR,
+      { reply: ziyaret({ ziyaretDurumKontrol: "Ziyaret Başlat", baslama_tarih: null }) },
+      1,
+    );
+    await editor("1");
+    const user = userEvent.setup();
+    await user.type(alan("Ziyaret Açıklaması"), " bugün");
+
+    // When the visit is started and its reload answers the record as the service holds it
+    standin().fault(
+      GETIR,
+      {
+        reply: ziyaret({
+          aciklama: "Sunucudaki metin",
+          atananlarData: [],
+          ziyaretDurumKontrol: "Ziyaret Bitir",
+        }),
+      },
+      1,
+    );
+    standin().fault(DURUM, { reply: { error: "", message: "Ziyaret başlatıldı" } });
+    await adimAt();
+    await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(2));
+
+    // Then the next step and where it was started come from the reload, the typed text stays
+    await user.click(screen.getByRole("tab", { name: "Bilgi" }));
+    expect(await screen.findByText("12-03-2024 09:34")).toBeInTheDocument();
+    await user.click(screen.getByRole("tab", { name: "Genel" }));
+    expect(alan("Ziyaret Açıklaması").value).toBe("Acil teslim bugün");
+
+    // And an update sends the form's edits and the lists it held
+    standin().fault(EKLE, { reply: { error: "Hata", message: "" } });
+    await user.click(ustBar().getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(EKLE)).toHaveLength(1));
+    const govde = JSON.parse(lastBody(EKLE) ?? "{}") as Record<string, unknown>;
+    expect(govde.aciklama).toBe("Acil teslim bugün");
+    expect(govde.atananlarData).toEqual([{ id: "5", tamAd: "Ahmet Demir", select: true }]);
+    await user.click(ustBar().getByRole("button", { name: "İşlemler" }));
+    expect(await inSheet().findByText("Ziyaret Bitir")).toBeInTheDocument();
+  });
+
   it("the lightning is held while the position is sought: one request", async () => {
     const konum = fakePosition({ hold: true });
     installPosition(konum);

@@ -209,8 +209,19 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
       : undefined,
   );
 
+  // after a start or finish step only what the step changed is taken (until one such load has gone
+  // through): the form keeps what the user has typed or chosen and not saved yet
+  const yalnizDurum = useRef(false);
   const getir = async (own: OwnPickerChange) => {
     const kayit = kayitOku(await ZiyaretlerServices.getir(id));
+    const sonrakiAdim =
+      kayit.ziyaretDurumKontrol === undefined ? ZIYARET_BASLAT : metin(kayit.ziyaretDurumKontrol);
+    if (yalnizDurum.current) {
+      yalnizDurum.current = false;
+      setBilgi(kayit);
+      setDurum(sonrakiAdim);
+      return;
+    }
     own(() => {
       setBilgi(kayit);
       form.atananlar.length = 0;
@@ -231,7 +242,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
       ziyaretAdres.text = metin(kayit.adresText);
       secilenProjev2.value = metin(kayit.projeId);
       projev2Adi.text = metin(kayit.projeAdi);
-      setDurum(kayit.ziyaretDurumKontrol === undefined ? ZIYARET_BASLAT : metin(kayit.ziyaretDurumKontrol));
+      setDurum(sonrakiAdim);
       const liste = (v: unknown): MultiRow[] => (Array.isArray(v) ? v.filter(nesneMi) : []);
       form.atananlar.push(...liste(kayit.atananlarData));
       form.yetkililer.push(...liste(kayit.yetkililerData));
@@ -286,6 +297,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
       }
       const okunan = yazmaYanitiOku(yanit);
       ziyaretBari(okunan.text, okunan.ok ? "tamam" : "hata");
+      yalnizDurum.current = true;
       await denetci.reload();
     });
 
