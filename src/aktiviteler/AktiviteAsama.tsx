@@ -139,6 +139,7 @@ export function AktiviteAsama({ id }: AktiviteAsamaArgs): ReactElement {
   const konumDeco = inputWidget("Aktivite Konum", <PlaceIcon />);
   return (
     <RecordEditor
+      holdUntilLoaded
       code={id}
       titles={{ new: "Yeni Aktivite", edit: "Aşama Detay" }}
       load={yukle}

@@ -276,6 +276,27 @@ describe("a stored opportunity the service does not hold", () => {
   });
 });
 
+describe("a stored opportunity still loading", () => {
+  it("shows progress in place of the form and its line menu until the load answers", async () => {
+    const birak = standin().hold(GOSTER, 1);
+    await signedIn();
+    await renderApp(<Scaffold title="Fırsatlar" />, "FirsatlarListe");
+    await act(async () => {
+      void navigator.push(<YeniFirsat cariKodu="120.01.001" cariIsmi="Marmara" cariTipi="cari" id="1" />, {
+        name: "YeniFirsat",
+      });
+    });
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    expect(screen.queryByRole("button", { name: "Menü" })).toBeNull();
+    expect(screen.queryByRole("textbox", { name: "Fırsat Açıklaması" })).toBeNull();
+
+    birak();
+    expect(await screen.findByRole("button", { name: "Menü" })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  });
+});
+
 describe("two opportunity editors", () => {
   it("a new one stacked over a stored one clears its own choices; back on top, the stored one shows and sends its own", async () => {
     await ac("1");

@@ -384,6 +384,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
 
   return (
     <RecordEditor
+      holdUntilLoaded
       code={id}
       titles={{ new: "Yeni Fırsat", edit: "Fırsat Detay" }}
       load={yukle}

@@ -220,6 +220,8 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
 
   return (
     <RecordEditor
+      // the comments keep their own progress and list: only the form waits for the task
+      holdUntilLoaded={(sekme) => sekme === 0}
       code={id}
       titles={{ new: "Yeni Görev", edit: "Görev Detay" }}
       load={yukle}

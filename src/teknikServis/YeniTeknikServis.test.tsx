@@ -471,6 +471,29 @@ describe("YeniTeknikServis, a saved record", () => {
     });
   });
 
+  it("while its first load runs, nothing of the form can be typed or chosen, nor a line added", async () => {
+    // Given a stored record whose load has not answered
+    await signedIn();
+    await renderApp(<p>Teknik Servis</p>, "TeknikServisListe");
+    const birak = standin().hold(GOSTER, 1);
+    await act(async () => {
+      void navigator.push(<YeniTeknikServis id="2" />, { name: "YeniTeknikServis" });
+    });
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+
+    // Then progress stands in place of the fields and the lines' actions
+    expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    expect(screen.queryByRole("textbox", { name: "Müşteri" })).toBeNull();
+    await sekme("Ücretlendirme");
+    expect(screen.queryByRole("button", { name: "Satır işlemleri" })).toBeNull();
+
+    // And once it answers the record is there to edit
+    birak();
+    expect(await screen.findByRole("button", { name: "Satır işlemleri" })).toBeInTheDocument();
+    await sekme("Genel");
+    await waitFor(() => expect(screen.getByLabelText("Servis No")).not.toHaveValue(""));
+  });
+
   it("a failed first load shows its text with 'Tekrar dene' and sends no update", async () => {
     standin().fault(GOSTER, { status: 500 }, 1);
     const token = await signedIn();

@@ -363,6 +363,7 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
 
   return (
     <RecordEditor
+      holdUntilLoaded
       code={acilanId}
       titles={{ new: "Yeni Servis", edit: "Servis Detay" }}
       load={yukle}

@@ -364,6 +364,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
 
   return (
     <RecordEditor
+      holdUntilLoaded
       code={id}
       titles={{ new: "Yeni Ziyaret", edit: "Ziyaret Detay" }}
       load={getir}
