@@ -78,8 +78,12 @@ describe("AktiviteAsama", () => {
   ])("%s: the red bar for four seconds, then the screen closes", async (_, yanit) => {
     await signedIn();
     standin().fault(GOSTER, { reply: yanit });
+    // the editor's type stays aside: the stage shows none of it
+    secilenAktiviteTipi.value = "3";
+    aktiviteTipi.text = "Telefon";
     const { sayfalar } = await asama("11");
     expect(await bar(ASAMA_YUKLENEMEDI)).toBe(renk(BAR_RENGI.koyuKirmizi));
+    expect([secilenAktiviteTipi.value, aktiviteTipi.text]).toEqual(["", ""]);
     expect(navigator.pages.length).toBe(sayfalar + 1);
     await kapandi(sayfalar);
   });

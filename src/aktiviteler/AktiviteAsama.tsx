@@ -68,7 +68,8 @@ export function AktiviteAsama({ id }: AktiviteAsamaArgs): ReactElement {
   // the editor's choices go aside while the stage is open, and come back as it closes
   const [editorunSecimleri] = useState(() => {
     const s = aktiviteSecimleri.snapshot();
-    if (yeni) for (const g of aktiviteSecimGruplari) g.set("", "");
+    // a stored stage shows none of the editor's choices while (or if) its own fail to load
+    for (const g of aktiviteSecimGruplari) g.set("", "");
     return s;
   });
   useEffect(() => () => aktiviteSecimleri.restore(editorunSecimleri), [editorunSecimleri]);

@@ -189,6 +189,8 @@ describe("YeniGorev", () => {
             ? { ...kayit(), proje: 7, ilerleme: 2 }
             : cevap;
     standin().fault(GETIR, { reply: yanit });
+    // an earlier task's project
+    gorevSecimGruplari.proje.set("9", "Eski Proje");
     await ac("77");
     if (metin === null) {
       await waitFor(() => expect(alan("Notlar").value).toBe("Ana depo"));
@@ -196,6 +198,7 @@ describe("YeniGorev", () => {
     } else {
       await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
       expect(alan("Görev adı").value).toBe("");
+      expect(gorevSecimGruplari.proje.read()).toMatchObject({ code: "", text: "" });
     }
   });
 

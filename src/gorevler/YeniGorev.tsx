@@ -89,6 +89,10 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       gorevSecimGruplari.proje.set("", "");
       gorevSecimGruplari.durum.set("1", "Başlatılmadı");
       gorevSecimGruplari.oncelik.set("2", "Orta");
+    } else {
+      // a stored task shows no earlier task's choices while (or if) its own fail to load
+      for (const g of [gorevSecimGruplari.proje, gorevSecimGruplari.durum, gorevSecimGruplari.oncelik])
+        g.set("", "");
     }
     const yeni = id === "";
     return {

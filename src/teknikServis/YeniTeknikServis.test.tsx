@@ -14,7 +14,13 @@ import { inSheet } from "../toolkit/picker/testing";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { preloadTimePicker } from "../toolkit/timePicker";
-import { SOZLESME_OKUNAMADI, SOZLESME_YOK, teknikServisSozlesmeDurumu } from "./TeknikServisMusteriWidget";
+import {
+  SOZLESME_OKUNAMADI,
+  SOZLESME_YOK,
+  secilenTeknikServisMusteri,
+  teknikServisMusteri,
+  teknikServisSozlesmeDurumu,
+} from "./TeknikServisMusteriWidget";
 import {
   DOSYA_ONCE_KAYDET,
   FORM_ONCE_KAYDET,
@@ -494,7 +500,11 @@ describe("YeniTeknikServis, a saved record", () => {
     await waitFor(() => expect(screen.getByLabelText("Servis No")).not.toHaveValue(""));
   });
 
-  it("a failed first load shows its text with 'Tekrar dene' and sends no update", async () => {
+  it("a failed first load shows its text with 'Tekrar dene', none of an earlier record's choices, and sends no update", async () => {
+    // an earlier record's customer and its code for the lines
+    secilenTeknikServisMusteri.value = "104";
+    teknikServisMusteri.text = "Hüseyin Aksoy";
+    genelProvider.teknikMusteriKoduSec("120.01.009");
     standin().fault(GOSTER, { status: 500 }, 1);
     const token = await signedIn();
     await renderApp(<p>Teknik Servis</p>, "TeknikServisListe");
@@ -506,6 +516,9 @@ describe("YeniTeknikServis, a saved record", () => {
     );
     expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
     expect(screen.getByRole("button", { name: "Güncelle" })).toBeDisabled();
+    expect(musteri()).toHaveValue("");
+    expect(secilenTeknikServisMusteri.value).toBe("");
+    expect(genelProvider.teknikMusteriKodu).toBeNull();
     act(() => currentSnackBar()?.action?.onPress());
     await waitFor(() => expect(screen.getByLabelText("Servis No")).toHaveValue("TS-2402"));
     expect(lastBody(GOSTER)).toBe(JSON.stringify({ token, id: "2" }));

@@ -138,6 +138,14 @@ function yeniKayit(form: Form): void {
   form.bitisTarihi.text = gunAyYil(an);
   form.baslangicSaati.text = saatDakika(an);
   form.bitisSaati.text = saatDakika(an);
+  kayitsizSecimler();
+}
+
+/**
+ * No earlier record's customer (nor its code for the lines), contract, types or technical centre: a new
+ * record starts so, and a stored one until its load has written its own (or after its load failed).
+ */
+function kayitsizSecimler(centre = false): void {
   secilenTeknikServisMusteri.value = "";
   secilenTeknikServisCariKod.value = "";
   teknikServisMusteri.text = "";
@@ -150,6 +158,7 @@ function yeniKayit(form: Form): void {
     [secilenTeknikServisCagriTuru, teknikServisCagriTuru],
     [secilenTeknikServisIsTuru, teknikServisIsTuru],
     [secilenSormTeknik, sormTeknikAdi],
+    ...(centre ? ([[secilenSorm, sormAdi]] as const) : []),
   ] as const) {
     k.value = "";
     ad.text = "";
@@ -237,8 +246,8 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
   const [form] = useState<Form>(() => {
     const f = yeniForm();
     if (acilanId === "") yeniKayit(f);
-    // a saved record's save counts only a contract checked in this editor, never an earlier record's
-    else sozlesmeKontroluTemizle();
+    // a saved record shows, and its save counts, nothing of an earlier record until its own has loaded
+    else kayitsizSecimler(true);
     return f;
   });
   const [id, setId] = useState(acilanId);

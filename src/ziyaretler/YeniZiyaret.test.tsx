@@ -250,8 +250,19 @@ describe("YeniZiyaret, a saved visit", () => {
     ["a visit without its contacts", { ...ziyaret(), yetkililerData: undefined }, ZIYARET_EKSIK],
   ])("a load answered with %s says so and the update sends nothing", async (_, cevap, metin) => {
     standin().fault(GETIR, { reply: cevap });
+    // an earlier visit's address and project
+    ziyaretAdres.text = "Kızılırmak Mah.";
+    secilenZiyaretAdres.value = "31";
+    secilenProjev2.value = "4";
+    projev2Adi.text = "Eski Proje";
     await editor("1");
     await waitFor(() => expect(bar()?.text).toBe(metin));
+    expect([ziyaretAdres.text, secilenZiyaretAdres.value, secilenProjev2.value, projev2Adi.text]).toEqual([
+      "",
+      "",
+      "",
+      "",
+    ]);
     expect(ustBar().getByRole("button", { name: "Güncelle" })).toBeDisabled();
     expect(alan("Ziyaret Açıklaması").value).toBe("");
     expect(standin().sent(EKLE)).toHaveLength(0);

@@ -171,18 +171,17 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
     const an = new Date();
     const gun = yeni ? gunAyYil(an) : "";
     const saat = yeni ? saatDakika(an) : "";
-    if (yeni) {
-      ziyaretTuru.text = "";
-      secilenZiyaretTuru.value = "0";
-      ziyaretTipi.text = "";
-      secilenZiyaretTipi.value = "0";
-      secilenZiyaretAdres.value = "";
-      secilenZiyaretAdresEnlem.value = "";
-      secilenZiyaretAdresBoylam.value = "";
-      ziyaretAdres.text = "";
-      secilenProjev2.value = "";
-      projev2Adi.text = "";
-    }
+    // a stored visit shows no earlier visit's choices while (or if) its own fail to load
+    ziyaretTuru.text = "";
+    secilenZiyaretTuru.value = yeni ? "0" : "";
+    ziyaretTipi.text = "";
+    secilenZiyaretTipi.value = yeni ? "0" : "";
+    secilenZiyaretAdres.value = "";
+    secilenZiyaretAdresEnlem.value = "";
+    secilenZiyaretAdresBoylam.value = "";
+    ziyaretAdres.text = "";
+    secilenProjev2.value = "";
+    projev2Adi.text = "";
     return {
       baslangicTarih: new TextController(gun),
       baslangicSaat: new TextController(saat),
