@@ -66,6 +66,8 @@ export const RENK = {
   gri: "#757575",
   /** Black at 45 %: a card's dimmed lines (the fulfilment lists' remaining quantity and its follow-ups). */
   soluk: "rgba(0, 0, 0, 0.45)",
+  /** Black at 54 %: the initials in a comment's avatar. */
+  yariSoluk: "rgba(0, 0, 0, 0.54)",
   acikGri: "#9E9E9E",
   /** The grey of a plain round or square badge behind a white icon or short name. */
   rozetGrisi: "#BDBDBD",
