@@ -7,9 +7,10 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { fakeMap, installMap, noMap } from "../platform/map/index";
 import { fakePosition, installPosition } from "../platform/position/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { Stoklar } from "../teklifler/index";
 import { loadingOverlay } from "../toolkit/loading";
+import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -327,6 +328,9 @@ describe("the actions of a saved opportunity", () => {
   const islemler = async (giris: string) => {
     const user = userEvent.setup();
     await user.click(dugme("İşlemler"));
+    // a plain white sheet, 500 high, without the drag bar
+    expect(modalStack.entries.at(-1)?.sheet).toMatchObject({ height: 500, backgroundColor: RENK.beyaz });
+    expect(modalStack.entries.at(-1)?.sheet?.dragHandle).toBeFalsy();
     await user.click(await screen.findByText(giris));
   };
 

@@ -301,7 +301,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
           eylem: (a) => void sil(a.kapat),
         },
       ],
-      { yukseklik: 500 },
+      { yukseklik: 500, tutamak: false },
       () => undefined,
     );
 

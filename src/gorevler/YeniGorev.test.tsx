@@ -6,6 +6,8 @@ import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { KAYIT_NO_YOK, KAYITLI_VERI_YOK } from "../apiServices/failures";
+import { RENK } from "../provider/index";
+import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gorevSecimGruplari } from "./gorevSecimleri";
@@ -319,6 +321,11 @@ describe("YeniGorev", () => {
     await ac("77");
     await waitFor(() => expect(alan("Görev adı").value).toBe("Depo sayımı"));
     await user.click(screen.getByRole("button", { name: "İşlemler" }));
+    // a plain white sheet, 400 high, without the drag bar, under its bold heading
+    expect(modalStack.entries.at(-1)?.sheet).toMatchObject({ height: 400, backgroundColor: RENK.beyaz });
+    expect(modalStack.entries.at(-1)?.sheet?.dragHandle).toBeFalsy();
+    const baslik = await screen.findByRole("heading", { name: "İşlemler" });
+    expect(getComputedStyle(baslik)).toMatchObject({ fontWeight: "700", fontSize: "16px" });
     await user.click(await screen.findByText("Dosyalar"));
     const ekran = await screen.findByTestId("ekran-GenelDosyaYukleme");
     expect(JSON.parse(ekran.dataset.args ?? "")).toEqual({ seri: "", sira: "77", klasor: "gorevler" });

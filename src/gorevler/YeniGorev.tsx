@@ -186,7 +186,7 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
             ),
         },
       ],
-      { yukseklik: 400 },
+      { yukseklik: 400, tutamak: false, baslik: "kalin" },
       () => undefined,
     );
 

@@ -7,8 +7,9 @@ import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { KONUM_IZNI_KALICI_YOK, KONUM_SERVISI_KAPALI } from "../firsatlar/index";
 import { type FakePositionSetup, fakePosition, installPosition } from "../platform/position/index";
 import { projev2Adi, secilenProjev2 } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { loadingOverlay } from "../toolkit/loading";
+import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -296,6 +297,9 @@ describe("YeniZiyaret, start and finish where the device is", () => {
     await user.click(ustBar().getByRole("button", { name: "İşlemler" }));
     expect(await inSheet().findByText("Ziyaret Başlat")).toBeInTheDocument();
     expect(inSheet().getByText("Dosyalar")).toBeInTheDocument();
+    // a plain white sheet, 200 high, without the drag bar
+    expect(modalStack.entries.at(-1)?.sheet).toMatchObject({ height: 200, backgroundColor: RENK.beyaz });
+    expect(modalStack.entries.at(-1)?.sheet?.dragHandle).toBeFalsy();
     await user.click(inSheet().getByText("Ziyaret Başlat"));
     await sheetClosed();
 
@@ -427,6 +431,15 @@ describe("YeniZiyaret, start and finish where the device is", () => {
     expect(govde.atananlarData).toEqual([{ id: "5", tamAd: "Ahmet Demir", select: true }]);
     await user.click(ustBar().getByRole("button", { name: "İşlemler" }));
     expect(await inSheet().findByText("Ziyaret Bitir")).toBeInTheDocument();
+  });
+
+  it("a step taken without a message shows no empty bar and still reloads", async () => {
+    installPosition(fakePosition({ fix: { latitude: 41.0082, longitude: 28.9784 } }));
+    await editor("1");
+    standin().fault(DURUM, { reply: { error: "" } });
+    await adimAt();
+    await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(2));
+    expect(bar()).toBeNull();
   });
 
   it("the lightning is held while the position is sought: one request", async () => {

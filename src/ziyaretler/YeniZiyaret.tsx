@@ -310,7 +310,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
           hedef: { ekran: "GenelDosyaYukleme", args: { seri: "", sira: id, klasor: "ziyaretler" } },
         },
       ],
-      { yukseklik: 200, acilis: "kapat" },
+      { yukseklik: 200, acilis: "kapat", tutamak: false },
     );
 
   const genel = (
@@ -327,7 +327,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
         }}
       >
         <Box sx={{ minWidth: 0, maxWidth: "75%" }}>
-          <Typography sx={{ color: "rgba(255,255,255,0.7)" }}>{cariKodu}</Typography>
+          <Typography sx={{ color: RENK.beyazSoluk }}>{cariKodu}</Typography>
           <Typography noWrap sx={{ color: RENK.beyaz, fontSize: 14 }}>
             {cariIsmi}
           </Typography>
