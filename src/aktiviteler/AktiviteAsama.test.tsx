@@ -78,8 +78,12 @@ describe("AktiviteAsama", () => {
   ])("%s: the red bar for four seconds, then the screen closes", async (_, yanit) => {
     await signedIn();
     standin().fault(GOSTER, { reply: yanit });
+    // the editor's type stays aside: the stage shows none of it
+    secilenAktiviteTipi.value = "3";
+    aktiviteTipi.text = "Telefon";
     const { sayfalar } = await asama("11");
     expect(await bar(ASAMA_YUKLENEMEDI)).toBe(renk(BAR_RENGI.koyuKirmizi));
+    expect([secilenAktiviteTipi.value, aktiviteTipi.text]).toEqual(["", ""]);
     expect(navigator.pages.length).toBe(sayfalar + 1);
     await kapandi(sayfalar);
   });
@@ -124,6 +128,26 @@ describe("AktiviteAsama", () => {
     await act(async () => void navigator.back());
     await user.click(await screen.findByRole("button", { name: "Tamam" }));
     await kapandi(sayfalar);
+  });
+
+  it("a taken save closes the stage only while it is on top: a page opened meanwhile stays", async () => {
+    // Given a stored stage whose update has not answered yet
+    const { sayfalar } = await asama("12");
+    await waitFor(() => expect(screen.getByLabelText("Aktivite Tarihi")).toHaveValue("12-03-2024"));
+    const birak = standin().hold(GUNCELLE, 1);
+    await userEvent.setup().click(screen.getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(GUNCELLE)).toHaveLength(1));
+
+    // When another page opens over it and only then the save is taken
+    await act(async () => {
+      void navigator.push(<Scaffold title="Üstteki sayfa" />, { name: "Ustteki" });
+    });
+    birak();
+    expect(await screen.findByText("Aşama güncellendi")).toBeInTheDocument();
+
+    // Then that page and the stage under it stay
+    expect(navigator.names.at(-1)).toBe("Ustteki");
+    expect(navigator.pages.length).toBe(sayfalar + 2);
   });
 
   it("a saved stage closes at once on back, and the editor below gets its own type back", async () => {

@@ -7,7 +7,7 @@ import { inputWidget, MetinAlani, SaatAlani, TarihAlani } from "../inputDecorati
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { showConfirmDialog } from "../toolkit/alertDialog";
-import { navigator, usePopGuard } from "../toolkit/navigator";
+import { usePopGuard, usePopSelf } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { cevapMetni } from "../utils/cevap";
@@ -64,11 +64,13 @@ export function AktiviteAsama({ id }: AktiviteAsamaArgs): ReactElement {
   const [konum, setKonum] = useState<Konum>(() => ({ latitude: 0, longitude: 0 }));
   const [baslangicKonumu, setBaslangicKonumu] = useState(true);
   const [, yenile] = useState(0);
+  const kapat = usePopSelf();
 
   // the editor's choices go aside while the stage is open, and come back as it closes
   const [editorunSecimleri] = useState(() => {
     const s = aktiviteSecimleri.snapshot();
-    if (yeni) for (const g of aktiviteSecimGruplari) g.set("", "");
+    // a stored stage shows none of the editor's choices while (or if) its own fail to load
+    for (const g of aktiviteSecimGruplari) g.set("", "");
     return s;
   });
   useEffect(() => () => aktiviteSecimleri.restore(editorunSecimleri), [editorunSecimleri]);
@@ -139,12 +141,14 @@ export function AktiviteAsama({ id }: AktiviteAsamaArgs): ReactElement {
   const konumDeco = inputWidget("Aktivite Konum", <PlaceIcon />);
   return (
     <RecordEditor
+      holdUntilLoaded
       code={id}
       titles={{ new: "Yeni Aktivite", edit: "Aşama Detay" }}
       load={yukle}
       save={kaydet}
       afterSave={async () => {
-        navigator.pop();
+        // a page opened over the stage while its save ran stays
+        kapat();
       }}
       colours={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       floating

@@ -58,7 +58,7 @@ export function CariAdayCari({ modul }: CariAdayCariProps): ReactElement {
       aramaGorunumu="hintBand"
       turler={TURLER}
       turBandi={{ gorunum: "radyo", yukseklik: tur.bantYuksekligi }}
-      tekrarda="keep"
+      tekrarda="empty"
       controller={liste}
       yenilemeHemenBiter
       yukle={async (ara, _filtre, secilen) => {

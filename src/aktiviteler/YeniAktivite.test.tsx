@@ -230,6 +230,26 @@ describe("YeniAktivite", () => {
     expect(await screen.findByText("Veri yok")).toBeInTheDocument();
   });
 
+  it("a failed stage list stands over 'Tekrar dene'; the retry shows progress, not the old failure, until it answers", async () => {
+    standin().fault(ASAMALAR, { status: 500 }, 1);
+    await editor();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("tab", { name: "Aşamalar" }));
+    const tekrar = await screen.findByRole("button", { name: "Tekrar dene" });
+    expect(screen.getByRole("alert")).toHaveTextContent(SERVER_YOK);
+    const bekleyen: ((v: unknown) => void)[] = [];
+    standin().on("api", ASAMALAR, () => new Promise((r) => bekleyen.push(r)));
+
+    await user.click(tekrar);
+    await waitFor(() => expect(bekleyen).toHaveLength(1));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    await act(async () =>
+      bekleyen[0]([{ id: 1, no: "1", aktivite_turu: "Yeni Aşama", aktivite_tipi: "Satış" }]),
+    );
+    expect(await screen.findByText("Yeni Aşama")).toBeInTheDocument();
+  });
+
   it("a time pick writes 14:30 and asks for no stages", async () => {
     await editor();
     const user = userEvent.setup();

@@ -154,8 +154,13 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
   const asamaListesi = (
     <RefreshIndicator onRefresh={asamaGetir}>
       <Box sx={{ minHeight: 300, display: "flex", flexDirection: "column" }}>
-        {/* a pull puts the progress indicator over earlier stages; an empty list keeps "Veri yok" */}
-        <ReplyBody<AktiviteAsamasi> reply={asamaCevabi} whileRepeating="keep" sx={{ p: 2 }}>
+        {/* a new request shows progress over earlier stages or a failure; an empty list keeps "Veri yok" */}
+        <ReplyBody<AktiviteAsamasi>
+          reply={asamaCevabi}
+          whileRepeating="empty"
+          onRetry={() => void asamaGetir()}
+          sx={{ p: 2 }}
+        >
           {(asamalar) => asamalar.map((r, i) => <AsamaKarti key={cevapMetni(r.id) || i} r={r} />)}
         </ReplyBody>
       </Box>

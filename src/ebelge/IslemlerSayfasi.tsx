@@ -22,9 +22,10 @@ export type IslemGirisi = { ikon: ReactNode; baslik: string; eylem: (arac: Islem
 
 /**
  * The sheet's look: its fixed height (250 for one entry, 350 or 400 for three); `tutamak` false: the plain
- * sheet without the drag bar.
+ * sheet without the drag bar; `baslik` "kalin": the heading in bold black at 16 (white on the theme's
+ * colour unless given).
  */
-export type IslemlerSecenekleri = { yukseklik: number; tutamak?: boolean };
+export type IslemlerSecenekleri = { yukseklik: number; tutamak?: boolean; baslik?: "bant" | "kalin" };
 
 /** A header row in white on the theme's colour, as the e-document sheets have. */
 export function SayfaBasligi({ children }: { children: string }): ReactElement {
@@ -38,10 +39,24 @@ export function SayfaBasligi({ children }: { children: string }): ReactElement {
   );
 }
 
-function IslemlerSayfasi({ girisler, arac }: { girisler: readonly IslemGirisi[]; arac: IslemAraci }) {
+function IslemlerSayfasi({
+  girisler,
+  arac,
+  baslik,
+}: {
+  girisler: readonly IslemGirisi[];
+  arac: IslemAraci;
+  baslik?: IslemlerSecenekleri["baslik"];
+}) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: RENK.beyaz }}>
-      <SayfaBasligi>İşlemler</SayfaBasligi>
+      {baslik === "kalin" ? (
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: RENK.siyah, px: 2, pt: 1.5 }}>
+          İşlemler
+        </Typography>
+      ) : (
+        <SayfaBasligi>İşlemler</SayfaBasligi>
+      )}
       <Box sx={{ flex: 1, overflowY: "auto", p: 1 }}>
         {girisler.map((g) => (
           <Card key={g.baslik} sx={{ my: 0.5 }}>
@@ -74,6 +89,7 @@ export async function islemlerAc(
       (kapat) => (
         <IslemlerSayfasi
           girisler={girisler}
+          baslik={secenekler.baslik}
           arac={{
             kapat: () => kapat(),
             sayfaAc: (ac) => {

@@ -7,13 +7,14 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { fakeMap, installMap, noMap } from "../platform/map/index";
 import { fakePosition, installPosition } from "../platform/position/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { Stoklar } from "../teklifler/index";
 import { loadingOverlay } from "../toolkit/loading";
+import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { FIRSAT_AYRILMA, FIRSAT_SIL_SORUSU, YeniFirsat } from "./YeniFirsat";
+import { FIRSAT_AYRILMA, FIRSAT_EKSIK, FIRSAT_SIL_SORUSU, YeniFirsat } from "./YeniFirsat";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -252,9 +253,15 @@ describe("a saved opportunity", () => {
 
 describe("a stored opportunity the service does not hold", () => {
   it.each([
-    ["an empty object", {}],
-    ["an error without the opportunity", { error: "Fırsat bulunamadı" }],
-  ])("a load answered %s says 'Kayıtlı veri bulunamadı' and the update sends nothing", async (_, cevap) => {
+    ["an empty object", {}, KAYITLI_VERI_YOK],
+    ["an error without the opportunity", { error: "Fırsat bulunamadı" }, KAYITLI_VERI_YOK],
+    // an update would send the missing list as an empty one and drop every stored contact
+    [
+      "a record without its contact list",
+      { firsatTarihi: "12-03-2024", firsatAciklamasi: "Depo kurulumu", stoklar: [] },
+      FIRSAT_EKSIK,
+    ],
+  ])("a load answered with %s says so and the update sends nothing", async (_, cevap, metin) => {
     await signedIn();
     standin().fault(GOSTER, { reply: cevap });
     await renderApp(<Scaffold title="Fırsatlar" />, "FirsatlarListe");
@@ -263,10 +270,31 @@ describe("a stored opportunity the service does not hold", () => {
         name: "YeniFirsat",
       });
     });
-    expect(await screen.findByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+    expect(await screen.findByText(metin)).toBeInTheDocument();
     expect(dugme("Güncelle")).toBeDisabled();
     fireEvent.click(dugme("Güncelle"));
     expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+});
+
+describe("a stored opportunity still loading", () => {
+  it("shows progress in place of the form and its line menu until the load answers", async () => {
+    const birak = standin().hold(GOSTER, 1);
+    await signedIn();
+    await renderApp(<Scaffold title="Fırsatlar" />, "FirsatlarListe");
+    await act(async () => {
+      void navigator.push(<YeniFirsat cariKodu="120.01.001" cariIsmi="Marmara" cariTipi="cari" id="1" />, {
+        name: "YeniFirsat",
+      });
+    });
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    expect(screen.queryByRole("button", { name: "Menü" })).toBeNull();
+    expect(screen.queryByRole("textbox", { name: "Fırsat Açıklaması" })).toBeNull();
+
+    birak();
+    expect(await screen.findByRole("button", { name: "Menü" })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   });
 });
 
@@ -300,6 +328,9 @@ describe("the actions of a saved opportunity", () => {
   const islemler = async (giris: string) => {
     const user = userEvent.setup();
     await user.click(dugme("İşlemler"));
+    // a plain white sheet, 500 high, without the drag bar
+    expect(modalStack.entries.at(-1)?.sheet).toMatchObject({ height: 500, backgroundColor: RENK.beyaz });
+    expect(modalStack.entries.at(-1)?.sheet?.dragHandle).toBeFalsy();
     await user.click(await screen.findByText(giris));
   };
 

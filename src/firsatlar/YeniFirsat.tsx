@@ -52,6 +52,8 @@ export type YeniFirsatArgs = { cariKodu: string; cariIsmi: string; cariTipi: str
 /** The currencies the three money rows offer, the first one preset. */
 export const PARA_BIRIMLERI = ["₺", "$", "€"] as const;
 
+/** A loaded opportunity without its contact list. */
+export const FIRSAT_EKSIK = "Fırsat bilgileri eksik geldi";
 export const FIRSAT_AYRILMA = "Fırsat alanına girilen bilgiler kaybolacaktır";
 export const FIRSAT_SIL_SORUSU = "Fırsat silinsin mi ? İşlem geri alınamaz";
 
@@ -148,6 +150,8 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
   /** Fill the form from the stored opportunity, once every part of the reply has been read. */
   const yukle = async (own: OwnPickerChange): Promise<void> => {
     const k: FirsatKaydi = await FirsatlarService.firsatGetir(id);
+    // an update sends the contact list back whole: one the load lacks would clear every stored contact
+    if (!Array.isArray(k.kontaklar)) throw new ServiceError(FIRSAT_EKSIK);
     const tutarlar = PARA_ALANLARI.map((p) => paraMetni(k[p.sayi]));
     const gelenBirimler = PARA_ALANLARI.map((p) => cevapMetni(k[p.birim]) || PARA_BIRIMLERI[0]);
     const konum = nesneMi(k.konum) ? (k.konum as KonumNesnesi) : { latitude: "", longitude: "" };
@@ -297,7 +301,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
           eylem: (a) => void sil(a.kapat),
         },
       ],
-      { yukseklik: 500 },
+      { yukseklik: 500, tutamak: false },
       () => undefined,
     );
 
@@ -380,6 +384,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
 
   return (
     <RecordEditor
+      holdUntilLoaded
       code={id}
       titles={{ new: "Yeni Fırsat", edit: "Fırsat Detay" }}
       load={yukle}

@@ -3,9 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { gunSec } from "../inputDecorationWidget/testing";
+import { BAR_RENGI } from "../provider/index";
 import { preloadCalendar } from "../toolkit/calendar/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { GorevTakvimi } from "./GorevTakvimi";
 import type { TakvimTuru } from "./gorevTakvimi";
 
@@ -126,6 +130,28 @@ describe("GorevTakvimi", () => {
       await userEvent.click(within(hucre("2024-03-13")).getByText("Bayi toplantısı hazırlığı"));
       const ekran = await screen.findByTestId("ekran-YeniGorev");
       expect(JSON.parse(ekran.dataset.args ?? "")).toEqual({ id: "2" });
+    },
+    YAVAS.timeout,
+  );
+
+  it.each([
+    ["cannot be read", { reply: [{ date: "12-03-2024", title: "Bozuk" }] }, HATA_LISTE],
+    ["is not answered", { status: 500 }, SERVER_YOK],
+  ] as const)(
+    "a page whose reply %s: the red bar with its text, whose 'Tekrar dene' asks that page again",
+    async (_, hata, metin) => {
+      standin().fault(YOL.haftalik, hata, 1);
+      await ac("haftalik");
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.kirmizi }));
+      expect(karolar("Aylık stok sayımı")).toHaveLength(0);
+      expect(currentSnackBar()?.action?.label).toBe(TEKRAR_DENE);
+      currentSnackBar()?.action?.onPress();
+      await waitFor(() => expect(yanitlar()).toBe(2));
+      expect(anlar("haftalik").map((b) => b.ilkTarih)).toEqual([
+        "2024-03-10 00:00:00.000",
+        "2024-03-10 00:00:00.000",
+      ]);
+      expect(karolar("Aylık stok sayımı")).toHaveLength(1);
     },
     YAVAS.timeout,
   );

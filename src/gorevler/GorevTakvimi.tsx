@@ -1,10 +1,11 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useMemo, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, HATA_LISTE } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { type CalendarItem, CalendarView } from "../toolkit/calendar/index";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { zemindeOkunur } from "../utils/renk";
@@ -97,16 +98,29 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
   // loads are not cancelled: every reply that can be read adds its rows, whichever page is shown by then
   const yukle = (an: Date) => {
     const metin = tarihSaatMetni(an);
+    // a page that could not be had or read is said in the red bar, whose "Tekrar dene" asks it again
+    const basarisiz = (text: string) => {
+      if (gosteriliyor())
+        showSnackBar({
+          text,
+          color: BAR_RENGI.kirmizi,
+          floating: true,
+          action: { label: TEKRAR_DENE, onPress: () => yukle(an) },
+        });
+    };
     tanim.istek(metin, metin).then(
       (yanit) => {
         const yeni = olaylariOku(yanit);
         if (yeni) setOlaylar((eski) => [...eski, ...yeni]);
-        else diag("Görev takvimi: okunamayan satır, yanıt alınmadı");
+        else {
+          diag("Görev takvimi: okunamayan satır, yanıt alınmadı");
+          basarisiz(HATA_LISTE);
+        }
         setYanitlar((n) => n + 1);
       },
       (e: unknown) => {
         diag("Görev takvimi alınamadı: ", failureText(e));
-        if (gosteriliyor()) showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
+        basarisiz(failureText(e));
         setYanitlar((n) => n + 1);
       },
     );

@@ -6,6 +6,8 @@ import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { KAYIT_NO_YOK, KAYITLI_VERI_YOK } from "../apiServices/failures";
+import { RENK } from "../provider/index";
+import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gorevSecimGruplari } from "./gorevSecimleri";
@@ -175,12 +177,22 @@ describe("YeniGorev", () => {
   it.each([
     ["an empty object", {}, KAYITLI_VERI_YOK],
     ["a task without its notes", "eksik", GOREV_EKSIK],
+    // an update would send the missing list as an empty one and unassign every stored member
+    ["a task without its staff list", "kisisiz", GOREV_EKSIK],
     ["a number where a text is due, read as its text", "sayili", null],
   ])("a load answered with %s", async (_, cevap, metin) => {
     const { notlar: _n, ...eksik } = kayit();
     const yanit =
-      cevap === "eksik" ? eksik : cevap === "sayili" ? { ...kayit(), proje: 7, ilerleme: 2 } : cevap;
+      cevap === "eksik"
+        ? eksik
+        : cevap === "kisisiz"
+          ? { ...kayit(), kisiler: undefined }
+          : cevap === "sayili"
+            ? { ...kayit(), proje: 7, ilerleme: 2 }
+            : cevap;
     standin().fault(GETIR, { reply: yanit });
+    // an earlier task's project
+    gorevSecimGruplari.proje.set("9", "Eski Proje");
     await ac("77");
     if (metin === null) {
       await waitFor(() => expect(alan("Notlar").value).toBe("Ana depo"));
@@ -188,6 +200,7 @@ describe("YeniGorev", () => {
     } else {
       await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
       expect(alan("Görev adı").value).toBe("");
+      expect(gorevSecimGruplari.proje.read()).toMatchObject({ code: "", text: "" });
     }
   });
 
@@ -308,6 +321,11 @@ describe("YeniGorev", () => {
     await ac("77");
     await waitFor(() => expect(alan("Görev adı").value).toBe("Depo sayımı"));
     await user.click(screen.getByRole("button", { name: "İşlemler" }));
+    // a plain white sheet, 400 high, without the drag bar, under its bold heading
+    expect(modalStack.entries.at(-1)?.sheet).toMatchObject({ height: 400, backgroundColor: RENK.beyaz });
+    expect(modalStack.entries.at(-1)?.sheet?.dragHandle).toBeFalsy();
+    const baslik = await screen.findByRole("heading", { name: "İşlemler" });
+    expect(getComputedStyle(baslik)).toMatchObject({ fontWeight: "700", fontSize: "16px" });
     await user.click(await screen.findByText("Dosyalar"));
     const ekran = await screen.findByTestId("ekran-GenelDosyaYukleme");
     expect(JSON.parse(ekran.dataset.args ?? "")).toEqual({ seri: "", sira: "77", klasor: "gorevler" });

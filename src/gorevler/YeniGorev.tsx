@@ -60,6 +60,8 @@ function gorevOku(yanit: GorevKaydi): { metin: GorevMetinleri; kisiler: unknown;
     if (typeof v !== "string" && typeof v !== "number") throw new ServiceError(GOREV_EKSIK);
     metin[k] = cevapMetni(v);
   }
+  // an update sends the staff list back whole: one the load lacks would unassign every stored member
+  if (!Array.isArray(yanit.kisiler)) throw new ServiceError(GOREV_EKSIK);
   const yorumlar = Array.isArray(yanit.yorumlar) ? yanit.yorumlar.filter(nesneMi) : [];
   return { metin, kisiler: yanit.kisiler, yorumlar };
 }
@@ -87,6 +89,10 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       gorevSecimGruplari.proje.set("", "");
       gorevSecimGruplari.durum.set("1", "Başlatılmadı");
       gorevSecimGruplari.oncelik.set("2", "Orta");
+    } else {
+      // a stored task shows no earlier task's choices while (or if) its own fail to load
+      for (const g of [gorevSecimGruplari.proje, gorevSecimGruplari.durum, gorevSecimGruplari.oncelik])
+        g.set("", "");
     }
     const yeni = id === "";
     return {
@@ -122,7 +128,7 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       gorevSecimGruplari.durum.set(metin.ilerleme, metin.ilerlemeAdi);
       gorevSecimGruplari.proje.set(metin.proje, metin.projeAdi);
       gorevSecimGruplari.oncelik.set(metin.oncelik, metin.oncelikAdi);
-      GorevGorevlilerWidget.kayittan(form.gorevliler, Array.isArray(kisiler) ? kisiler : []);
+      GorevGorevlilerWidget.kayittan(form.gorevliler, kisiler);
     });
     if (enYeni()) setYorumlar(gelen);
   };
@@ -180,7 +186,7 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
             ),
         },
       ],
-      { yukseklik: 400 },
+      { yukseklik: 400, tutamak: false, baslik: "kalin" },
       () => undefined,
     );
 
@@ -218,6 +224,8 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
 
   return (
     <RecordEditor
+      // the comments keep their own progress and list: only the form waits for the task
+      holdUntilLoaded={(sekme) => sekme === 0}
       code={id}
       titles={{ new: "Yeni Görev", edit: "Görev Detay" }}
       load={yukle}

@@ -66,6 +66,12 @@ export const RENK = {
   gri: "#757575",
   /** Black at 45 %: a card's dimmed lines (the fulfilment lists' remaining quantity and its follow-ups). */
   soluk: "rgba(0, 0, 0, 0.45)",
+  /** Black at 54 %: the initials in a comment's avatar. */
+  yariSoluk: "rgba(0, 0, 0, 0.54)",
+  /** Black at 70 %: the icons of the visit's action cards. */
+  koyuSoluk: "rgba(0, 0, 0, 0.7)",
+  /** White at 70 %: a secondary line on the app colour (the visit's account code). */
+  beyazSoluk: "rgba(255, 255, 255, 0.7)",
   acikGri: "#9E9E9E",
   /** The grey of a plain round or square badge behind a white icon or short name. */
   rozetGrisi: "#BDBDBD",

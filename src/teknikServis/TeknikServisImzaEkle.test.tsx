@@ -152,6 +152,8 @@ describe("TeknikServisImzaEkle", () => {
     ["no answer", () => standin().fault(IMZA, { network: true })],
     ["a 200 reply that is no JSON", () => standin().fault(IMZA, { malformed: true })],
     ["a 200 reply that is no object", () => standin().fault(IMZA, { reply: ["tamam"] })],
+    // nothing says the form was signed before
+    ["a 200 reply without its error text", () => standin().fault(IMZA, { reply: { message: "?" } })],
   ])("%s: 'İmza eklemede hata var tekrar deneyiniz', the drawing kept for another try", async (_, kur) => {
     kur();
     await ac();

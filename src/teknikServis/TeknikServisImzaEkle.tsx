@@ -70,6 +70,11 @@ export function TeknikServisImzaEkle({ servisId, firmaId }: TeknikServisImzaEkle
           bar(IMZA_HATASI);
           return;
         }
+        // a reply without its `error` text says nothing of an earlier signature: the upload failed
+        if (typeof hata !== "string") {
+          bar(IMZA_HATASI);
+          return;
+        }
         if (hata !== "") {
           bar("Bu formun imzası var tekrar imzalanamaz");
           return;

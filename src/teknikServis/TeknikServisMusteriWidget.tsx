@@ -40,6 +40,8 @@ export const teknikServisSozlesmeDurumu = pickerValue<number | null>("TeknikServ
 export const SOZLESME_UCRETLENDIR =
   "Sözleşme yoktur, lütfen ücretlendirme işlemlerini tamamlayıp işlemlere devam ediniz.";
 export const SOZLESME_YOK = "Sözleşmesi olmayan firmalara servis açılamaz.";
+/** A check answered without a state it can read: it says nothing of the contract, so it counts as failed. */
+export const SOZLESME_OKUNAMADI = "Sözleşme durumu okunamadı";
 
 const adSoyad = (row: PickerRow): string => `${asText(row.ad)} ${asText(row.soyad)}`;
 
@@ -79,6 +81,11 @@ export function sozlesmeKontrol({ uyar = true }: { uyar?: boolean } = {}): Promi
       return { hata: failureText(e) };
     }
     const durum = durumOku(yanit.durum);
+    if (durum === null) {
+      diag("Sözleşme kontrolü okunamadı: ", yanit);
+      if (benim === sonKontrol) teknikServisSozlesmeHatasi.value = SOZLESME_OKUNAMADI;
+      return { hata: SOZLESME_OKUNAMADI };
+    }
     if (benim !== sonKontrol) return { durum };
     diag("Sözleşme kontrolü:", yanit);
     teknikServisSozlesmeMetni.value = cevapMetni(yanit.metin);

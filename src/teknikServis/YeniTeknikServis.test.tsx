@@ -14,10 +14,17 @@ import { inSheet } from "../toolkit/picker/testing";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { preloadTimePicker } from "../toolkit/timePicker";
-import { SOZLESME_YOK, teknikServisSozlesmeDurumu } from "./TeknikServisMusteriWidget";
+import {
+  SOZLESME_OKUNAMADI,
+  SOZLESME_YOK,
+  secilenTeknikServisMusteri,
+  teknikServisMusteri,
+  teknikServisSozlesmeDurumu,
+} from "./TeknikServisMusteriWidget";
 import {
   DOSYA_ONCE_KAYDET,
   FORM_ONCE_KAYDET,
+  SERVIS_EKSIK,
   SOZLESME_SATIRSIZ,
   TEKNIK_SERVIS_AYRILMA,
   YeniTeknikServis,
@@ -169,6 +176,31 @@ describe("YeniTeknikServis, a new record", () => {
     expect(standin().sent(KAYDET)).toHaveLength(0);
     expect(standin().sent(SOZLESME)).toHaveLength(3);
   });
+
+  it.each([
+    ["no key at all", {}],
+    ["only a note", { metin: "Sözleşme bilgisi" }],
+    ["a state that is no number", { durum: "yok" }],
+  ])(
+    "a check answered with %s is a failed check: said under the customer, the save refused with it",
+    async (_, reply) => {
+      // Given the chosen customer's check answers without a state it can read, on every ask
+      await ac("");
+      standin().fault(SOZLESME, { reply }, 2);
+      await musteriSec("Marmara Gıda Pazarlama A.Ş.");
+
+      // Then it is said under the customer with "Tekrar dene", as a check without a reply is
+      expect(await screen.findByText(SOZLESME_OKUNAMADI)).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: TEKRAR_DENE })).toBeInTheDocument();
+      expect(teknikServisSozlesmeDurumu.value).toBeNull();
+
+      // And the save asks again, is refused with the same text and sends nothing
+      await kaydet();
+      await waitFor(() => expect(standin().sent(SOZLESME)).toHaveLength(2));
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(SOZLESME_OKUNAMADI));
+      expect(standin().sent(KAYDET)).toHaveLength(0);
+    },
+  );
 
   it("a customer of contract state 1 is refused without lines, nothing sent; with a line it is saved", async () => {
     await ac("");
@@ -410,6 +442,12 @@ describe("YeniTeknikServis, a saved record", () => {
   it.each([
     ["an empty object", {}, KAYITLI_VERI_YOK],
     ["an error without the record", { error: "Kayıt bulunamadı" }, "Kayıt bulunamadı"],
+    // an update would send the missing list as an empty one and unassign every stored member
+    [
+      "a record without its staff list",
+      { id: "2", id1: "TS-0002", musteri: "101", musteriAdi: "Marmara", stoklar: null },
+      SERVIS_EKSIK,
+    ],
   ])("a load answered with %s says so and sends no update", async (_, cevap, metin) => {
     standin().fault(GOSTER, { reply: cevap });
     await signedIn();
@@ -439,7 +477,34 @@ describe("YeniTeknikServis, a saved record", () => {
     });
   });
 
-  it("a failed first load shows its text with 'Tekrar dene' and sends no update", async () => {
+  it("while its first load runs, nothing of the form can be typed or chosen, nor a line added", async () => {
+    // Given a stored record whose load has not answered
+    await signedIn();
+    await renderApp(<p>Teknik Servis</p>, "TeknikServisListe");
+    const birak = standin().hold(GOSTER, 1);
+    await act(async () => {
+      void navigator.push(<YeniTeknikServis id="2" />, { name: "YeniTeknikServis" });
+    });
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+
+    // Then progress stands in place of the fields and the lines' actions
+    expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    expect(screen.queryByRole("textbox", { name: "Müşteri" })).toBeNull();
+    await sekme("Ücretlendirme");
+    expect(screen.queryByRole("button", { name: "Satır işlemleri" })).toBeNull();
+
+    // And once it answers the record is there to edit
+    birak();
+    expect(await screen.findByRole("button", { name: "Satır işlemleri" })).toBeInTheDocument();
+    await sekme("Genel");
+    await waitFor(() => expect(screen.getByLabelText("Servis No")).not.toHaveValue(""));
+  });
+
+  it("a failed first load shows its text with 'Tekrar dene', none of an earlier record's choices, and sends no update", async () => {
+    // an earlier record's customer and its code for the lines
+    secilenTeknikServisMusteri.value = "104";
+    teknikServisMusteri.text = "Hüseyin Aksoy";
+    genelProvider.teknikMusteriKoduSec("120.01.009");
     standin().fault(GOSTER, { status: 500 }, 1);
     const token = await signedIn();
     await renderApp(<p>Teknik Servis</p>, "TeknikServisListe");
@@ -451,6 +516,9 @@ describe("YeniTeknikServis, a saved record", () => {
     );
     expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
     expect(screen.getByRole("button", { name: "Güncelle" })).toBeDisabled();
+    expect(musteri()).toHaveValue("");
+    expect(secilenTeknikServisMusteri.value).toBe("");
+    expect(genelProvider.teknikMusteriKodu).toBeNull();
     act(() => currentSnackBar()?.action?.onPress());
     await waitFor(() => expect(screen.getByLabelText("Servis No")).toHaveValue("TS-2402"));
     expect(lastBody(GOSTER)).toBe(JSON.stringify({ token, id: "2" }));

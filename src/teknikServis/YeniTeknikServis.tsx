@@ -64,6 +64,8 @@ export type YeniTeknikServisArgs = { id: string };
 
 /** The save's refusal of a customer without a contract whose service has not been priced yet. */
 export const SOZLESME_SATIRSIZ = "Sözleşme yoktur, lütfen ücretlendirme işlemlerini tamamlayıp kaydediniz.";
+/** A loaded record without its staff list: nothing is shown that an update could send back emptied. */
+export const SERVIS_EKSIK = "Servis bilgileri eksik geldi";
 export const TEKNIK_SERVIS_AYRILMA = "Teknik Servis alanına girilen bilgiler kaybolacaktır";
 export const FORM_ONCE_KAYDET = "Kaydet işlemi yaptıktan sonra formu görebilirsiniz";
 export const DOSYA_ONCE_KAYDET = "Kaydet işlemi yaptıktan sonra dosya yükleyebilirsiniz";
@@ -136,6 +138,14 @@ function yeniKayit(form: Form): void {
   form.bitisTarihi.text = gunAyYil(an);
   form.baslangicSaati.text = saatDakika(an);
   form.bitisSaati.text = saatDakika(an);
+  kayitsizSecimler();
+}
+
+/**
+ * No earlier record's customer (nor its code for the lines), contract, types or technical centre: a new
+ * record starts so, and a stored one until its load has written its own (or after its load failed).
+ */
+function kayitsizSecimler(centre = false): void {
   secilenTeknikServisMusteri.value = "";
   secilenTeknikServisCariKod.value = "";
   teknikServisMusteri.text = "";
@@ -148,6 +158,7 @@ function yeniKayit(form: Form): void {
     [secilenTeknikServisCagriTuru, teknikServisCagriTuru],
     [secilenTeknikServisIsTuru, teknikServisIsTuru],
     [secilenSormTeknik, sormTeknikAdi],
+    ...(centre ? ([[secilenSorm, sormAdi]] as const) : []),
   ] as const) {
     k.value = "";
     ad.text = "";
@@ -159,6 +170,8 @@ function kayitOku(yanit: TeknikServisKaydi) {
   if (typeof yanit.error === "string" && yanit.error !== "") throw new ServiceError(yanit.error);
   // a reply holding none of a record's keys (`{}`) opens no empty record
   const r = cevapKaydi(yanit, TEKNIK_SERVIS_ANAHTARLARI);
+  // an update sends the staff list back whole: one the load lacks would unassign every stored member
+  if (!Array.isArray(r.kisiler2)) throw new ServiceError(SERVIS_EKSIK);
   const stoklar = r.stoklar === null || r.stoklar === undefined ? null : r.stoklar;
   if (stoklar !== null && !Array.isArray(stoklar)) throw new ServiceError("Hata liste alınamadı");
   const satirlar = (stoklar ?? []).map((s: unknown) => {
@@ -233,8 +246,8 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
   const [form] = useState<Form>(() => {
     const f = yeniForm();
     if (acilanId === "") yeniKayit(f);
-    // a saved record's save counts only a contract checked in this editor, never an earlier record's
-    else sozlesmeKontroluTemizle();
+    // a saved record shows, and its save counts, nothing of an earlier record until its own has loaded
+    else kayitsizSecimler(true);
     return f;
   });
   const [id, setId] = useState(acilanId);
@@ -359,6 +372,7 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
 
   return (
     <RecordEditor
+      holdUntilLoaded
       code={acilanId}
       titles={{ new: "Yeni Servis", edit: "Servis Detay" }}
       load={yukle}

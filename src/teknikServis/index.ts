@@ -29,6 +29,7 @@ export {
   teknikServisIsTuru,
 } from "./TeknikServisIsTurleriWidget";
 export {
+  SOZLESME_OKUNAMADI,
   SOZLESME_UCRETLENDIR,
   SOZLESME_YOK,
   secilenTeknikServisCariKod,

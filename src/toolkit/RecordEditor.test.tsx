@@ -123,6 +123,42 @@ describe("a record editor", () => {
     expect(save).toHaveBeenCalledWith("edit");
   });
 
+  it("holdUntilLoaded: progress in the form's place through the first load and its retry, never after", async () => {
+    // Given a stored record held until it has loaded, whose first load is on its way
+    const first = held<void>();
+    const retry = held<void>();
+    const reload = held<void>();
+    const load = vi
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(retry.promise)
+      .mockReturnValueOnce(reload.promise);
+    const save = vi.fn(async () => ({ ok: true, text: "" }));
+    await editor({ code: "K-1", load, save, holdUntilLoaded: true, reloadAfterSave: true });
+    const user = userEvent.setup();
+    const form = () => screen.queryByText("sekme 0");
+
+    // Then nothing of the form can be touched while it loads
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(form()).toBeNull();
+
+    // When it fails, the form is in sight; its "Tekrar dene" holds it again until that load answers
+    await act(async () => first.reject(new ServiceError("Hata liste alınamadı")));
+    expect(await screen.findByText("sekme 0")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(form()).toBeNull());
+    await act(async () => retry.resolve());
+    expect(await screen.findByText("sekme 0")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    // And a save's reload leaves the form in sight
+    await user.click(button("Güncelle"));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+    expect(form()).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    await act(async () => reload.resolve());
+  });
+
   it("reloads after a taken update when asked to, with update unavailable until the reload went through", async () => {
     const again = held<void>();
     const load = vi.fn().mockResolvedValueOnce(undefined).mockReturnValueOnce(again.promise);

@@ -1,6 +1,7 @@
-import { Box, Tab, Tabs } from "@mui/material";
+import { Box, CircularProgress, Tab, Tabs } from "@mui/material";
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
+import { CentredText } from "./CentredText";
 import { KayitIkonu, type KayitIkonuGorunumu } from "./KayitIkonu";
 import { navigator, usePage } from "./navigator";
 import { type OwnPickerChange, type PickerResultSet, useKeptPickerResults } from "./picker/keep";
@@ -77,6 +78,13 @@ export type RecordEditorProps = {
    * instead of waiting with "Tekrar dene" (a record that cannot be shown has nothing to retry on).
    */
   closeOnLoadFailure?: number;
+  /**
+   * Edit mode: until a load has gone through once, a progress indicator stands in place of the form and
+   * its floating button while a load (or its "Tekrar dene") runs: nothing typed or chosen meanwhile is
+   * written over by the reply. Later loads (after a save, `reload`) leave the form in sight. As a
+   * function, told the tab shown: a tab the reply writes nothing of (its own list) stays in sight.
+   */
+  holdUntilLoaded?: boolean | ((tab: number) => boolean);
   /** Edit mode: lets the page load the record again (`reload`). */
   controller?: RecordEditorController;
   /**
@@ -125,6 +133,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   const [titleMode, setTitleMode] = useState<RecordMode | "saved">(opened);
   const [loadState, setLoadState] = useState<LoadState>(opened === "edit" ? "loading" : "none");
   const [tab, setTab] = useState(0);
+  const [everLoaded, setEverLoaded] = useState(opened === "new");
   const shown = useStillShown();
   const { id } = usePage();
   const pageId = useRef(id);
@@ -138,7 +147,10 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
     setLoadState("loading");
     try {
       await load?.(own);
-      if (shown()) setLoadState("ready");
+      if (shown()) {
+        setLoadState("ready");
+        setEverLoaded(true);
+      }
       return shown();
     } catch (e) {
       if (!shown()) return false;
@@ -210,9 +222,22 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   // a stored record's own actions (its form, its delete) wait for it to be on the page
   const loaded = mode === "new" || loadState === "ready";
   const tabs = p.tabs ?? [];
-  const body = typeof p.children === "function" ? p.children(tab, mode) : p.children;
-  const floatingAction =
-    typeof p.floatingAction === "function" ? p.floatingAction(mode, loaded) : p.floatingAction;
+  const holds = typeof p.holdUntilLoaded === "function" ? p.holdUntilLoaded(tab) : p.holdUntilLoaded === true;
+  const held = holds && !everLoaded && loadState === "loading";
+  const body = held ? (
+    <CentredText>
+      <CircularProgress />
+    </CentredText>
+  ) : typeof p.children === "function" ? (
+    p.children(tab, mode)
+  ) : (
+    p.children
+  );
+  const floatingAction = held
+    ? undefined
+    : typeof p.floatingAction === "function"
+      ? p.floatingAction(mode, loaded)
+      : p.floatingAction;
   if (p.embedded)
     return (
       <Box>

@@ -22,6 +22,14 @@ describe("what a list shows while its request is repeated", () => {
       { show: "failure", text: "x" },
     ],
     ["nothing earlier, rows", "rows", { state: "loading" }, { show: "placeholder" }],
+    ["an earlier empty reply, empty", "empty", { state: "loading", previous: [] }, { show: "empty" }],
+    ["earlier rows, empty", "empty", { state: "loading", previous: rows }, { show: "placeholder" }],
+    [
+      "a failure after an empty reply, empty",
+      "empty",
+      { state: "loading", previous: [], previousFailure: "x" },
+      { show: "placeholder" },
+    ],
   ])("%s", (_, kip, reply, beklenen) => {
     expect(replyShows(reply, kip)).toEqual(beklenen);
   });

@@ -7,9 +7,10 @@ import type { Reply } from "./useReply";
 /**
  * What a list shows while a repeated request runs: "keep" leaves an earlier failure text or empty text
  * in place until the reply comes (rows give way to the placeholder); "rows" keeps the earlier rows
- * too; "placeholder" shows the placeholder every time.
+ * too; "empty" keeps only the empty text (a failure gives way to the placeholder); "placeholder" shows
+ * the placeholder every time.
  */
-export type WhileRepeating = "keep" | "rows" | "placeholder";
+export type WhileRepeating = "keep" | "rows" | "empty" | "placeholder";
 
 export type ReplyBodyProps<T> = {
   reply: Reply<readonly T[]>;
@@ -47,6 +48,14 @@ export function replyShows<T>(
     if (whileRepeating === "rows" && reply.previous !== undefined)
       return { show: "rows", rows: reply.previous };
   }
+  // only when the empty list is what stands: after a failure the new request shows progress
+  if (
+    whileRepeating === "empty" &&
+    reply.previousFailure === undefined &&
+    reply.previous !== undefined &&
+    reply.previous.length === 0
+  )
+    return { show: "empty" };
   return { show: "placeholder" };
 }
 

@@ -42,6 +42,8 @@ export type IslemSayfasiSecenekleri = {
   baslik?: "metin" | "bant";
   /** "kapat": an entry closes the sheet, then opens its page; its page steps the sheet aside unless given (back on return). */
   acilis?: "uzerinde" | "kapat";
+  /** false: a plain white sheet without the drag bar (a drag bar unless given). */
+  tutamak?: boolean;
 };
 
 /** Which rows the sheet offers: a visit's six, or an account's, which adds the collection receipt. */
@@ -123,7 +125,7 @@ function islemlerWidget({ baslik, ikon }: Islem, ac: (() => void) | null): React
     <Card key={baslik} elevation={0} sx={{ m: "10px 20px 0", flexShrink: 0 }}>
       <ListItemButton onClick={ac ?? undefined}>
         <ListItemAvatar>
-          <Avatar sx={{ bgcolor: RENK.zeminAcik, color: "rgba(0,0,0,0.7)", "& svg": { fontSize: 20 } }}>
+          <Avatar sx={{ bgcolor: RENK.zeminAcik, color: RENK.koyuSoluk, "& svg": { fontSize: 20 } }}>
             {ikon}
           </Avatar>
         </ListItemAvatar>
@@ -187,7 +189,9 @@ export function islemSayfasiAc(
         })}
       </Box>
     ),
-    bant ? { height: yukseklik, backgroundColor: RENK.beyaz } : { dragHandle: true, height: yukseklik },
+    bant || secenekler.tutamak === false
+      ? { height: yukseklik, backgroundColor: RENK.beyaz }
+      : { dragHandle: true, height: yukseklik },
   );
 }
 

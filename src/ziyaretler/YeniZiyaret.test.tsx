@@ -7,14 +7,15 @@ import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { KONUM_IZNI_KALICI_YOK, KONUM_SERVISI_KAPALI } from "../firsatlar/index";
 import { type FakePositionSetup, fakePosition, installPosition } from "../platform/position/index";
 import { projev2Adi, secilenProjev2 } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { loadingOverlay } from "../toolkit/loading";
+import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar, EMPTY_ACTION } from "../toolkit/snackbar";
 import { preloadTimePicker } from "../toolkit/timePicker";
-import { YeniZiyaret, ZIYARET_AYRILMA } from "./YeniZiyaret";
+import { YeniZiyaret, ZIYARET_AYRILMA, ZIYARET_EKSIK } from "./YeniZiyaret";
 import { secilenZiyaretAdres, ziyaretAdres } from "./ZiyaretAdresleriWidget";
 import { secilenZiyaretTipi, ziyaretTipi } from "./ZiyaretTipleriWidget";
 
@@ -245,10 +246,24 @@ describe("YeniZiyaret, a saved visit", () => {
   it.each([
     ["an empty object", {}, KAYITLI_VERI_YOK],
     ["an error without the visit", { error: "Ziyaret bulunamadı" }, "Ziyaret bulunamadı"],
+    // an update would send a missing list as an empty one and drop every stored entry
+    ["a visit without its assignees", { ...ziyaret(), atananlarData: undefined }, ZIYARET_EKSIK],
+    ["a visit without its contacts", { ...ziyaret(), yetkililerData: undefined }, ZIYARET_EKSIK],
   ])("a load answered with %s says so and the update sends nothing", async (_, cevap, metin) => {
     standin().fault(GETIR, { reply: cevap });
+    // an earlier visit's address and project
+    ziyaretAdres.text = "Kızılırmak Mah.";
+    secilenZiyaretAdres.value = "31";
+    secilenProjev2.value = "4";
+    projev2Adi.text = "Eski Proje";
     await editor("1");
     await waitFor(() => expect(bar()?.text).toBe(metin));
+    expect([ziyaretAdres.text, secilenZiyaretAdres.value, secilenProjev2.value, projev2Adi.text]).toEqual([
+      "",
+      "",
+      "",
+      "",
+    ]);
     expect(ustBar().getByRole("button", { name: "Güncelle" })).toBeDisabled();
     expect(alan("Ziyaret Açıklaması").value).toBe("");
     expect(standin().sent(EKLE)).toHaveLength(0);
@@ -282,6 +297,9 @@ describe("YeniZiyaret, start and finish where the device is", () => {
     await user.click(ustBar().getByRole("button", { name: "İşlemler" }));
     expect(await inSheet().findByText("Ziyaret Başlat")).toBeInTheDocument();
     expect(inSheet().getByText("Dosyalar")).toBeInTheDocument();
+    // a plain white sheet, 200 high, without the drag bar
+    expect(modalStack.entries.at(-1)?.sheet).toMatchObject({ height: 200, backgroundColor: RENK.beyaz });
+    expect(modalStack.entries.at(-1)?.sheet?.dragHandle).toBeFalsy();
     await user.click(inSheet().getByText("Ziyaret Başlat"));
     await sheetClosed();
 
@@ -368,6 +386,60 @@ describe("YeniZiyaret, start and finish where the device is", () => {
     expect(govde.token).toBe(token);
     expect(govde.atananlarData).toEqual([{ id: "5", tamAd: "Ahmet Demir", select: true }]);
     expect(govde.yetkililerData).toEqual([{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: false }]);
+  });
+
+  it("a step's reload takes the state and Bilgi alone: unsaved edits and ticks stay, and the update sends them", async () => {
+    // Given a stored visit whose description and assignee tick were changed and not saved
+    installPosition(fakePosition({ fix: { latitude: 41.0082, longitude: 28.9784 } }));
+    standin().fault(
+      GETIR,
+      { reply: ziyaret({ ziyaretDurumKontrol: "Ziyaret Başlat", baslama_tarih: null }) },
+      1,
+    );
+    await editor("1");
+    const user = userEvent.setup();
+    await user.type(alan("Ziyaret Açıklaması"), " bugün");
+
+    // When the visit is started and its reload answers the record as the service holds it
+    standin().fault(
+      GETIR,
+      {
+        reply: ziyaret({
+          aciklama: "Sunucudaki metin",
+          atananlarData: [],
+          ziyaretDurumKontrol: "Ziyaret Bitir",
+        }),
+      },
+      1,
+    );
+    standin().fault(DURUM, { reply: { error: "", message: "Ziyaret başlatıldı" } });
+    await adimAt();
+    await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(2));
+
+    // Then the next step and where it was started come from the reload, the typed text stays
+    await user.click(screen.getByRole("tab", { name: "Bilgi" }));
+    expect(await screen.findByText("12-03-2024 09:34")).toBeInTheDocument();
+    await user.click(screen.getByRole("tab", { name: "Genel" }));
+    expect(alan("Ziyaret Açıklaması").value).toBe("Acil teslim bugün");
+
+    // And an update sends the form's edits and the lists it held
+    standin().fault(EKLE, { reply: { error: "Hata", message: "" } });
+    await user.click(ustBar().getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(EKLE)).toHaveLength(1));
+    const govde = JSON.parse(lastBody(EKLE) ?? "{}") as Record<string, unknown>;
+    expect(govde.aciklama).toBe("Acil teslim bugün");
+    expect(govde.atananlarData).toEqual([{ id: "5", tamAd: "Ahmet Demir", select: true }]);
+    await user.click(ustBar().getByRole("button", { name: "İşlemler" }));
+    expect(await inSheet().findByText("Ziyaret Bitir")).toBeInTheDocument();
+  });
+
+  it("a step taken without a message shows no empty bar and still reloads", async () => {
+    installPosition(fakePosition({ fix: { latitude: 41.0082, longitude: 28.9784 } }));
+    await editor("1");
+    standin().fault(DURUM, { reply: { error: "" } });
+    await adimAt();
+    await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(2));
+    expect(bar()).toBeNull();
   });
 
   it("the lightning is held while the position is sought: one request", async () => {

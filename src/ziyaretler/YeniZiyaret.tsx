@@ -42,6 +42,8 @@ import { ziyaretSecimleri } from "./ziyaretSecimleri";
 export type YeniZiyaretArgs = { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
 
 /** What leaving a new visit asks. */
+/** A loaded visit without its assignee or contact list. */
+export const ZIYARET_EKSIK = "Ziyaret bilgileri eksik geldi";
 export const ZIYARET_AYRILMA = "Ziyaret alanına girilen bilgiler kaybolacaktır";
 
 /** The first entry of the actions sheet until a load names the visit's next step. */
@@ -93,7 +95,11 @@ const ZIYARET_ANAHTARLARI = [
 function kayitOku(yanit: unknown): ZiyaretKaydi {
   if (!nesneMi(yanit)) throw new ServiceError(SERVER_YOK);
   if (typeof yanit.error === "string" && yanit.error !== "") throw new ServiceError(yanit.error);
-  return cevapKaydi(yanit, ZIYARET_ANAHTARLARI);
+  const kayit = cevapKaydi(yanit, ZIYARET_ANAHTARLARI);
+  // an update sends both people lists back whole: one the load lacks would clear every stored entry
+  if (!Array.isArray(kayit.atananlarData) || !Array.isArray(kayit.yetkililerData))
+    throw new ServiceError(ZIYARET_EKSIK);
+  return kayit;
 }
 
 /** A save's reply: taken on an empty `error`, refused with its text; anything else is no usable reply. */
@@ -165,18 +171,17 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
     const an = new Date();
     const gun = yeni ? gunAyYil(an) : "";
     const saat = yeni ? saatDakika(an) : "";
-    if (yeni) {
-      ziyaretTuru.text = "";
-      secilenZiyaretTuru.value = "0";
-      ziyaretTipi.text = "";
-      secilenZiyaretTipi.value = "0";
-      secilenZiyaretAdres.value = "";
-      secilenZiyaretAdresEnlem.value = "";
-      secilenZiyaretAdresBoylam.value = "";
-      ziyaretAdres.text = "";
-      secilenProjev2.value = "";
-      projev2Adi.text = "";
-    }
+    // a stored visit shows no earlier visit's choices while (or if) its own fail to load
+    ziyaretTuru.text = "";
+    secilenZiyaretTuru.value = yeni ? "0" : "";
+    ziyaretTipi.text = "";
+    secilenZiyaretTipi.value = yeni ? "0" : "";
+    secilenZiyaretAdres.value = "";
+    secilenZiyaretAdresEnlem.value = "";
+    secilenZiyaretAdresBoylam.value = "";
+    ziyaretAdres.text = "";
+    secilenProjev2.value = "";
+    projev2Adi.text = "";
     return {
       baslangicTarih: new TextController(gun),
       baslangicSaat: new TextController(saat),
@@ -203,8 +208,19 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
       : undefined,
   );
 
+  // after a start or finish step only what the step changed is taken (until one such load has gone
+  // through): the form keeps what the user has typed or chosen and not saved yet
+  const yalnizDurum = useRef(false);
   const getir = async (own: OwnPickerChange) => {
     const kayit = kayitOku(await ZiyaretlerServices.getir(id));
+    const sonrakiAdim =
+      kayit.ziyaretDurumKontrol === undefined ? ZIYARET_BASLAT : metin(kayit.ziyaretDurumKontrol);
+    if (yalnizDurum.current) {
+      yalnizDurum.current = false;
+      setBilgi(kayit);
+      setDurum(sonrakiAdim);
+      return;
+    }
     own(() => {
       setBilgi(kayit);
       form.atananlar.length = 0;
@@ -225,7 +241,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
       ziyaretAdres.text = metin(kayit.adresText);
       secilenProjev2.value = metin(kayit.projeId);
       projev2Adi.text = metin(kayit.projeAdi);
-      setDurum(kayit.ziyaretDurumKontrol === undefined ? ZIYARET_BASLAT : metin(kayit.ziyaretDurumKontrol));
+      setDurum(sonrakiAdim);
       const liste = (v: unknown): MultiRow[] => (Array.isArray(v) ? v.filter(nesneMi) : []);
       form.atananlar.push(...liste(kayit.atananlarData));
       form.yetkililer.push(...liste(kayit.yetkililerData));
@@ -280,6 +296,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
       }
       const okunan = yazmaYanitiOku(yanit);
       ziyaretBari(okunan.text, okunan.ok ? "tamam" : "hata");
+      yalnizDurum.current = true;
       await denetci.reload();
     });
 
@@ -293,7 +310,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
           hedef: { ekran: "GenelDosyaYukleme", args: { seri: "", sira: id, klasor: "ziyaretler" } },
         },
       ],
-      { yukseklik: 200, acilis: "kapat" },
+      { yukseklik: 200, acilis: "kapat", tutamak: false },
     );
 
   const genel = (
@@ -310,7 +327,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
         }}
       >
         <Box sx={{ minWidth: 0, maxWidth: "75%" }}>
-          <Typography sx={{ color: "rgba(255,255,255,0.7)" }}>{cariKodu}</Typography>
+          <Typography sx={{ color: RENK.beyazSoluk }}>{cariKodu}</Typography>
           <Typography noWrap sx={{ color: RENK.beyaz, fontSize: 14 }}>
             {cariIsmi}
           </Typography>
@@ -346,6 +363,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
 
   return (
     <RecordEditor
+      holdUntilLoaded
       code={id}
       titles={{ new: "Yeni Ziyaret", edit: "Ziyaret Detay" }}
       load={getir}

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { SERVER_YOK } from "../apiServices/failures";
 import { fakeLauncher, installLauncher } from "../platform/launcher/index";
 import { fakeNavigation, installNavigation, webNavigation } from "../platform/navigation/index";
 import { BAR_RENGI } from "../provider/index";
-import { currentSnackBar } from "../toolkit/snackbar";
+import { currentSnackBar, EMPTY_ACTION } from "../toolkit/snackbar";
 import { RotaSirasi, updateTable } from "./rotaSirasi";
 import { ZiyaretRotalari } from "./ZiyaretRotalari";
 
@@ -67,6 +68,28 @@ describe("ZiyaretRotalari", () => {
       "Karadeniz Market",
     ]);
     expect(screen.getAllByText("12-03-2024 09:30")).toHaveLength(3);
+  });
+
+  it("shows progress while the visits load; a failure stands in the list's place and 'Tekrar dene' asks again", async () => {
+    // Given the visits' request is held, and then fails
+    await signedIn();
+    const birak = standin().hold(LISTE, 1);
+    await renderApp(<ZiyaretRotalari tarih={TARIH} />, "ZiyaretRotalari");
+    await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(1));
+    const rota = screen.getByTestId("rota");
+    expect(within(rota).getByRole("progressbar")).toBeInTheDocument();
+    standin().fault(LISTE, { status: 500 }, 1);
+    birak();
+
+    // Then its text is said in the list's place over "Tekrar dene", and in the bar that can be passed over
+    expect(await within(rota).findByText(SERVER_YOK)).toBeInTheDocument();
+    expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, action: EMPTY_ACTION });
+
+    // And the retry lists the open visits
+    standin().fault(LISTE, { reply: [IST, BITMIS] });
+    await userEvent.click(within(rota).getByRole("button", { name: "Tekrar dene" }));
+    expect(await within(rota).findByText("Marmara Gıda")).toBeInTheDocument();
+    expect(within(rota).queryByRole("progressbar")).toBeNull();
   });
 
   it.each([
@@ -224,6 +247,15 @@ describe("the route's order", () => {
       `{"token":"${token}","data":${JSON.stringify([b, c, a])}}`,
       `{"token":"${token}","data":${JSON.stringify([b, c, a])}}`,
     ]);
+  });
+
+  it("a stored order whose reply says nothing shows no bar", async () => {
+    await signedIn();
+    standin().fault(ROTA, { reply: { error: "" } }, 1);
+    new RotaSirasi().kaydet([IST, KOC]);
+    await waitFor(() => expect(standin().sent(ROTA)).toHaveLength(1));
+    await repliesSettled();
+    expect(currentSnackBar()).toBeNull();
   });
 
   it.each<[string, Fault]>([

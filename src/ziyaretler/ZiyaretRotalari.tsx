@@ -18,13 +18,15 @@ import {
 } from "@dnd-kit/sortable";
 import DragHandleIcon from "@mui/icons-material/DragHandle";
 import MapIcon from "@mui/icons-material/Map";
-import { Box, Card, Typography } from "@mui/material";
+import { Box, Card, CircularProgress, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { failureText, HATA } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { type MapPoint, navigation } from "../platform/navigation/index";
 import { BAR_RENGI } from "../provider/index";
 import { YeniKartDugmesi } from "../sheetWidget/index";
+import { CentredText } from "../toolkit/CentredText";
+import { RetryText } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
@@ -85,14 +87,20 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
   const hala = useStillShown();
   const [sira] = useState(() => new RotaSirasi(hala));
   // asked once for the screen's life, also when the page is drawn again
-  const [yanit] = useReply(async () => {
+  const [yanit, tekrar] = useReply(async () => {
     try {
       const ziyaretler = await ZiyaretlerServices.fetchData(tarihSaatMetni(tarih), "null");
       diag("Rota ziyaretleri: ", ziyaretler);
       return ziyaretler.filter(acik).map((ziyaret, i): Durak => ({ anahtar: String(i), ziyaret }));
     } catch (e) {
       diag("Hata oluştu: ", failureText(e));
-      if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      if (hala())
+        showSnackBar({
+          text: failureText(e),
+          color: BAR_RENGI.koyuKirmizi,
+          floating: true,
+          action: EMPTY_ACTION,
+        });
       throw e;
     }
   }, []);
@@ -180,9 +188,15 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
       >
         <SortableContext items={duraklar.map((d) => d.anahtar)} strategy={verticalListSortingStrategy}>
           <Box sx={{ pb: 12, pt: 0.5 }} data-testid="rota">
-            {duraklar.map((d) => (
-              <DurakKarti key={d.anahtar} durak={d} />
-            ))}
+            {yanit.state === "loading" ? (
+              <CentredText>
+                <CircularProgress />
+              </CentredText>
+            ) : yanit.state === "failed" ? (
+              <RetryText text={yanit.text} onRetry={() => void tekrar()} />
+            ) : (
+              duraklar.map((d) => <DurakKarti key={d.anahtar} durak={d} />)
+            )}
           </Box>
         </SortableContext>
       </DndContext>

@@ -5,7 +5,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { BAR_RENGI } from "../provider/index";
-import { currentSnackBar } from "../toolkit/snackbar";
+import { currentSnackBar, EMPTY_ACTION } from "../toolkit/snackbar";
 import { ZiyaretlerYorum } from "./ZiyaretlerYorum";
 
 const GETIR = "/ziyaretler/yorum-getir.php";
@@ -59,6 +59,43 @@ describe("ZiyaretlerYorum", () => {
     expect(JSON.parse(gonderilen()[0] ?? "{}").yorum).toBe(yazilan);
     expect(girdi().value).toBe(yazilan);
     expect(standin().sent(GETIR)).toHaveLength(1);
+  });
+
+  it("the first load shows progress; failing with nothing shown, its text over 'Tekrar dene', which asks again", async () => {
+    // Given the comments' first load is held
+    await signedIn();
+    const birak = standin().hold(GETIR, 1);
+    await renderApp(<ZiyaretlerYorum id="1" />, "YeniZiyaret");
+    await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(1));
+    const liste = screen.getByTestId("yorumlar");
+    expect(within(liste).getByRole("progressbar")).toBeInTheDocument();
+    expect(within(liste).queryByText("Kayıtlı veri bulunamadı")).toBeNull();
+
+    // When it fails
+    standin().fault(GETIR, { status: 500 }, 1);
+    birak();
+
+    // Then the failure stands in the list's place with a retry that loads the comments
+    expect(await within(liste).findByText("Server ile bağlantı yok")).toBeInTheDocument();
+    await userEvent.click(within(liste).getByRole("button", { name: "Tekrar dene" }));
+    expect(await within(liste).findByText("Numuneler araçta.")).toBeInTheDocument();
+    expect(standin().sent(GETIR)).toHaveLength(2);
+  });
+
+  it("a comment taken without a message shows no bar; the bars carry the action that lets them be passed over", async () => {
+    await ac("1");
+    standin().fault(EKLE, { reply: { error: "" } });
+    await userEvent.type(girdi(), "Not");
+    await userEvent.click(screen.getByRole("button", { name: "Gönder" }));
+    await waitFor(() => expect(girdi().value).toBe(""));
+    expect(currentSnackBar()).toBeNull();
+
+    standin().fault(EKLE, { reply: { error: "Yorum kapalı", message: "" } });
+    await userEvent.type(girdi(), "Not");
+    await userEvent.click(screen.getByRole("button", { name: "Gönder" }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: "Yorum kapalı", action: EMPTY_ACTION }),
+    );
   });
 
   it("a reload that fails after a comment taken keeps the comments shown", async () => {

@@ -1,5 +1,5 @@
 import SendIcon from "@mui/icons-material/Send";
-import { Box, Card, InputBase, Typography } from "@mui/material";
+import { Box, Card, CircularProgress, InputBase, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
@@ -7,7 +7,8 @@ import { BAR_RENGI, RENK } from "../provider/index";
 import { IkonKutusu } from "../sheetWidget/index";
 import { CentredText } from "../toolkit/CentredText";
 import { GuardedIconButton } from "../toolkit/GuardedButton";
-import { showSnackBar } from "../toolkit/snackbar";
+import { RetryText } from "../toolkit/RetryText";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -64,6 +65,10 @@ export function ZiyaretlerYorum({
   }, [id, kayittaki]);
   // a load that runs or failed leaves the rows shown before it
   const satirlar = yanit.state === "done" ? yanit.value : (yanit.previous ?? []);
+  // nothing shown yet: the first load's progress, or its failure with a retry
+  const bos = satirlar.length === 0;
+  const ilkYukleme = bos && yanit.state === "loading" && yanit.previous === undefined;
+  const hataMetni = bos && yanit.state === "failed" ? yanit.text : null;
 
   const ekle = async () => {
     let cevap: unknown;
@@ -75,14 +80,17 @@ export function ZiyaretlerYorum({
     }
     if (!hala()) return;
     if (!nesneMi(cevap) || typeof cevap.error !== "string") {
-      showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true });
+      showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true, action: EMPTY_ACTION });
       return;
     }
     if (cevap.error !== "") {
-      showSnackBar({ text: cevap.error, color: BAR_RENGI.koyuKirmizi, floating: true });
+      showSnackBar({ text: cevap.error, color: BAR_RENGI.koyuKirmizi, floating: true, action: EMPTY_ACTION });
       return;
     }
-    showSnackBar({ text: cevapMetni(cevap.message), color: BAR_RENGI.petrol, floating: true });
+    // a taken comment whose reply says nothing shows no empty bar
+    const mesaj = cevapMetni(cevap.message);
+    if (mesaj !== "")
+      showSnackBar({ text: mesaj, color: BAR_RENGI.petrol, floating: true, action: EMPTY_ACTION });
     setMetin("");
     gonderildi.current = true;
     await tekrar();
@@ -91,7 +99,13 @@ export function ZiyaretlerYorum({
   return (
     <Box sx={{ height: 500, display: "flex", flexDirection: "column" }}>
       <Box sx={{ flex: 1, overflowY: "auto" }} data-testid="yorumlar">
-        {satirlar.length === 0 ? (
+        {ilkYukleme ? (
+          <CentredText>
+            <CircularProgress />
+          </CentredText>
+        ) : hataMetni !== null ? (
+          <RetryText text={hataMetni} onRetry={() => void tekrar()} />
+        ) : bos ? (
           <CentredText>{KAYITLI_VERI_YOK}</CentredText>
         ) : (
           satirlar.map((y, i) => (
@@ -102,7 +116,7 @@ export function ZiyaretlerYorum({
               sx={{ display: "flex", gap: 2, alignItems: "flex-start", px: 2, py: 1.5, my: 0.5 }}
             >
               <IkonKutusu renk={RENK.zeminYumusak}>
-                <Typography sx={{ fontWeight: 700, fontSize: 18, color: "rgba(0,0,0,0.54)" }}>
+                <Typography sx={{ fontWeight: 700, fontSize: 18, color: RENK.yariSoluk }}>
                   {cevapMetni(y.kullanici_harf)}
                 </Typography>
               </IkonKutusu>
@@ -133,7 +147,7 @@ export function ZiyaretlerYorum({
           inputProps={{ "aria-label": "Yorum yaz" }}
           sx={{ width: "66%", flexGrow: 1 }}
         />
-        <GuardedIconButton aria-label="Gönder" onClick={ekle} sx={{ color: "teal" }}>
+        <GuardedIconButton aria-label="Gönder" onClick={ekle} sx={{ color: RENK.teal }}>
           <SendIcon />
         </GuardedIconButton>
       </Box>

@@ -49,7 +49,8 @@ export class RotaSirasi {
           diag("Rota kaydedilemedi: ", failureText(e));
           okunan = { ok: false, text: SERVER_YOK };
         }
-        if (!this.gosterilsin()) continue;
+        // a taken order whose reply says nothing shows no empty bar
+        if (!this.gosterilsin() || okunan.text === "") continue;
         showSnackBar({
           text: okunan.text,
           color: okunan.ok ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
