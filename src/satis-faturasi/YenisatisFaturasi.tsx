@@ -246,49 +246,57 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
 
   const kaynakHatasi = (e: unknown, tekrar: () => void) => evrak.yuklemeHatasiBari(e, { hala, tekrar });
 
-  const siparisGetirEkle = async (): Promise<void> => {
+  /**
+   * A source document asked for and applied: its failure offers "Tekrar dene", its reply is applied only while
+   * the editor is shown, with the header fields as they were when it was first asked for, then its currency.
+   */
+  const kaynakGetir = async (
+    istek: () => Promise<Readonly<Record<string, unknown>>>,
+    uygula: (
+      k: Record<string, unknown>,
+      once: { tarih: string; belgeTarih: string; belgeNo: string },
+    ) => void,
+  ): Promise<void> => {
     const once = kaynakOncesi();
     let k: Record<string, unknown>;
     try {
-      k = { ...(await SatisFaturalariServices.siparisGetirEkle(a.evrakSeri, a.evrakNo)) };
+      k = { ...(await istek()) };
     } catch (e) {
-      kaynakHatasi(e, () => void siparisGetirEkle());
+      kaynakHatasi(e, () => void kaynakGetir(istek, uygula));
       return;
     }
     if (!hala()) return;
-    durum.degistir(() => {
-      if (alanlar.tarih.text === once.tarih) alanlar.tarih.text = yazi(k.sipTarih);
-      if (alanlar.belgeTarih.text === once.belgeTarih) alanlar.belgeTarih.text = yazi(k.sipTarih);
-      if (alanlar.belgeNo.text === once.belgeNo) alanlar.belgeNo.text = yazi(k.belge_no);
-      kaynakBaslik(k);
-      // lines the user added before the order came stay, after the order's
-      if (k.stoklar !== undefined) durum.satirlar.splice(0, 0, ...satirlarOf(k.stoklar));
-    });
+    durum.degistir(() => uygula(k, once));
     await kaynakDovizi(k);
   };
 
-  const irsaliyeGetirEkle = async (): Promise<void> => {
-    const once = kaynakOncesi();
-    let k: Record<string, unknown>;
-    try {
-      k = { ...(await SatisFaturalariServices.irsaliyeGetirEkle(a.evrakSeri, a.evrakNo)) };
-    } catch (e) {
-      kaynakHatasi(e, () => void irsaliyeGetirEkle());
-      return;
-    }
-    if (!hala()) return;
-    const satirlar = satirlarOf(k.stoklar);
-    durum.degistir(() => {
-      if (alanlar.tarih.text === once.tarih) alanlar.tarih.text = yazi(k.tarih);
-      if (alanlar.belgeTarih.text === once.belgeTarih) alanlar.belgeTarih.text = yazi(k.sevkTarih);
-      kaynakBaslik(k);
-      // a note typed before the waybill came stays
-      for (const [ad, metin] of Object.entries(nesne(k.evrakAciklamalari)))
-        if ((aciklamalar.current[ad] ?? "") === "") aciklamalar.current[ad] = yazi(metin);
-      durum.satirlar.push(...satirlar);
-    });
-    await kaynakDovizi(k);
-  };
+  const siparisGetirEkle = (): Promise<void> =>
+    kaynakGetir(
+      () => SatisFaturalariServices.siparisGetirEkle(a.evrakSeri, a.evrakNo),
+      (k, once) => {
+        if (alanlar.tarih.text === once.tarih) alanlar.tarih.text = yazi(k.sipTarih);
+        if (alanlar.belgeTarih.text === once.belgeTarih) alanlar.belgeTarih.text = yazi(k.sipTarih);
+        if (alanlar.belgeNo.text === once.belgeNo) alanlar.belgeNo.text = yazi(k.belge_no);
+        kaynakBaslik(k);
+        // lines the user added before the order came stay, after the order's
+        if (k.stoklar !== undefined) durum.satirlar.splice(0, 0, ...satirlarOf(k.stoklar));
+      },
+    );
+
+  const irsaliyeGetirEkle = (): Promise<void> =>
+    kaynakGetir(
+      () => SatisFaturalariServices.irsaliyeGetirEkle(a.evrakSeri, a.evrakNo),
+      (k, once) => {
+        const satirlar = satirlarOf(k.stoklar);
+        if (alanlar.tarih.text === once.tarih) alanlar.tarih.text = yazi(k.tarih);
+        if (alanlar.belgeTarih.text === once.belgeTarih) alanlar.belgeTarih.text = yazi(k.sevkTarih);
+        kaynakBaslik(k);
+        // a note typed before the waybill came stays
+        for (const [ad, metin] of Object.entries(nesne(k.evrakAciklamalari)))
+          if ((aciklamalar.current[ad] ?? "") === "") aciklamalar.current[ad] = yazi(metin);
+        durum.satirlar.push(...satirlar);
+      },
+    );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {

@@ -361,23 +361,41 @@ export function StokKontrolWidget({ stokKod, depoKodu }: StokKontrolWidgetArgs):
   }, [stokKod, depoKodu, durum, latest, shown, deneme]);
 
   return (
+    <TakipAlanlari
+      hata={hata}
+      tekrar={() => setDeneme((n) => n + 1)}
+      parti={durum.parti}
+      seri={durum.seri}
+      partiAc={() => durumAc(durum, stokKod)}
+      seriAc={() => seriAc(durum, stokKod)}
+    />
+  );
+}
+
+/**
+ * What a line form shows of a stock's tracking: a failed check over "Tekrar dene", then the batch and lot
+ * fields when the stock is batch-tracked and the serial field when it is serial-tracked.
+ */
+export function TakipAlanlari(p: {
+  hata: string | null;
+  tekrar: () => void;
+  parti: boolean;
+  seri: boolean;
+  partiAc: () => void;
+  seriAc: () => void;
+}): ReactElement {
+  return (
     <>
-      {hata !== null && (
-        <RetryText
-          text={`${STOK_TAKIBI_HATASI}: ${hata}`}
-          onRetry={() => setDeneme((n) => n + 1)}
-          sx={{ my: 1 }}
-        />
+      {p.hata !== null && (
+        <RetryText text={`${STOK_TAKIBI_HATASI}: ${p.hata}`} onRetry={p.tekrar} sx={{ my: 1 }} />
       )}
-      {durum.parti && (
+      {p.parti && (
         <>
-          <PickerField label="Parti Kodu" controller={partiKodu} onOpen={() => durumAc(durum, stokKod)} />
-          <PickerField label="Lot No" controller={lotNo} onOpen={() => durumAc(durum, stokKod)} />
+          <PickerField label="Parti Kodu" controller={partiKodu} onOpen={p.partiAc} />
+          <PickerField label="Lot No" controller={lotNo} onOpen={p.partiAc} />
         </>
       )}
-      {durum.seri && (
-        <PickerField label="Seri No" controller={seriNo} onOpen={() => seriAc(durum, stokKod)} />
-      )}
+      {p.seri && <PickerField label="Seri No" controller={seriNo} onOpen={p.seriAc} />}
     </>
   );
 }

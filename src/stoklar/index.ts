@@ -10,6 +10,7 @@ export {
   stokTakibiEngeli,
   stokTakibiIzle,
   stokTakibiyle,
+  TakipAlanlari,
 } from "./StokKontrolWidget";
 export {
   type BarkodluStok,

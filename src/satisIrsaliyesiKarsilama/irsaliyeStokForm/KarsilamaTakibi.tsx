@@ -4,14 +4,13 @@ import { diag } from "../../apiServices/log";
 import {
   lotNo,
   partiKodu,
-  STOK_TAKIBI_HATASI,
   seriNo,
   stokKontrolYanitiOku,
   stokTakibiIzle,
+  TakipAlanlari,
 } from "../../stoklar/index";
 import { TextController, ValueNotifier } from "../../toolkit/notifier";
-import { openPicker, type PickerDef, PickerField, type PickerRow } from "../../toolkit/picker";
-import { RetryText } from "../../toolkit/RetryText";
+import { openPicker, type PickerDef, type PickerRow } from "../../toolkit/picker";
 import { useStillShown } from "../../toolkit/useReply";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
@@ -124,21 +123,13 @@ export function KarsilamaTakibi({
   }, [deneme]);
 
   return (
-    <>
-      {hata !== null && (
-        <RetryText
-          text={`${STOK_TAKIBI_HATASI}: ${hata}`}
-          onRetry={() => setDeneme((n) => n + 1)}
-          sx={{ my: 1 }}
-        />
-      )}
-      {durum.parti && (
-        <>
-          <PickerField label="Parti Kodu" controller={partiKodu} onOpen={lotAc} />
-          <PickerField label="Lot No" controller={lotNo} onOpen={lotAc} />
-        </>
-      )}
-      {durum.seri && <PickerField label="Seri No" controller={seriNo} onOpen={seriAc} />}
-    </>
+    <TakipAlanlari
+      hata={hata}
+      tekrar={() => setDeneme((n) => n + 1)}
+      parti={durum.parti}
+      seri={durum.seri}
+      partiAc={lotAc}
+      seriAc={seriAc}
+    />
   );
 }
