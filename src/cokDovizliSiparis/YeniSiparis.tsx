@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect } from "react";
 import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { secilenDepo } from "../depolar/index";
-import { KAYIT_BASARILI } from "../inputDecorationWidget/index";
+import { KAYIT_BASARILI, kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import { belgeKuru, CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
@@ -38,7 +38,8 @@ export const SATIR_OKUNAMADI = "Sipariş satırları okunamadı: ";
 
 /** A reply's refusal: "" when taken; a reply without an `error` text is refused with the fixed text. */
 export function redMetni(cevap: IslemCevabi): string {
-  return typeof cevap.error === "string" ? cevap.error : BEKLENMEYEN_HATA;
+  const okunan = kayitOku(cevap);
+  return okunan.ok ? "" : okunan.kararsiz ? BEKLENMEYEN_HATA : okunan.text;
 }
 
 /** The line's own currency as its card shows it: "TL = ", "USD = " or "EUR = " and the rate as stored. */

@@ -5,7 +5,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, KAYIT_NO_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { islemlerAc } from "../ebelge/index";
-import { BaslangicBitisSatirlari, MetinAlani } from "../inputDecorationWidget/index";
+import { BaslangicBitisSatirlari, kararliYanit, kayitOku, MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
@@ -68,9 +68,9 @@ function gorevOku(yanit: GorevKaydi): { metin: GorevMetinleri; kisiler: unknown;
 
 /** The save's reply: taken on an empty `error`, refused with any other; anything else is no usable reply. */
 function kayitSonucu(yanit: unknown): { ok: true; text: string; id: string } | { ok: false; text: string } {
-  if (!nesneMi(yanit) || typeof yanit.error !== "string") throw new ServiceError(SERVER_YOK);
-  if (yanit.error !== "") return { ok: false, text: yanit.error };
-  return { ok: true, text: cevapMetni(yanit.message), id: cevapMetni(yanit.id) };
+  const y = kararliYanit(yanit);
+  const okunan = kayitOku(y);
+  return okunan.ok ? { ok: true, text: okunan.text, id: cevapMetni(y.id) } : { ok: false, text: okunan.text };
 }
 
 /**

@@ -8,6 +8,7 @@ export {
   type KayitSonucuSecenekleri,
   type KayitYaniti,
   KOD_ISIM_BOS,
+  kararliYanit,
   kayitHatasi,
   kayitOku,
   kayitSonucu,

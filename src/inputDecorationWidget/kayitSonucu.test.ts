@@ -6,6 +6,7 @@ import {
   type KayitSonucuSecenekleri,
   type KayitYaniti,
   kayitHatasi,
+  kayitOku,
   kayitSonucu,
 } from "./kayitSonucu";
 
@@ -90,5 +91,41 @@ describe("the outcome of a save", () => {
       color: BAR_RENGI.kirmizi,
       floating: true,
     });
+  });
+});
+
+describe("reading a save reply by its verdict", () => {
+  it.each<[string, KayitYaniti, KayitSonucuSecenekleri["basari"], ReturnType<typeof kayitOku>]>([
+    ["an empty error", { error: "", message: "Tamam" }, "error", { ok: true, text: "Tamam" }],
+    ["a refusal", { error: "Stok yok" }, "error", { ok: false, text: "Stok yok" }],
+    ["no error", { message: "Tamam" }, "error", { ok: false, text: KAYIT_YAPILAMADI, kararsiz: true }],
+    ["an error that is no text", { error: 5 }, "error", { ok: false, text: "5", kararsiz: true }],
+    [
+      "no error, where the service may omit it",
+      { message: "Tamam" },
+      "hataMetni",
+      { ok: true, text: "Tamam", kararsiz: true },
+    ],
+    [
+      "a null error, where the service may omit it",
+      { error: null },
+      "hataMetni",
+      { ok: true, text: "", kararsiz: true },
+    ],
+    [
+      "a refusal, where the service may omit the error",
+      { error: "Hata" },
+      "hataMetni",
+      { ok: false, text: "Hata" },
+    ],
+    [
+      "a status refusal without a message",
+      { status: "error" },
+      "status",
+      { ok: false, text: KAYIT_YAPILAMADI },
+    ],
+    ["no status", { message: "Tamam" }, "status", { ok: true, text: "Tamam" }],
+  ])("%s", (_, yanit, basari, beklenen) => {
+    expect(kayitOku(yanit, basari)).toEqual(beklenen);
   });
 });

@@ -3,14 +3,11 @@ import {
   KASA_FISI_ALANLARI,
   KasaFisiEditoru,
   type KasaFisiTanimi,
-  type KasaKayitSonucu,
   kasaFisiBasligi,
   kasaKayitCevabi,
   satirlariOku,
 } from "../kasaTahsilatFisi/index";
 import { openScreen } from "../screen/index";
-import { anahtarsizKayit, type EvrakAnahtari, kayitAnahtari } from "../sheetWidget/index";
-import { cevapMetni } from "../utils/cevap";
 import { Hesaplar } from "./model/hesaplarModel";
 import { KasaOdemeFisiServices } from "./services/KasaOdemeFisiServices";
 
@@ -27,18 +24,6 @@ export const KASA_ODEME_YENI = "Yeni Kasa Ödeme Fişi";
 export const KASA_ODEME_DETAY = "Kasa Ödeme Fişi Detay";
 /** The title of a slip this editor has just saved. */
 export const KASA_ODEME_KAYDEDILDI = "Kasa Fişi Ödeme Detay";
-
-/**
- * The payment slip's reply rule: an `error` text refuses unless it is empty; a reply without `error` is
- * the service's word that it stored the slip, taken once it names both the series and the number it gave.
- * Either way a slip is saved only under a series and number the reply names.
- */
-function odemeKayitCevabi(c: Readonly<Record<string, unknown>>, gonderilen: EvrakAnahtari): KasaKayitSonucu {
-  if (c.error !== undefined && c.error !== null) return kasaKayitCevabi(c, gonderilen, true);
-  const anahtar = kayitAnahtari(c, { seri: "", no: "" }, "ikisi");
-  if (anahtar === null) return anahtarsizKayit();
-  return { ok: true, text: cevapMetni(c.message), seri: anahtar.seri, sira: anahtar.no };
-}
 
 const tanim = (a: YeniKasaOdemeFisiArgs): KasaFisiTanimi<Hesaplar> => ({
   basliklar: { new: KASA_ODEME_YENI, edit: KASA_ODEME_DETAY, saved: KASA_ODEME_KAYDEDILDI },
@@ -63,7 +48,8 @@ const tanim = (a: YeniKasaOdemeFisiArgs): KasaFisiTanimi<Hesaplar> => ({
       proje: k.proje,
       hesaplar: k.satirlar,
     }),
-  cevap: odemeKayitCevabi,
+  // the service may confirm a stored payment slip without `error`: then it names the key it stored it under
+  cevap: (c, g) => kasaKayitCevabi(c, g, true, true),
   // a stored payment slip is neither sent again nor deleted: no icons once it is stored
   guncelleme: false,
   kart: (s) => ({ kod: s.hesapKodu, ad: s.hesapAdi }),

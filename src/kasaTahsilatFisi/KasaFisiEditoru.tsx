@@ -199,11 +199,15 @@ export function kasaKayitCevabi(
   c: Readonly<Record<string, unknown>>,
   gonderilen: EvrakAnahtari,
   ikisiDe = false,
+  hataMetni = false,
 ): KasaKayitSonucu {
-  const okunan = kayitOku(c);
+  const okunan = kayitOku(c, hataMetni ? "hataMetni" : "error");
   if (!okunan.ok) return { ok: false, text: okunan.text };
-  // a slip with no key at all cannot be loaded or updated: it is not taken as the stored one
-  const anahtar = kayitAnahtari(c, gonderilen, ikisiDe ? "ikisi" : "biri");
+  // a slip with no key at all cannot be loaded or updated: it is not taken as the stored one; a reply
+  // without its verdict is taken only under the series and number it names itself
+  const anahtar = okunan.kararsiz
+    ? kayitAnahtari(c, { seri: "", no: "" }, "ikisi")
+    : kayitAnahtari(c, gonderilen, ikisiDe ? "ikisi" : "biri");
   if (anahtar === null) return anahtarsizKayit();
   return { ok: true, text: okunan.text, seri: anahtar.seri, sira: anahtar.no };
 }

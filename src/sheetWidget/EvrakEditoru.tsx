@@ -16,6 +16,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "
 import { failureText, KAYIT_CEVABI_YOK, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DovizlerService, kurAdi, kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
@@ -407,11 +408,14 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           return;
         }
         // a reply without its verdict lets no line go unchecked
+        const okunan = kayitOku(cevap);
         const red = secenek.red
           ? secenek.red(cevap)
-          : typeof cevap.error === "string"
-            ? cevap.error
-            : KAYIT_CEVABI_YOK;
+          : okunan.ok
+            ? ""
+            : okunan.kararsiz
+              ? KAYIT_CEVABI_YOK
+              : okunan.text;
         if (red !== "") {
           diag("Satır silme hatası: ", red);
           await showAlertDialog({ title: "Uyarı", text: red });
@@ -861,7 +865,8 @@ async function evrakSilOnay(
     return;
   }
   // a reply without its verdict deletes nothing the user could rely on
-  const hata = typeof cevap.error === "string" ? cevap.error : (sil.eksikHata ?? KAYIT_CEVABI_YOK);
+  const okunan = kayitOku(cevap);
+  const hata = okunan.ok ? "" : okunan.kararsiz ? (sil.eksikHata ?? KAYIT_CEVABI_YOK) : okunan.text;
   if (hata !== "") {
     diag("Evrak silme hatası: ", hata);
     await showAlertDialog({ title: "Uyarı", text: hata });

@@ -22,7 +22,6 @@ import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEd
 import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
-import { cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
@@ -363,17 +362,13 @@ export function fisKayitSonucu(
   if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap))
     return { ok: false, text: KAYIT_CEVABI_YOK };
   const k = cevap as Record<string, unknown>;
-  if (!Object.hasOwn(k, "error")) {
-    // an object without its verdict confirms nothing, unless the kind takes the key it names as one
-    if (!errorsuz) return { ok: false, text: KAYIT_CEVABI_YOK };
-    const adlandirilan = kayitAnahtari(k, { seri: "", no: "" }, "ikisi");
-    if (adlandirilan === null) return anahtarsizKayit();
-    return { ok: true, message: cevapMetni(k.message), ...adlandirilan };
-  }
-  const okunan = kayitOku(k);
-  if (!okunan.ok) return { ok: false, text: okunan.text };
+  const okunan = kayitOku(k, errorsuz ? "hataMetni" : "error");
+  // an object without its verdict confirms nothing, unless the kind takes the key it names as one
+  if (!okunan.ok) return { ok: false, text: okunan.kararsiz ? KAYIT_CEVABI_YOK : okunan.text };
   // the key sent stays where the reply names none; with no key at all the slip does not become a stored one
-  const anahtar = kayitAnahtari(k, gonderilen, anahtarGerekli ? "ikisi" : "no");
+  const anahtar = okunan.kararsiz
+    ? kayitAnahtari(k, { seri: "", no: "" }, "ikisi")
+    : kayitAnahtari(k, gonderilen, anahtarGerekli ? "ikisi" : "no");
   if (anahtar === null) return anahtarsizKayit();
   return { ok: true, message: okunan.text, seri: anahtar.seri, no: anahtar.no };
 }

@@ -1,11 +1,16 @@
 import { Box, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { KAYIT_NO_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { KAYIT_NO_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { crmKaydiGonder } from "../firsatlar/index";
-import { BaslangicBitisSatirlari, MetinAlani } from "../inputDecorationWidget/index";
+import {
+  BaslangicBitisSatirlari,
+  kararliYanit,
+  MetinAlani,
+  kayitOku as yazmaYanitiOku,
+} from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
 import { kodu as kod, metinAlanlari } from "../sheetWidget/index";
 import {
@@ -227,10 +232,11 @@ function kayitYaz(form: Form, okunan: ReturnType<typeof kayitOku>): { firmaId: s
 
 /** The save's reply: taken on an empty `error` with its `lastId`; any other `error` is a refusal. */
 function kayitSonucu(yanit: unknown): { sonuc: SaveOutcome; lastId: string | null } {
-  if (!nesneMi(yanit) || typeof yanit.error !== "string") throw new ServiceError(SERVER_YOK);
-  if (yanit.error !== "") return { sonuc: { ok: false, text: yanit.error }, lastId: null };
-  const lastId = kod(yanit.lastId);
-  return { sonuc: { ok: true, text: yazi(yanit.message) }, lastId: lastId === "" ? null : lastId };
+  const y = kararliYanit(yanit);
+  const okunan = yazmaYanitiOku(y);
+  if (!okunan.ok) return { sonuc: { ok: false, text: okunan.text }, lastId: null };
+  const lastId = kod(y.lastId);
+  return { sonuc: { ok: true, text: okunan.text }, lastId: lastId === "" ? null : lastId };
 }
 
 function OnceKaydet({ children }: { children: ReactNode }): ReactElement {

@@ -6,7 +6,12 @@ import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { crmKaydiGonder, konumBul } from "../firsatlar/index";
-import { MetinAlani, TarihSaatSatiri, kayitOku as yazmaYanitiOku } from "../inputDecorationWidget/index";
+import {
+  kararliYanit,
+  MetinAlani,
+  TarihSaatSatiri,
+  kayitOku as yazmaYanitiOku,
+} from "../inputDecorationWidget/index";
 import { MusteriYetkililerWidget } from "../kontaklar/index";
 import { Projelerv2Widget, projev2Adi, secilenProjev2 } from "../projeler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
@@ -104,9 +109,8 @@ function kayitOku(yanit: unknown): ZiyaretKaydi {
 
 /** A save's reply: taken on an empty `error`, refused with its text; anything else is no usable reply. */
 function sonuc(yanit: unknown): SaveOutcome {
-  if (!nesneMi(yanit) || typeof yanit.error !== "string") throw new ServiceError(SERVER_YOK);
-  if (yanit.error !== "") return { ok: false, text: yanit.error };
-  return { ok: true, text: cevapMetni(yanit.message) };
+  const { ok, text } = yazmaYanitiOku(kararliYanit(yanit));
+  return { ok, text };
 }
 
 function Satir({ etiket: e, deger }: { etiket: string; deger: unknown }): ReactElement {

@@ -3,6 +3,7 @@ import { Box, Card, CircularProgress, InputBase, Typography } from "@mui/materia
 import { type ReactElement, useRef, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { IkonKutusu } from "../sheetWidget/index";
 import { CentredText } from "../toolkit/CentredText";
@@ -79,16 +80,15 @@ export function ZiyaretlerYorum({
       cevap = null;
     }
     if (!hala()) return;
-    if (!nesneMi(cevap) || typeof cevap.error !== "string") {
-      showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true, action: EMPTY_ACTION });
-      return;
-    }
-    if (cevap.error !== "") {
-      showSnackBar({ text: cevap.error, color: BAR_RENGI.koyuKirmizi, floating: true, action: EMPTY_ACTION });
+    const okunan = nesneMi(cevap) ? kayitOku(cevap) : null;
+    if (okunan === null || !okunan.ok) {
+      // a reply without its verdict is as good as none
+      const text = okunan === null || okunan.kararsiz ? SERVER_YOK : okunan.text;
+      showSnackBar({ text, color: BAR_RENGI.koyuKirmizi, floating: true, action: EMPTY_ACTION });
       return;
     }
     // a taken comment whose reply says nothing shows no empty bar
-    const mesaj = cevapMetni(cevap.message);
+    const mesaj = okunan.text;
     if (mesaj !== "")
       showSnackBar({ text: mesaj, color: BAR_RENGI.petrol, floating: true, action: EMPTY_ACTION });
     setMetin("");
