@@ -595,7 +595,8 @@ describe("the quote code definition opened from a quote", () => {
     await user.click(inSheet().getByRole("button", { name: "Teklif Kodu Ekle" }));
     await screen.findByText("Teklif Kod Tanım");
     await user.type(screen.getAllByLabelText("Teklif Kodu").at(-1) as HTMLElement, "P1");
-    await user.click(button("Kaydet"));
+    // the definition's button comes with its page, which a busy machine draws after its title
+    await user.click(await screen.findByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(navigator.top?.name).toBe("YeniAlinanTeklif"));
     expect(body("/alinan-teklifler/tanim-kaydet.php")).toMatchObject({
       projeKodu: "PRJ-001",
