@@ -128,6 +128,27 @@ function namesNotInTheirFiles(doc: string, page = readFileSync(join(root, doc), 
   return missing;
 }
 
+/** Every word of the project's code, its tests left out (they name what is gone, as this one does). */
+const codeWords = new Set(
+  tracked
+    .filter(
+      (f) => (/\.(tsx?|mjs|cjs|js|json|sh)$/.test(f) || f.startsWith(".ci/")) && !/\.test\.tsx?$/.test(f),
+    )
+    .flatMap((f) => readFileSync(join(root, f), "utf8").match(/[A-Za-z_$][\w$]*/g) ?? []),
+);
+
+/** Every name of code a doc gives in backticks (each part of a member path) that no file of the code holds. */
+function namesNotInCode(doc: string, page = readFileSync(join(root, doc), "utf8")): string[] {
+  const missing: string[] = [];
+  page.split("\n").forEach((text, i) => {
+    for (const [, n] of text.matchAll(/`([^`\n]+)`/g)) {
+      if (!CODE_NAME.test(n) || FILE_END.test(n)) continue;
+      if (!n.split(".").every((p) => codeWords.has(p))) missing.push(`${doc}:${i + 1} ${n}`);
+    }
+  });
+  return missing;
+}
+
 describe("the README and the docs name only what exists", () => {
   const all = docs.map(namedIn);
   it("every file or folder they name is in the project", () => {
@@ -158,6 +179,10 @@ describe("the README and the docs name only what exists", () => {
     expect(namesNotInTheirFiles("docs/building-blocks.md")).toEqual([]);
   });
 
+  it("every name of code a doc or the README gives is still in the code", () => {
+    expect(docs.flatMap((d) => namesNotInCode(d))).toEqual([]);
+  });
+
   it("the check sees what it is for: a name in a doc is found, a made-up one is missing", () => {
     expect(exists("src/toolkit")).toBe(true);
     expect(exists("toolkit/picker/keep.ts")).toBe(true);
@@ -170,5 +195,11 @@ describe("the README and the docs name only what exists", () => {
       "| `YeniSiparis` (screen `CokDovizliYeniSiparis`), `RENK.soluk` | `src/cokDovizliSiparis/YeniSiparis.tsx`, `src/provider/renkler.ts` | … |",
     ].join("\n");
     expect(namesNotInTheirFiles("t.md", rows)).toEqual(["t.md:1 kayitliIkonsuz", "t.md:2 RENK.soluk"]);
+    // a request and an option that were removed, beside names the code still has
+    const page = [
+      "`aktiviteSil` and `FisTanimi.kayitliIkonsuz` are gone;",
+      "`TarihBandiListesi`, `RENK.gri` and `evrakSeri` are not",
+    ].join("\n");
+    expect(namesNotInCode("t.md", page)).toEqual(["t.md:1 aktiviteSil", "t.md:1 FisTanimi.kayitliIkonsuz"]);
   });
 });
