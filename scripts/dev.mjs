@@ -4,6 +4,8 @@
 // Each part runs in a process group of its own, so stopping the dev start (Ctrl-C, or a signal to this
 // process) reaches every process a part started (npx, the TypeScript runner and the node it runs, Vite
 // and its helpers), not only the part's first process. A part that ends by itself ends the others too.
+// `npm run dev` runs this with `exec`, so a signal to npm's own process reaches it: npm hands a signal only to
+// the shell it runs a script in, which neither dies of SIGINT nor passes a signal on.
 import { spawn } from "node:child_process";
 
 /** How long the parts may take to stop after the signal before they are killed. */

@@ -5,7 +5,10 @@ import { zemindeOkunur } from "../utils/renk";
 import { type RenkKurali, satirRengi } from "./renkKurali";
 import { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 
-/** "kalin": 13 bold; "duz": 13 regular; "gri": the date's grey 13; "soluk": black at 45 %, 13. */
+/**
+ * "kalin": 13 bold; "duz": 13 regular; "gri": the date's grey 13; "soluk": the dim 13 of an account code,
+ * drawn in `text.secondary` (black at 60 %), since black at 45 % does not read on the white card.
+ */
 export type KartStili = "kalin" | "duz" | "gri" | "soluk";
 
 /**

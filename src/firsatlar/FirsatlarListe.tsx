@@ -21,7 +21,10 @@ const ORTA_GUN = 21;
 
 const ayni = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
-/** One day's opportunities ("yyyy-MM-dd" for both ends), told to the console; a failure lists none. */
+/**
+ * One day's opportunities ("yyyy-MM-dd" for both ends), told to the console. A failure is said in a red bar
+ * and rejects, so the list shows it over "Tekrar dene" rather than listing none.
+ */
 async function gununFirsatlari(gun: Date): Promise<readonly FirsatListeSatiri[]> {
   const baslangic = yilAyGun(gun);
   const bitis = yilAyGun(gun);

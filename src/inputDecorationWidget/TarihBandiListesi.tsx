@@ -29,7 +29,8 @@ export type TarihBandiListesiProps<T> = {
  * A list of the records of a date range under the "Başlangıç:" / "Bitiş:" band, starting today to today,
  * with the app's drawer. A chosen day asks for the new range at once (only the newest reply shows); a pull
  * asks again for the range shown, but not while a request runs. The spinner stands in the list's place
- * while any request runs; a failure goes to the console and shows "Veri yok", like an empty reply.
+ * while any request runs; a failure goes to the console after "Hata oluştu: ", is said in a bar and
+ * stands in the list's place over "Tekrar dene" (only an empty reply shows "Veri yok").
  */
 export function TarihBandiListesi<T>({
   title,

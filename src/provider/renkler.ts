@@ -64,8 +64,6 @@ export const RENK = {
   /** The message bar's own grey. */
   barGrisi: "#323232",
   gri: "#757575",
-  /** Black at 45 %: a card's dimmed lines (the fulfilment lists' remaining quantity and its follow-ups). */
-  soluk: "rgba(0, 0, 0, 0.45)",
   /** Black at 54 %: the initials in a comment's avatar. */
   yariSoluk: "rgba(0, 0, 0, 0.54)",
   /** Black at 70 %: the icons of the visit's action cards. */

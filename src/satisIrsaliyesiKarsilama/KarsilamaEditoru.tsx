@@ -224,8 +224,8 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
     let mesaj = "";
     try {
       const cevap = await tur.kaydet(durum);
-      // taken only when the answer is a map whose `error` is empty or absent: the sales save's request
-      // already refuses an answer without `error`; the purchase one's service takes it for stored
+      // judged by the kind's rule: the sales save is taken only on an empty `error` text, the purchase one
+      // on any reply without an `error` text (its service takes such a reply for stored)
       if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap)) hata = SERVER_YOK;
       else {
         const c = cevap as Readonly<Record<string, unknown>>;

@@ -267,8 +267,6 @@ export type FisTanimi<S extends FisToplamSatiri> = {
    * `evrakSira`), and said as a save without a number otherwise (off unless set: such a reply is refused).
    */
   errorsuzKayit?: boolean;
-  /** A stored slip shows no app-bar icons (off by default: the disabled update and menu icons). */
-  kayitliIkonsuz?: boolean;
   /** A line's card (without its tap and swipe). */
   kart: (s: S, fiyatGizli: boolean) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
   /**
@@ -542,20 +540,18 @@ export function FisEditoru<S extends FisToplamSatiri>({
       kayitliGuncelleme={tanim.guncelleme === true}
       kayitliYuklenince={tanim.guncelleme === true && !islemli}
       kayitliIkonlar={
-        tanim.kayitliIkonsuz ? undefined : (
-          <>
-            {tanim.guncelleme !== true && (
-              <IconButton color="inherit" aria-label="Güncelle" disabled>
-                <SyncIcon />
-              </IconButton>
-            )}
-            {!islemli && (
-              <IconButton color="inherit" aria-label="Menü" disabled>
-                <MoreVertIcon />
-              </IconButton>
-            )}
-          </>
-        )
+        <>
+          {tanim.guncelleme !== true && (
+            <IconButton color="inherit" aria-label="Güncelle" disabled>
+              <SyncIcon />
+            </IconButton>
+          )}
+          {!islemli && (
+            <IconButton color="inherit" aria-label="Menü" disabled>
+              <MoreVertIcon />
+            </IconButton>
+          )}
+        </>
       }
       islemler={
         islemli

@@ -5,13 +5,9 @@ import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { MIKTAR_GECERSIZ } from "../utils/sayi";
 import type { Stoklar } from "./model/stokModel";
-import {
-  MIKTAR_GECERSIZ,
-  STOK_SATIRI_OKUNAMADI,
-  StokHizHizliSecim,
-  type StokHizHizliSecimArgs,
-} from "./StokHizHizliSecim";
+import { STOK_SATIRI_OKUNAMADI, StokHizHizliSecim, type StokHizHizliSecimArgs } from "./StokHizHizliSecim";
 
 const TABLO = "/stoklar/stok-hizmet-siparis-tablo.php";
 const istekler = () => standin().sent(TABLO);

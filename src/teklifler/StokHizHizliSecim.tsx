@@ -8,7 +8,14 @@ import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { cevapMetni } from "../utils/cevap";
-import { paraFormat, sayiCoz, sayiMetni, servisSayisi, servisSayisiCoz } from "../utils/sayi";
+import {
+  MIKTAR_GECERSIZ,
+  paraFormat,
+  sayiCoz,
+  sayiMetni,
+  servisSayisi,
+  servisSayisiCoz,
+} from "../utils/sayi";
 import { Stoklar } from "./model/stokModel";
 import { StokSecimSayfasi } from "./TeklifStokHizSecim";
 
@@ -21,8 +28,6 @@ export type StokHizHizliSecimArgs = {
 };
 
 const YETERSIZ = "Verilebilecek sipariş miktarı yetersiz";
-/** A typed quantity that is no number, or below zero: the "+" adds nothing. */
-export const MIKTAR_GECERSIZ = "Miktar geçerli bir sayı olmalıdır";
 /** A row whose figures cannot be read: no line can be made of it. */
 export const STOK_SATIRI_OKUNAMADI = "Stok satırı okunamadı";
 

@@ -13,6 +13,9 @@
  * - `sayiMetni(n)`: a computed number back to a model text ("8.0", "5.3999999999999995")
  */
 
+/** A typed quantity that does not read as a number, or is below zero: no line is made of it. */
+export const MIKTAR_GECERSIZ = "Miktar geçerli bir sayı olmalıdır";
+
 /*
  * Two decimals, "." between thousands, "," before the decimals, a minus only when something non-zero is
  * left after rounding. A tie at the second decimal goes away from zero, judged on the number as it is

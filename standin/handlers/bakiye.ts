@@ -8,9 +8,13 @@ export type BakiyeHareketi = {
   ornekler: Readonly<Record<string, readonly Evrak[]>>;
   /** 1: brings money in; -1: takes it out. */
   yon: 1 | -1;
-  /** The header key naming the cash box or bank, and the list of lines whose `meblag` it moves. */
+  /**
+   * The key naming the cash box or bank, and the list of lines whose `meblag` moves it: a header key (one
+   * account per document), or with `hesapSatirda` each line's own (a receipt's lines each name theirs).
+   */
   hesap: string;
   satirlar: string;
+  hesapSatirda?: true;
 };
 
 const TUTAR = new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -20,12 +24,13 @@ export const bakiyeSayisi = (t: string): number => Number(t.replace(/\./g, "").r
 
 function hareket(e: Evrak, t: BakiyeHareketi, yon: number, fark: Map<string, number>): void {
   const satirlar = e.alanlar[t.satirlar];
-  const tutar = (Array.isArray(satirlar) ? satirlar : []).reduce<number>((n, h) => {
+  const belgeninHesabi = alan(e.alanlar, t.hesap);
+  for (const h of Array.isArray(satirlar) ? satirlar : []) {
     const m = Number(alan(h, "meblag"));
-    return n + (Number.isFinite(m) ? m : 0);
-  }, 0);
-  const kod = alan(e.alanlar, t.hesap);
-  fark.set(kod, (fark.get(kod) ?? 0) + yon * tutar);
+    if (!Number.isFinite(m)) continue;
+    const kod = t.hesapSatirda ? alan(h, t.hesap) : belgeninHesabi;
+    fark.set(kod, (fark.get(kod) ?? 0) + yon * m);
+  }
 }
 
 /**

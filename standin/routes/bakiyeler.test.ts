@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createStandin } from "../index";
 import { istek } from "../testing";
+import { MAKBUZ_KAYIT_ANAHTARLARI } from "./tahsilatMakbuzu";
 
 const satir = (meblag: string) => ({
   guid: "",
@@ -267,5 +268,82 @@ describe("the home page's cash box and bank figures follow the slips and transfe
         2,
       );
     }
+  });
+});
+
+describe("a collection or payment receipt moves the account each of its lines names", () => {
+  const makbuz = (
+    token: string,
+    tur: "tahsilat" | "tediye",
+    hesaplar: [string, string][],
+    kayitli?: string,
+  ) =>
+    [
+      `/${tur}-makbuzu/tahsilat-makbuz-kaydet.php`,
+      {
+        ...Object.fromEntries(MAKBUZ_KAYIT_ANAHTARLARI.map((k) => [k, ""])),
+        token,
+        tarih: "27-12-2026",
+        cariKod: "120.01.001",
+        doviz: "0",
+        hesaplar: hesaplar.map(([hesapKodu, meblag]) => ({ guid: "", hesapKodu, cinsi: "nakit", meblag })),
+        evrakSeri: tur === "tahsilat" ? "TM" : "TD",
+        evrakNo: kayitli ?? "",
+        action: kayitli ? "Güncelle" : "Kaydet",
+      },
+    ] as const;
+  const bakiyeler = async (s: ReturnType<typeof createStandin>, token: string) => {
+    const liste = async (path: string, kod: string) =>
+      ((await s.handle(istek(path, { token }))).json as Record<string, string>[]).map((r) => [
+        r[kod],
+        r.bakiye,
+      ]);
+    return Object.fromEntries([
+      ...(await liste("/kasalar/tum-kasa-rapor.php", "kasKod")),
+      ...(await liste("/bankalar/tum-banka-rapor.php", "banKod")),
+    ]) as Record<string, string>;
+  };
+
+  it.each([
+    ["a collection on the main box raises it", "tahsilat", [["MK-01", "750.40"]], { "MK-01": "13.201,15" }],
+    ["a payment from the main box lowers it", "tediye", [["MK-01", "120.00"]], { "MK-01": "12.330,75" }],
+    [
+      "a collection with a cash line and a card line raises the box and the bank, each by its line",
+      "tahsilat",
+      [
+        ["MK-01", "100"],
+        ["BNK-01", "200"],
+      ],
+      { "MK-01": "12.550,75", "BNK-01": "85.500,10" },
+    ],
+    ["a payment by transfer lowers the bank", "tediye", [["BNK-02", "150"]], { "BNK-02": "4.000,00" }],
+    // a portfolio account is neither a cash box nor a bank: nothing listed moves
+    ["a payment on an account neither list holds moves none", "tediye", [["PRT-01", "90"]], {}],
+  ] as const)("%s", async (_ad, tur, hesaplar, degisen) => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    // the sample receipts are in the opening figures already
+    const once = await bakiyeler(s, token);
+    expect(once["MK-01"]).toBe("12.450,75");
+    const [yol, govde] = makbuz(
+      token,
+      tur,
+      hesaplar.map(([h, m]) => [h, m]),
+    );
+    expect((await s.handle(istek(yol, govde))).json).toMatchObject({
+      error: "",
+      message: "Evrak kaydedildi",
+    });
+    expect(await bakiyeler(s, token)).toEqual({ ...once, ...degisen });
+  });
+
+  it("a sample receipt changed moves its account by the change alone", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const once = await bakiyeler(s, token);
+    // the first sample collection holds 1250,50 on Merkez Kasa
+    const [yol, govde] = makbuz(token, "tahsilat", [["MK-01", "1000.5"]], "1");
+    expect((await s.handle(istek(yol, govde))).json).toMatchObject({ error: "" });
+    expect(await bakiyeler(s, token)).toEqual({ ...once, "MK-01": "12.200,75" });
   });
 });

@@ -11,6 +11,7 @@ import { araTablo } from "../handlers/araTablo";
 import { type BakiyeHareketi, guncelBakiyeler } from "../handlers/bakiye";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { tanimKarti } from "../handlers/tanimKarti";
+import { MAKBUZ_HAREKETLERI } from "./tahsilatMakbuzu";
 
 /**
  * The firm's bank accounts (all of them: the app narrows them to what the user may see) and the branch
@@ -55,8 +56,11 @@ const havale = (ad: string, seri: string, yon: 1 | -1): BakiyeHareketi => ({
   satirlar: "stoklar",
 });
 
-/** The transfers that move a bank account: incoming ones bring money in, outgoing ones take it out. */
-const HAVALELER = [havale("gelenHavale", "GH", 1), havale("gidenHavale", "CH", -1)];
+/**
+ * The documents that move a bank account: incoming transfers and collection receipts bring money in,
+ * outgoing transfers and payment receipts take it out (a receipt by each line's own account).
+ */
+const HAVALELER = [havale("gelenHavale", "GH", 1), havale("gidenHavale", "CH", -1), ...MAKBUZ_HAREKETLERI];
 
 /** The bank balances as the balances screen lists them now: the home page's bank figures read them too. */
 export const bankaBakiyeleriSimdi = (s: Standin, firma: string) =>

@@ -5,6 +5,7 @@ import { araSonucu } from "../handlers/araTablo";
 import { type BakiyeHareketi, guncelBakiye, guncelBakiyeler } from "../handlers/bakiye";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { tanimKarti } from "../handlers/tanimKarti";
+import { MAKBUZ_HAREKETLERI } from "./tahsilatMakbuzu";
 
 /**
  * Cash box definitions: the list, one cash box, its save and update and the accounting codes on the
@@ -55,11 +56,15 @@ const kasaFisi = (ad: string, ornekler: BakiyeHareketi["ornekler"], yon: 1 | -1)
   satirlar: "hesaplar",
 });
 
-/** The slip kinds that move a cash box: collections bring money in, payments and expenses take it out. */
+/**
+ * The documents that move a cash box: collection slips and receipts bring money in, payment and expense
+ * slips and payment receipts take it out (a receipt by each line's own account).
+ */
 const KASA_FISLERI = [
   kasaFisi("kasaTahsilatFisi", tahsilatFisleri, 1),
   kasaFisi("kasaOdemeFisi", odemeFisleri, -1),
   kasaFisi("kasaMasrafFisi", masrafFisleri, -1),
+  ...MAKBUZ_HAREKETLERI,
 ];
 
 /** A cash box's balance as the balances screen shows it now, or undefined for a box it does not list. */

@@ -7,9 +7,11 @@ import {
   tahsilatCinsHesaplari,
   tahsilatMakbuzlari,
   tcmbQr,
+  tediyeMakbuzlari,
 } from "../fixtures/tahsilatMakbuzu";
 import { alan } from "../handlers/alan";
 import { araSonucu, araTablo } from "../handlers/araTablo";
+import type { BakiyeHareketi } from "../handlers/bakiye";
 import { evrakAilesi } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
@@ -28,6 +30,30 @@ export const MAKBUZ_KAYIT_ANAHTARLARI = [
   "evrakNo",
   "action",
 ] as const;
+
+/**
+ * The receipts as they move the balances: each line the account it names (`hesapKodu`), a cash box in the
+ * cash box balances, a bank in the bank balances (an account neither lists moves nothing shown). A
+ * collection line brings money in, a payment line takes it out.
+ */
+export const MAKBUZ_HAREKETLERI: readonly BakiyeHareketi[] = [
+  {
+    ad: "tahsilatMakbuzu",
+    ornekler: tahsilatMakbuzlari(),
+    yon: 1,
+    hesap: "hesapKodu",
+    hesapSatirda: true,
+    satirlar: "hesaplar",
+  },
+  {
+    ad: "tediyeMakbuzu",
+    ornekler: tediyeMakbuzlari(),
+    yon: -1,
+    hesap: "hesapKodu",
+    hesapSatirda: true,
+    satirlar: "hesaplar",
+  },
+];
 
 /** Collection receipts (list, load, save), the accounts of each kind, the central bank's lists. */
 export function registerTahsilatMakbuzu(s: Standin): void {

@@ -75,13 +75,6 @@ const ISLEMLER = [
     perde: true,
   },
   {
-    ad: "aktiviteSil",
-    cagri: () => S.aktiviteSil(),
-    yol: "/aktiviteler/aktivite-sil.php",
-    govde: ',"id":""}',
-    perde: true,
-  },
-  {
     ad: "AktiviteDurum",
     cagri: () => S.AktiviteDurum(),
     yol: "/aktiviteler/aktivite-durumlari.php",
@@ -155,7 +148,6 @@ describe("the activity requests", () => {
     ["aktiviteAsamaIcerikGetir", HATA_LISTE, false],
     ["genelAsamaGuncelle", SERVER_YOK, true],
     ["genelFirsatKaydet", SERVER_YOK, true],
-    ["aktiviteSil", SERVER_YOK, true],
     ["AktiviteDurum", "Kayıtlı veri bulunamadı", false],
   ] as const)("%s: a request that gets no reply fails with %j…", async (ad, metin, kendiHatasi) => {
     await signedIn();
@@ -166,7 +158,7 @@ describe("the activity requests", () => {
       (e: unknown) => (e instanceof Error ? e.message : String(e)),
     );
     expect(hata?.startsWith(metin)).toBe(true);
-    // the save, update and delete say the lost connection, never the runtime's own words
+    // the save and the update say the lost connection, never the runtime's own words
     if (kendiHatasi) expect(hata).toBe(SERVER_YOK);
     expect(loadingOverlay.isShowing).toBe(false);
   });
@@ -213,10 +205,10 @@ describe("the activity requests", () => {
     expect(yanit).toMatchObject({ error: "" });
   });
 
-  it("the save, update and delete give the reply object as it came, whatever its error", async () => {
+  it("the save and the update give the reply object as it came, whatever its error", async () => {
     await signedIn();
     const cevap = { error: "Hata", message: "Kayıt yapılamadı", ek: 1 };
-    for (const ad of ["genelAsamaGuncelle", "genelFirsatKaydet", "aktiviteSil"] as const) {
+    for (const ad of ["genelAsamaGuncelle", "genelFirsatKaydet"] as const) {
       standin().fault(islem(ad).yol, { reply: cevap });
       await expect(islem(ad).cagri()).resolves.toEqual(cevap);
     }

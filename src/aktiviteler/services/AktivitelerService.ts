@@ -19,7 +19,7 @@ export type AktiviteAsamasi = Nesne;
 /** A place: numbers as the device gave them, or whatever a loaded stage carried. */
 export type Konum = { latitude: unknown; longitude: unknown };
 
-/** Save, update and delete replies: `error` (empty when it went through) and `message`, read by the screens. */
+/** Save and update replies: `error` (empty when it went through) and `message`, read by the screens. */
 export type AktiviteYaniti = Nesne;
 
 /** The values of a new activity's save, each as it is sent. */
@@ -118,19 +118,11 @@ const kaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
 });
-const silOp = defineOperation({
-  write: true,
-  role: "api",
-  path: "/aktiviteler/aktivite-sil.php",
-  keys: ["id"],
-  onThrow: "raw",
-  overlay: true,
-});
 
 /**
  * The activity module's requests. The list and the stage requests run behind the overlay and fail with
- * their fixed texts; the save, the stage update and the delete give the reply object as it came ("Server
- * ile bağlantı yok" on another status, the error's own text when no reply came). The three type lists
+ * their fixed texts; the save and the stage update give the reply object as it came ("Server ile
+ * bağlantı yok" on another status, the error's own text when no reply came). The three type lists
  * behind the editor's pickers go without the overlay.
  */
 export const AktivitelerService = {
@@ -162,6 +154,4 @@ export const AktivitelerService = {
   /** A new activity with its contacts, assignees and lines (each list whole, empty ones too). */
   genelFirsatKaydet: (kayit: AktiviteKaydiGovdesi): Promise<AktiviteYaniti> =>
     send<AktiviteYaniti>(kaydetOp, { id: "", ...kayit }),
-
-  aktiviteSil: (): Promise<AktiviteYaniti> => send<AktiviteYaniti>(silOp, { id: "" }),
 };

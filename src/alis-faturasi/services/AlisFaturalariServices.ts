@@ -85,7 +85,7 @@ export const AlisFaturalariServices = {
   /** The account's payment plan: `kodu` and `adi`. */
   odemePlaniGetir: odemePlaniIstegi,
 
-  /** The next number of a series (trimmed); "1" on every failure. */
+  /** The next number of a series (trimmed); a failure rejects with "Evrak no alınırken hata oluştu". */
   yeniEvrakNoAl: yeniEvrakNo,
 
   /** The users who may approve an amount (`kullaniciAdi`); the amount goes out as a decimal number. */

@@ -19,7 +19,7 @@ const siparisGetirEkleOp = defineBelgeGoster("api", "/verilen-siparisler/siparis
 
 const odemePlaniIstegi = defineHesapIstegi<AlisIrsaliyesiCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
-// a proposal only: every failure gives "1", without an overlay
+// a proposal, asked without an overlay: a failure rejects with "Evrak no alınırken hata oluştu"
 const yeniEvrakNo = defineNewNumber("api", "/alis-irsaliyesi/yeni-evrak-no.php");
 
 /** The save body after `token`, in the order the service reads it (the sales waybill's without an address). */
@@ -70,7 +70,7 @@ export const AlisIrsaliyesiService = {
   /** The supplier's default payment plan: `kodu` and `adi`. */
   odemePlaniGetir: odemePlaniIstegi,
 
-  /** The next number of a series (trimmed); "1" when the service gives none. */
+  /** The next number of a series (trimmed); a failure rejects with "Evrak no alınırken hata oluştu". */
   yeniEvrakNoAl: yeniEvrakNo,
 
   /**

@@ -101,7 +101,7 @@ export const VerilenSiparisKarsilamaService = {
   StokKontrol: (stokKod: string): Promise<Readonly<Record<string, unknown>>> =>
     SatisIrsaliyesiService.StokKontrol(stokKod),
 
-  /** The next purchase waybill number of a series; "1" on every failure. */
+  /** The next purchase waybill number of a series; a failure rejects with "Evrak no alınırken hata oluştu". */
   yeniEvrakNoAl: (evrakSeri: string): Promise<string> => AlisIrsaliyesiService.yeniEvrakNoAl(evrakSeri),
 
   /**

@@ -9,6 +9,6 @@ export const DEPO_CIKIS_FISI = depoFisiTanimi({
   pdf: "depo-cikis-fisi",
   detaylar: FIS_DETAYLARI.depoCikis,
   depoDenetimi: true,
-  // only "Hata" refuses this slip: a reply without `error` naming its key is its save
+  // a non-empty `error` refuses the slip; a reply without `error` is its save if it names series and number
   errorsuzKayit: true,
 });

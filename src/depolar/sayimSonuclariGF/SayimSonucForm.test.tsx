@@ -6,8 +6,9 @@ import { BAR_RENGI } from "../../provider/MyThemes";
 import { navigator } from "../../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed } from "../../toolkit/picker/testing";
 import { currentSnackBar } from "../../toolkit/snackbar";
+import { MIKTAR_GECERSIZ } from "../../utils/sayi";
 import { SayimSonucModel } from "./model/SayimSonucModel";
-import { MIKTAR_GECERSIZ, SayimSonucForm, sayimMiktari } from "./SayimSonucForm";
+import { SayimSonucForm, sayimMiktari } from "./SayimSonucForm";
 
 const KONTROL = "/stoklar/stok-kontrol.php";
 const PARTILI = "YAG-0005";

@@ -18,7 +18,7 @@ import { Scaffold } from "../../toolkit/Scaffold";
 import { showSnackBar } from "../../toolkit/snackbar";
 import { useStillShown } from "../../toolkit/useReply";
 import { cevapMetni as yazi } from "../../utils/cevap";
-import { sayiCoz } from "../../utils/sayi";
+import { MIKTAR_GECERSIZ, sayiCoz } from "../../utils/sayi";
 import { SayimSonucModel } from "./model/SayimSonucModel";
 
 export type SayimSonucFormArgs = {
@@ -29,8 +29,6 @@ export type SayimSonucFormArgs = {
   /** "" for a new line, else the index of the edited line in `stokListe`. */
   satirIndex: "" | number;
 };
-
-export const MIKTAR_GECERSIZ = "Miktar geçerli bir sayı olmalıdır";
 
 /**
  * A counted quantity as the line keeps it: a typed "," is the decimal point; an empty, unreadable or

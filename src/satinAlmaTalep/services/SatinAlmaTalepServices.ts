@@ -190,7 +190,7 @@ export const SatinAlmaTalepServices = {
   /** The user's default responsibility centre: `sormKodu`, `sormAdi`. */
   sormGetir: (): Promise<SatinAlmaTalepCevabi> => send(sormOp, {}),
 
-  /** The next number of a series (trimmed); "1" on every failure. */
+  /** The next number of a series (trimmed); a failure rejects with "Evrak no alınırken hata oluştu". */
   yeniEvrakNoAl: yeniEvrakNo,
 
   /** Save a new request ("Kaydet") or update a stored one ("Güncelle"); never fails, see the result. */

@@ -57,7 +57,7 @@ type Islem = {
   anahtarlar: readonly string[];
   perde: boolean;
   cagir: () => Promise<unknown>;
-  /** The failure texts of status 500 and of no connection (none: it never fails). */
+  /** The failure texts of status 500 and of no connection (null: the number's, tried under "the next number"). */
   hatalar: readonly [string, string] | null;
 };
 

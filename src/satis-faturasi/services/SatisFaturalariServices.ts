@@ -156,7 +156,10 @@ export const SatisFaturalariServices = {
     return fatura;
   },
 
-  /** The next number of a series (trimmed); "1" on every failure. Its `webAdresleri` are kept as a load's are. */
+  /**
+   * The next number of a series (trimmed); a failure rejects with "Evrak no alınırken hata oluştu". Its
+   * `webAdresleri` are kept as a load's are.
+   */
   yeniEvrakNoAl: async (evrakSeri: string): Promise<string> => {
     numaraToken = await preferences.getString("token");
     return yeniEvrakNo(evrakSeri);

@@ -54,7 +54,7 @@ const sevkAdresleriOp = defineOperation({
 
 const odemePlaniIstegi = defineHesapIstegi<IrsaliyeCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
-// the number is a proposal: any failure gives "1", and the user sees no overlay for it
+// a proposal, asked without an overlay: a failure rejects with "Evrak no alınırken hata oluştu"
 const yeniEvrakNo = defineNewNumber("api", "/satis-irsaliyesi/yeni-evrak-no.php");
 
 const donusumKontrol = defineSatirKontrolu<IrsaliyeCevabi>(
@@ -163,7 +163,7 @@ export const SatisIrsaliyesiService = {
   /** The account's payment plan: `kodu` and `adi`. */
   odemePlaniGetir: odemePlaniIstegi,
 
-  /** The next number of a series (trimmed); "1" when the service gives none. */
+  /** The next number of a series (trimmed); a failure rejects with "Evrak no alınırken hata oluştu". */
   yeniEvrakNoAl: yeniEvrakNo,
 
   /** Whether a saved line may leave the waybill (an invoice may hold it): `error` empty when it may. */

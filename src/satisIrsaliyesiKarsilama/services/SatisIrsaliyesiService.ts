@@ -86,10 +86,10 @@ const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "
 
 /** The fulfilment module's requests (the ship-to addresses and the numbering are the waybill module's own). */
 export const SatisIrsaliyesiService = {
-  /** An account's ship-to addresses; never fails (an empty list). */
+  /** An account's ship-to addresses; a reply without its list fails, never an empty list. */
   getSevkAdresleri: (cariKod: string): Promise<SevkAdresi[]> => IrsaliyeServisi.getSevkAdresleri(cariKod),
 
-  /** The next waybill number of a series; "1" on every failure. */
+  /** The next waybill number of a series; a failure rejects with "Evrak no alınırken hata oluştu". */
   yeniEvrakNoAl: (evrakSeri: string): Promise<string> => IrsaliyeServisi.yeniEvrakNoAl(evrakSeri),
 
   /** The received order to fulfil, behind the overlay: its header, `stoklar` and notes. */

@@ -44,7 +44,7 @@ export type TeklifCagirSatiri = EvrakSatiri & { teslim_tarihi?: unknown };
 /** A quote's lines as the service hands them to an order: `stoklar` is the list of line maps. */
 export type TeklifGetirYaniti = { stoklar?: unknown; [key: string]: unknown };
 
-// the number is a proposal: any failure gives "1", and the user sees no overlay for it
+// a proposal, asked without an overlay: a failure rejects with "Evrak no alınırken hata oluştu"
 const yeniEvrakNo = defineNewNumber("api", "/siparisler/yeni-evrak-no.php");
 
 // a reply without the quote (`{}`, a bare error) is no quote: the order opens none of it
@@ -146,7 +146,7 @@ export const SiparislerService = {
   /** One quote's lines, behind the overlay. */
   teklifGetirGoster: (cari: string, evrakSeri: string, evrakNo: string) =>
     send<TeklifGetirYaniti>(teklifGetirGosterOp, { cari, evrakSeri, evrakNo }),
-  /** The next number of a series (trimmed), without the overlay; "1" whenever the service gives none. */
+  /** The next number of a series (trimmed); a failure rejects with "Evrak no alınırken hata oluştu". */
   yeniEvrakNoAl: yeniEvrakNo,
   /** A stored quote read for an order: `teklifToSiparis` carries the editor's quote marker. */
   teklifGetir: (evrakSeri: string, evrakNo: string, teklifToSiparis: string): Promise<IslemCevabi> =>

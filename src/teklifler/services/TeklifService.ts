@@ -45,7 +45,7 @@ const satisFiyatListesiOp = defineOperation({
   keys: ["stokKod"],
   onThrow: "raw",
   overlay: false,
-  // the body is read here: an empty one, or one that does not decode, is an empty list too
+  // the body is read here: an empty one, or one that does not decode, fails as "Hata liste alınamadı"
   text: true,
 });
 
@@ -88,7 +88,7 @@ async function satisFiyatListesi(stokKod: string): Promise<SatisFiyatSatiri[]> {
   });
 }
 
-// the number is a proposal: any failure gives "1", and the user sees no overlay for it
+// a proposal, asked without an overlay: a failure rejects with "Evrak no alınırken hata oluştu"
 const yeniEvrakNo = defineNewNumber("api", "/teklifler/yeni-evrak-no.php");
 
 const odemePlaniIstegi = defineHesapIstegi<IslemCevabi>("api", "/siparisler/odeme-plani-goster.php");
@@ -161,10 +161,10 @@ export const TeklifService = {
   /** The units a stock is counted in, the first unit first. */
   stokBirimleriListe: (stokKod: string): Promise<StokBirimiSatiri[]> =>
     send<StokBirimiSatiri[]>(stokBirimleriOp, { stokKod }),
-  /** The stock's sales price lists; every failure is an empty list (written to the console). */
+  /** The stock's sales price lists; a failure (written to the console) rejects, never an empty list. */
   satisFiyatListesi,
 
-  /** The next number of a series (trimmed); "1" when the service gives none. */
+  /** The next number of a series (trimmed); a failure rejects with "Evrak no alınırken hata oluştu". */
   yeniEvrakNoAl: yeniEvrakNo,
 
   /** The account's payment plan: `kodu` and `adi`. */

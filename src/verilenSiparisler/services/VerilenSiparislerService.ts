@@ -80,7 +80,7 @@ export const VerilenSiparislerService = {
   /** The order list for a search and a date range, without the overlay. */
   fetchData: liste,
 
-  /** The next number of a series (trimmed); "1" on every failure. */
+  /** The next number of a series (trimmed); a failure rejects with "Evrak no alınırken hata oluştu". */
   yeniEvrakNoAl: yeniEvrakNo,
 
   /** A stored placed order by its series and number. */
