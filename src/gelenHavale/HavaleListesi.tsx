@@ -48,6 +48,7 @@ export function HavaleListesi({ t }: { t: HavaleListesiTanimi }): ReactElement {
       satir={HAVALE_SATIRI}
       tarihBaslangic="bos"
       filtreBasligi="bant"
+      filtreTutamagi={false}
       formIkonu={<DescriptionIcon />}
       ekleIkonu={<AddTaskIcon />}
       ac={(r) => t.ac(cevapMetni(r.cha_evrakno_seri), cevapMetni(r.cha_evrakno_sira))}

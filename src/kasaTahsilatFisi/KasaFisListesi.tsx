@@ -141,6 +141,8 @@ export type KasaFisListesiTanimi = {
   ekle: () => void;
   /** The "Filtre" sheet's title: plain ("metin", the default) or white on the theme colour ("bant"). */
   filtreBasligi?: "metin" | "bant";
+  /** The "Filtre" sheet's drag bar (on unless false). */
+  filtreTutamagi?: boolean;
   /** The icon of the red "Form" action (a book unless given). */
   formIkonu?: ReactElement;
   /** The add button's icon (the list's own unless given). */
@@ -197,6 +199,7 @@ function Liste({
       tekrarda={t.tekrarda ?? "keep"}
       filtreYuksekligi={null}
       filtreBasligi={t.filtreBasligi ?? "metin"}
+      filtreTutamagi={t.filtreTutamagi}
       load={async (f) => {
         if (okuma) await okuma.al();
         return t.liste(f.ara, f.tarih, f.tarih1);

@@ -86,9 +86,7 @@ export function IslemWidget({
   );
   return (
     <Box sx={{ bgcolor: RENK.beyaz, height: "100%", overflowY: "auto" }}>
-      <Typography
-        sx={{ px: 2, pt: 2, pb: 1, fontSize: baslikBoyutu ?? 18, fontWeight: 700 }}
-      >
+      <Typography sx={{ px: 2, pt: 2, pb: 1, fontSize: baslikBoyutu ?? 18, fontWeight: 700 }}>
         {baslik}
       </Typography>
       <List>
@@ -96,11 +94,7 @@ export function IslemWidget({
           .filter((e) => e.gorunur !== false)
           .map((e, i) => (
             // an entry may recur (one per line of the document), so its place keys it too
-            <ListItem
-              key={`${i}:${e.etiket}`}
-              disablePadding
-              sx={kartlar ? { px: 1, py: 0.5 } : undefined}
-            >
+            <ListItem key={`${i}:${e.etiket}`} disablePadding sx={kartlar ? { px: 1, py: 0.5 } : undefined}>
               {kartlar ? (
                 <Card data-testid="islem-karti" sx={{ width: "100%" }}>
                   {girdi(e)}
