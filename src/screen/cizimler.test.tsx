@@ -1,3 +1,4 @@
+import { getContrastRatio } from "@mui/material/styles";
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
@@ -17,9 +18,11 @@ import { SarfCikisDepoFisiListe } from "../depolar/sarfCikisDepoFisi/SarfCikisDe
 import { SARF_CIKIS_DEPO_FISI } from "../depolar/sarfCikisDepoFisi/sarfCikisDepoFisi";
 import { SAYIM_SONUC_FISI } from "../depolar/sayimSonuclariGF/sayimSonuclariGF";
 import { DIS_TICARET } from "../disTicaret/index";
+import { EBELGE_RENGI } from "../ebelge/index";
 import { GelenHavaleListe } from "../gelenHavale/GelenHavaleListe";
 import { TarihAraligi, TarihFiltresi } from "../inputDecorationWidget/index";
 import { KasaTahsilatFisleri } from "../kasaTahsilatFisi/KasaTahsilatFisleri";
+import { DURUM_RENKLERI } from "../masrafBeyan/index";
 import { HazirSatirGovdesi, hazirSatirBilgileri } from "../satisIrsaliyesiKarsilama/KarsilamaSatirKarti";
 import { Stoklar as KarsilamaStogu } from "../satisIrsaliyesiKarsilama/model/stokModel";
 import { IslemWidget } from "../sheetWidget/IslemWidget";
@@ -34,6 +37,7 @@ import { modalStack } from "../toolkit/modals";
 import { TextController } from "../toolkit/notifier";
 import { SearchField } from "../toolkit/SearchField";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { okunurMetinRengi, zemindeOkunur } from "../utils/renk";
 import { ZiyaretlerListe } from "../ziyaretler/ZiyaretlerListe";
 
 /**
@@ -346,5 +350,44 @@ describe("the date-band lists' failure bar, as each subsystem draws its result b
     // the bar goes with its page
     unmount();
     await waitFor(() => expect(currentSnackBar()).toBeNull());
+  });
+});
+
+describe("the contrast rule: a text drawn in a shade that reads where its given colour does not", () => {
+  const siyahMi = (yazi: string) => (yazi === "common.black" ? "#000000" : "#ffffff");
+  it.each([
+    // [place, the colour given, the ground, the shade drawn]
+    ["an expense's 'Beklemede'", "#FFA500", "#ffffff", DURUM_RENKLERI.beklemede],
+    ["an expense's 'Onaylanmadı'", "#FE4A49", "#ffffff", DURUM_RENKLERI.onaylanmadi],
+    ["an expense's 'Onaylandı' and any other word", "#228C22", "#ffffff", DURUM_RENKLERI.diger],
+    ["an e-document chip on teal", "#ffffff", EBELGE_RENGI.teal, siyahMi(zemindeOkunur(EBELGE_RENGI.teal))],
+    [
+      "an e-document chip on red",
+      "#ffffff",
+      EBELGE_RENGI.kirmizi,
+      siyahMi(zemindeOkunur(EBELGE_RENGI.kirmizi)),
+    ],
+    [
+      "an e-document chip on orange",
+      "#ffffff",
+      EBELGE_RENGI.turuncu,
+      siyahMi(zemindeOkunur(EBELGE_RENGI.turuncu)),
+    ],
+    [
+      "an activity badge on the light grey of a missing colour",
+      "#ffffff",
+      "#f1f1f1",
+      siyahMi(zemindeOkunur("#f1f1f1")),
+    ],
+  ])("%s: %s on %s does not read, the shade drawn does", (_, verilen, zemin, cizilen) => {
+    expect(getContrastRatio(verilen, zemin)).toBeLessThan(4.5);
+    expect(getContrastRatio(cizilen, zemin)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ["a service colour that reads on white is kept", "#2E7D32", "#2E7D32"],
+    ["one that does not gives way to the theme's text colour", "#FFEB3B", undefined],
+  ])("the technical-service state name: %s", (_, renk, cizilen) => {
+    expect(okunurMetinRengi(renk)).toBe(cizilen);
   });
 });
