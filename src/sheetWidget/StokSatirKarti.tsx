@@ -168,8 +168,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
   const s = props.satir;
   const iskonto = satirIskontoToplami(s);
   const kdv = sayiOku(s.kdv);
-  const tutar =
-    props.tutar ?? satirBrut(s) - (props.tutardaIlkIskonto ? sayiOku(s.iskonto) : iskonto) + kdv;
+  const tutar = props.tutar ?? satirBrut(s) - (props.tutardaIlkIskonto ? sayiOku(s.iskonto) : iskonto) + kdv;
   const gizli = props.fiyatGizli === true;
   // an amount is made of the price: it is never shown where the price is not
   const tutarGizli = gizli || props.tutarGizli === true;
