@@ -1,6 +1,7 @@
 import { Box, Card, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { YeniKartDugmesi } from "../sheetWidget/index";
 import { cevapMetni } from "../utils/cevap";
@@ -25,6 +26,8 @@ export function AktivitelerListe(): ReactElement {
       title="Aktiviteler"
       load={(ilk, son) => AktivitelerService.fetchData(ilk, son)}
       rowHeight={132}
+      // a failed list is told as the activities' result bars are: dark red, no action
+      hataBari={{ renk: BAR_RENGI.koyuKirmizi }}
       row={(r) => <AktiviteKarti aktivite={r} />}
       floatingAction={
         <YeniKartDugmesi

@@ -3,7 +3,7 @@ import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { SIPARIS_LISTESI } from "../siparisler/index";
-import { cevapMetni } from "../utils/cevap";
+import { cevapAnahtari, cevapMetni } from "../utils/cevap";
 import { useFiyatYetkisi } from "../yetkiler/index";
 import { AlinanTeklifServices } from "./services/AlinanTeklifServices";
 
@@ -46,7 +46,10 @@ export function AlinanTekliflerListe(): ReactElement {
         })
       }
       form={(r) =>
-        pushScreen("TeklifPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+        pushScreen("TeklifPDF", {
+          evrakSeri: cevapAnahtari(r.evrak_seri),
+          evrakNo: cevapAnahtari(r.evrak_no),
+        })
       }
       ekle={() => pushScreen("AlinanTeklifCariSecim", { evrakSeri: "", evrakNo: "", talep: "" })}
       formGorunumu={SIPARIS_LISTESI.formGorunumu}

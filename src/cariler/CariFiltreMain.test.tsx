@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
@@ -121,24 +122,28 @@ describe("the account filter over the account list", () => {
     expect(sonFiltre()).toBe("{}");
   });
 
-  it("a failed list shows its text, and its 'Uygula' keeps the earlier choice", async () => {
+  it.each<[string, Fault, string, string]>([
+    [
+      "a failed list shows its text, and its 'Uygula' keeps the earlier choice",
+      { status: 500 },
+      SERVER_YOK,
+      '{"gruplar":[{"kodu":"BAYI","adi":"Bayiler","secim":true}]}',
+    ],
+    [
+      "a list whose reply has no items says so, and its 'Uygula' stores an empty list",
+      { reply: [] },
+      "Veri yok",
+      '{"gruplar":[]}',
+    ],
+  ])("%s", async (_, ariza, metin, gonderilen) => {
     const user = await listedenFiltreye();
     await sec(user, "Grup koduna göre", ["BAYI"], "Grup Kodları");
-    standin().fault(GRUPLAR, { status: 500 });
+    standin().fault(GRUPLAR, ariza);
     await user.click(screen.getByText("Grup koduna göre"));
-    expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+    expect(await screen.findByText(metin)).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Uygula" }));
     await filtrele(user);
-    expect(sonFiltre()).toBe('{"gruplar":[{"kodu":"BAYI","adi":"Bayiler","secim":true}]}');
-  });
-
-  it("a list whose reply has no items stores an empty list", async () => {
-    const user = await listedenFiltreye();
-    await sec(user, "Grup koduna göre", ["BAYI"], "Grup Kodları");
-    standin().fault(GRUPLAR, { reply: [] });
-    await sec(user, "Grup koduna göre", [], "Grup Kodları");
-    await filtrele(user);
-    expect(sonFiltre()).toBe('{"gruplar":[]}');
+    expect(sonFiltre()).toBe(gonderilen);
   });
 });
 

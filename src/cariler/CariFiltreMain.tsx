@@ -1,6 +1,6 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { Box, Button, List, ListItem, ListItemButton, ListItemText } from "@mui/material";
-import { type ReactElement, useReducer } from "react";
+import { Box, Button, Card, List, ListItem, ListItemButton, ListItemText } from "@mui/material";
+import { type ReactElement, type ReactNode, useReducer } from "react";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import type { FiltreTanimi } from "./FiltreListesi";
@@ -29,6 +29,11 @@ export type CariFiltreMainProps = {
   bayraklar?: readonly FiltreBayragi[];
   /** The button that closes the hub ("Cari Filtrele" by default). */
   dugme?: string;
+  /**
+   * Every entry, the button too, on a flat transparent card, and the tiles their titles alone (plain rows
+   * with a divider under each and an arrow on each tile unless set).
+   */
+  kartlar?: boolean;
 };
 
 const SATIRLAR: readonly FiltreSatiri[] = [
@@ -48,12 +53,26 @@ export function CariFiltreMain({
   satirlar = SATIRLAR,
   bayraklar = [],
   dugme = "Cari Filtrele",
+  kartlar = false,
 }: CariFiltreMainProps): ReactElement {
   const [, yenile] = useReducer((n: number) => n + 1, 0);
   const temizle = () => {
     for (const k of Object.keys(filtre)) delete filtre[k];
     yenile();
   };
+  const kart = (icerik: ReactNode) =>
+    kartlar ? (
+      <Card elevation={0} sx={{ bgcolor: "transparent", width: "100%" }}>
+        {icerik}
+      </Card>
+    ) : (
+      icerik
+    );
+  const dugmesi = (
+    <Button variant="contained" fullWidth sx={{ m: 2, width: "auto" }} onClick={() => navigator.pop()}>
+      {dugme}
+    </Button>
+  );
   return (
     <Scaffold
       title="Filtre"
@@ -68,36 +87,41 @@ export function CariFiltreMain({
           {/* every row an item of the list, holding its one control */}
           {satirlar.map(([metin, tanim]) => (
             <ListItem key={tanim.anahtar} disablePadding>
-              <ListItemButton
-                divider
-                onClick={() =>
-                  void navigator.push(<FiltreListesi tanim={tanim} filtre={filtre} />, { name: tanim.ad })
-                }
-              >
-                <ListItemText primary={metin} />
-                <ChevronRightIcon />
-              </ListItemButton>
+              {kart(
+                <ListItemButton
+                  divider={!kartlar}
+                  onClick={() =>
+                    void navigator.push(<FiltreListesi tanim={tanim} filtre={filtre} />, { name: tanim.ad })
+                  }
+                >
+                  <ListItemText primary={metin} />
+                  {!kartlar && <ChevronRightIcon />}
+                </ListItemButton>,
+              )}
             </ListItem>
           ))}
           {bayraklar.map(([metin, anahtar]) => (
             <ListItem key={anahtar} disablePadding>
-              <IsaretSatiri
-                divider
-                ad={metin}
-                secili={filtre[anahtar] === true}
-                degisti={() => {
-                  filtre[anahtar] = filtre[anahtar] !== true;
-                  yenile();
-                }}
-              >
-                <ListItemText primary={metin} />
-              </IsaretSatiri>
+              {kart(
+                <IsaretSatiri
+                  divider={!kartlar}
+                  ad={metin}
+                  secili={filtre[anahtar] === true}
+                  degisti={() => {
+                    filtre[anahtar] = filtre[anahtar] !== true;
+                    yenile();
+                  }}
+                >
+                  <ListItemText primary={metin} />
+                </IsaretSatiri>,
+              )}
             </ListItem>
           ))}
+          {kartlar && (
+            <ListItem disablePadding>{kart(<Box sx={{ display: "flex" }}>{dugmesi}</Box>)}</ListItem>
+          )}
         </List>
-        <Button variant="contained" fullWidth sx={{ m: 2, width: "auto" }} onClick={() => navigator.pop()}>
-          {dugme}
-        </Button>
+        {!kartlar && dugmesi}
       </Box>
     </Scaffold>
   );

@@ -18,6 +18,8 @@ export type CariSatiriProps = {
   rozetRenkleri?: CariRozetRenkleri;
   /** A square badge (round unless set). */
   kareRozet?: boolean;
+  /** No badge: the code over the name alone (a badge unless set). */
+  rozetsiz?: boolean;
 };
 
 /** A badge tinted as its document family's: its background and its text's colour. */
@@ -28,7 +30,10 @@ export type CariSatiriMetinleri = { rozet: string; kod: string; ad: string };
 
 const LISTE_BOYUTLARI = { rozet: 18, kod: 14, ad: 12 };
 
-/** An account as a list row: its short name in a round badge, its code over its one-line name. */
+/**
+ * An account as a list row: its short name in a round (or square) badge, unless the row has none, and its
+ * code over its one-line name.
+ */
 export function CariSatiri({
   cari,
   onTap,
@@ -37,6 +42,7 @@ export function CariSatiri({
   metinler,
   rozetRenkleri,
   kareRozet,
+  rozetsiz,
 }: CariSatiriProps): ReactElement {
   const m = metinler ?? {
     rozet: cevapMetni(cari.cariKisaIsmi),
@@ -46,17 +52,19 @@ export function CariSatiri({
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5, display: "flex", alignItems: "center" }}>
       <ListItemButton onClick={onTap} sx={{ gap: 2, py: 1, minWidth: 0 }}>
-        <Avatar
-          variant={kareRozet ? "rounded" : "circular"}
-          sx={{
-            width: 40,
-            height: 40,
-            fontSize: boyutlar.rozet,
-            ...(rozetRenkleri && { bgcolor: rozetRenkleri.arka, color: rozetRenkleri.yaziRengi }),
-          }}
-        >
-          {m.rozet}
-        </Avatar>
+        {!rozetsiz && (
+          <Avatar
+            variant={kareRozet ? "rounded" : "circular"}
+            sx={{
+              width: 40,
+              height: 40,
+              fontSize: boyutlar.rozet,
+              ...(rozetRenkleri && { bgcolor: rozetRenkleri.arka, color: rozetRenkleri.yaziRengi }),
+            }}
+          >
+            {m.rozet}
+          </Avatar>
+        )}
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontSize: boyutlar.kod }}>{m.kod}</Typography>
           <Typography noWrap sx={{ fontSize: boyutlar.ad, color: "text.secondary" }}>

@@ -58,6 +58,8 @@ export type CariSecimListesiProps = {
   rozetRenkleri?: CariSatiriProps["rozetRenkleri"];
   /** The rows' badges square (round unless set). */
   kareRozet?: boolean;
+  /** Rows without a badge (a badge unless set). */
+  rozetsiz?: boolean;
   /** The page's floating button (e.g. the way to a new account). */
   altButon?: ReactNode;
   /** Lets the screen ask again (e.g. when a page its floating button opened closes). */
@@ -88,6 +90,7 @@ export function CariSecimListesi({
   boyutlar = { rozet: 20, kod: 13, ad: 12 },
   rozetRenkleri,
   kareRozet,
+  rozetsiz,
   altButon,
   controller,
   yenilemeHemenBiter,
@@ -140,6 +143,7 @@ export function CariSecimListesi({
           boyutlar={boyutlar}
           rozetRenkleri={rozetRenkleri}
           kareRozet={kareRozet}
+          rozetsiz={rozetsiz}
           metinler={satirMetinleri?.(r)}
           ok
         />

@@ -30,11 +30,12 @@ export type CariYonlendirmeProps = {
   tekrarda?: CariSecimListesiProps["tekrarda"];
   /** The page's title ("Cari Seçim" unless given). */
   baslik?: string;
-  /** Kinds on a band, their look, and the rows' texts and sizes; see `CariSecimListesi`. */
+  /** Kinds on a band, their look, and the rows' texts, sizes and badge; see `CariSecimListesi`. */
   turler?: CariSecimListesiProps["turler"];
   turBandi?: CariSecimListesiProps["turBandi"];
   satirMetinleri?: CariSecimListesiProps["satirMetinleri"];
   boyutlar?: CariSecimListesiProps["boyutlar"];
+  rozetsiz?: CariSecimListesiProps["rozetsiz"];
   /** The floating button, the list's controller and the pull's spinner; see `CariSecimListesi`. */
   altButon?: CariSecimListesiProps["altButon"];
   controller?: CariSecimListesiProps["controller"];

@@ -182,7 +182,7 @@ describe("YeniSiparis (multi-currency), opening", () => {
 });
 
 describe("YeniSiparis (multi-currency), totals and the line card", () => {
-  it("adds all six discounts in the totals and the card's amount; the card's discount is the first alone", async () => {
+  it("adds all six discounts in the totals; the card's discount and amount take the first alone", async () => {
     await kayitli(KURSUZ_SIPARIS.seri, KURSUZ_SIPARIS.sira);
     await sekme("Tutar");
     expect(
@@ -199,7 +199,8 @@ describe("YeniSiparis (multi-currency), totals and the line card", () => {
     expect(screen.queryByTestId("tutar-Toplam Alış Tutarı")).toBeNull();
     expect(screen.queryByRole("button", { name: "Genel iskonto" })).toBeNull();
     await sekme("Satırlar");
-    expect(within(kart("UN-0010")).getByText("Tutar: 27,60")).toBeInTheDocument();
+    // 10 × 3 − 5 + 4,60: the second discount is in the totals only
+    expect(within(kart("UN-0010")).getByText("Tutar: 29,60")).toBeInTheDocument();
     expect(within(kart("UN-0010")).getByText("İskonto: 5,00")).toBeInTheDocument();
   });
 

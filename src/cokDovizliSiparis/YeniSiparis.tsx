@@ -169,7 +169,12 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       bosToplamlar={BOS_TUTARLAR}
       genelToplam={(t) => paraFormat(t.genelToplam)}
       tutar={{ satirlar: (t) => tutarSatirlari(t).slice(0, 6), ayraclar: true }}
-      kart={(satir) => ({ satir, iskontoGosterimi: "ilk", sonSatirlar: [dovizSatiri(satir)] })}
+      kart={(satir) => ({
+        satir,
+        iskontoGosterimi: "ilk",
+        tutardaIlkIskonto: true,
+        sonSatirlar: [dovizSatiri(satir)],
+      })}
       satirJson={(s) => s.toJson()}
       satirFormu={(g) =>
         openScreen("SiparisStokForm", {

@@ -134,6 +134,7 @@ export function DisTicaretFaturasi({
         baslik: "İşlemler",
         yukseklik: 400,
         tutamak: fatura.islemTutamagi,
+        kartlar: fatura.islemKartlari,
         satirlar: [
           {
             etiket: "Fatura Form",

@@ -132,6 +132,7 @@ export function DisTicaretIrsaliyesi({
         yuklenince: true,
         tutamak: irsaliye.islemSayfasi?.tutamak,
         baslikBoyutu: irsaliye.islemSayfasi?.baslikBoyutu,
+        kartlar: true,
         satirlar: [
           {
             etiket: "İrsaliye Form",

@@ -176,6 +176,7 @@ export function DisTicaretSiparisi({
         baslik: "İşlemler",
         yukseklik: 600,
         tutamak: true,
+        kartlar: true,
         yuklenince: true,
         geriGelsin: true,
         satirlar: islemler,

@@ -64,6 +64,8 @@ export type FaturaTanimi = {
   filtreKosesi?: number;
   /** The "İşlemler" sheet's drag bar (none unless set). */
   islemTutamagi?: boolean;
+  /** That sheet's entries each on a card (plain rows unless set). */
+  islemKartlari?: boolean;
   /** The ground of a line's swipe "Sil" (the app's red unless given). */
   silRengi?: string;
 };
@@ -176,6 +178,7 @@ export const DIS_TICARET = {
       editor: "YeniIhracatFaturasi",
       cariSecim: "IhracatFaturaCariler",
       islemTutamagi: true,
+      islemKartlari: true,
     },
     irsaliye: {
       servis: IhracatIrsaliyesiService,

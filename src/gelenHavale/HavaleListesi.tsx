@@ -3,7 +3,7 @@ import DescriptionIcon from "@mui/icons-material/Description";
 import type { ReactElement } from "react";
 import { KasaFisListesi, type KasaFisSatiriGorunumu } from "../kasaTahsilatFisi/index";
 import type { EvrakSatiri } from "../sheetWidget/index";
-import { cevapMetni } from "../utils/cevap";
+import { cevapAnahtari, cevapMetni } from "../utils/cevap";
 import type { HavaleSatiri } from "./services/havaleIslemleri";
 
 /** A transfer list's row: the bank account, series - number, the centre, the amount and the date. */
@@ -21,10 +21,10 @@ export const HAVALE_SATIRI: KasaFisSatiriGorunumu = {
  * The key "Form" previews: the row's `evrak_seri` / `evrak_no` when it carries them, else the series and
  * number it shows (a row without the form keys would otherwise preview nothing).
  */
-export function havaleFormAnahtari(r: EvrakSatiri): { evrakSeri: string; evrakNo: string } {
+export function havaleFormAnahtari(r: EvrakSatiri): { evrakSeri: string | number; evrakNo: string | number } {
   return r.evrak_seri != null && r.evrak_no != null
-    ? { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) }
-    : { evrakSeri: cevapMetni(r.cha_evrakno_seri), evrakNo: cevapMetni(r.cha_evrakno_sira) };
+    ? { evrakSeri: cevapAnahtari(r.evrak_seri), evrakNo: cevapAnahtari(r.evrak_no) }
+    : { evrakSeri: cevapAnahtari(r.cha_evrakno_seri), evrakNo: cevapAnahtari(r.cha_evrakno_sira) };
 }
 
 /** One kind of transfer's list: its title, request and the editor a row and the add button open. */
@@ -48,6 +48,7 @@ export function HavaleListesi({ t }: { t: HavaleListesiTanimi }): ReactElement {
       satir={HAVALE_SATIRI}
       tarihBaslangic="bos"
       filtreBasligi="bant"
+      filtreTutamagi={false}
       formIkonu={<DescriptionIcon />}
       ekleIkonu={<AddTaskIcon />}
       ac={(r) => t.ac(cevapMetni(r.cha_evrakno_seri), cevapMetni(r.cha_evrakno_sira))}

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { KasaFisListesi } from "../kasaTahsilatFisi/index";
 import { pushScreen } from "../screen/index";
-import { cevapMetni } from "../utils/cevap";
+import { cevapAnahtari, cevapMetni } from "../utils/cevap";
 import { isoGunAyYil } from "../utils/tarihSaat";
 import { HesapAcilisFisiServices } from "./services/HesapAcilisFisiServices";
 
@@ -24,10 +24,8 @@ export function HesapAcilisFisiListe(): ReactElement {
         tutar: (r) => r.Meblag,
       }}
       ac={(r) => pushScreen("YeniHesapAcilisFisi", anahtar(r))}
-      form={(r) => {
-        const { seri, sira } = anahtar(r);
-        return { evrakSeri: seri, evrakNo: sira };
-      }}
+      // the form goes out with the key as the row holds it; the editor takes texts
+      form={(r) => ({ evrakSeri: cevapAnahtari(r.SeriNo), evrakNo: cevapAnahtari(r.SiraNo) })}
       ekle={() => pushScreen("YeniHesapAcilisFisi", { seri: "", sira: "" })}
     />
   );

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
@@ -199,6 +199,8 @@ describe("a stored opening-balance slip", () => {
     await waitFor(() => expect(dugme("İşlemler")).toBeEnabled());
     standin().fault(SIL, { reply: { error: "", message: "Evrak silindi" } }, 1);
     await userEvent.click(dugme("İşlemler"));
+    // the collection slip's sheet: its one entry on a card
+    expect(within(await screen.findByTestId("islem-karti")).getByText("Sil")).toBeInTheDocument();
     await userEvent.click(await screen.findByText("Sil"));
     await userEvent.click(await screen.findByRole("button", { name: "Evet" }));
     await screen.findByText("Bilgi");

@@ -90,6 +90,8 @@ const tanim = (a: YeniHesapAcilisFisiArgs): KasaFisiTanimi<Hesaplar> => ({
       k.action,
     ),
   cevap,
+  // its actions sheet is the collection slip's: the one entry on a card
+  islemKartlari: true,
   sil: { istek: HesapAcilisFisiServices.evrakSil, liste: { ekran: "HesapAcilisFisiListe", args: {} } },
   kart: (s) => ({ kod: s.kodu, ad: s.isim, cinsi: s.cinsi }),
   ayraclar: true,

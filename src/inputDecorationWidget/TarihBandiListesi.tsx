@@ -3,7 +3,8 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI } from "../provider/index";
 import { ListScaffold } from "../toolkit/ListScaffold";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { yilAyGun } from "../utils/tarihSaat";
 import { TarihAraligiBandi, useTarihAraligi } from "./TarihAraligi";
 
@@ -23,6 +24,11 @@ export type TarihBandiListesiProps<T> = {
    * chosen, then that day at midnight.
    */
   actions?: (baslangic: () => Date) => ReactNode;
+  /**
+   * The failure bar as the list's subsystem draws its result bars: its ground (red unless given) and the
+   * inert action with an empty label (none unless set). It goes with its page.
+   */
+  hataBari?: { renk?: string; bosEylem?: boolean };
 };
 
 /**
@@ -41,7 +47,9 @@ export function TarihBandiListesi<T>({
   floatingAction,
   bugun,
   actions,
+  hataBari,
 }: TarihBandiListesiProps<T>): ReactElement {
+  const bar = usePageSnackBar();
   const aralik = useTarihAraligi({ baslangic: "bugun", bicim: yilAyGun, bugun });
   // each chosen day asks again, also the day already shown
   const [secim, setSecim] = useState(0);
@@ -67,7 +75,12 @@ export function TarihBandiListesi<T>({
         } catch (e) {
           diag(`Hata oluştu: ${failureText(e)}`);
           // the user is told why, and the list says it over "Tekrar dene" rather than listing none
-          showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
+          bar.show({
+            text: failureText(e),
+            color: hataBari?.renk ?? BAR_RENGI.kirmizi,
+            floating: true,
+            ...(hataBari?.bosEylem ? { action: EMPTY_ACTION } : {}),
+          });
           throw e;
         }
       }}

@@ -35,6 +35,7 @@ const tanim = (a: YeniKasaMasrafFisiArgs): KasaFisiTanimi<Hesaplar> => ({
   proje: "secilen",
   ...kasaHesapFisi(KasaMasrafFisiServices, a.kasaKod, (h) => Hesaplar.fromJson(h)),
   cevap: (c, g) => kasaKayitCevabi(c, g),
+  islemKartlari: true,
   sil: { istek: KasaMasrafFisiServices.evrakSil, liste: { ekran: "KasaMasrafFisleri", args: {} } },
   kart: (s) => ({ kod: s.hesapKodu, ad: s.hesapAdi }),
   ayraclar: true,

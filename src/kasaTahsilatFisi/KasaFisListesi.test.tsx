@@ -305,7 +305,8 @@ describe("HesapAcilisFisiListe", () => {
     act(() => navigator.pop());
     await swipeLeft(await screen.findByText("A - 15"));
     await user.click(screen.getByRole("button", { name: "Form" }));
-    expect(args(await screen.findByTestId("ekran-TeklifPDF"))).toEqual({ evrakSeri: "A", evrakNo: "15" });
+    // the editor takes the key as texts; the form gets it as the row holds it (the number 15)
+    expect(args(await screen.findByTestId("ekran-TeklifPDF"))).toEqual({ evrakSeri: "A", evrakNo: 15 });
     act(() => navigator.pop());
     await user.click(await screen.findByRole("button", { name: "Ekle" }));
     expect(args(await screen.findByTestId("ekran-YeniHesapAcilisFisi"))).toEqual({ seri: "", sira: "" });

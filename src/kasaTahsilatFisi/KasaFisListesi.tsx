@@ -6,7 +6,7 @@ import { pushScreen } from "../screen/index";
 import { EvrakListesi, type EvrakSatiri, FORM_GORUNUMU } from "../sheetWidget/index";
 import { CentredText } from "../toolkit/CentredText";
 import type { WhileRepeating } from "../toolkit/index";
-import { cevapMetni } from "../utils/cevap";
+import { cevapAnahtari, cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiCoz } from "../utils/sayi";
 import { type GorusYetkisiOkuma, kasaYetkisi, useGorusYetkisi } from "../yetkiler/index";
 
@@ -116,8 +116,8 @@ export const kasaFisiAcilisi = (r: EvrakSatiri) => ({
 
 /** The series and number a listed cash slip's "Form" previews. */
 export const kasaFisiFormu = (r: EvrakSatiri) => ({
-  evrakSeri: cevapMetni(r.cha_evrakno_seri),
-  evrakNo: cevapMetni(r.cha_evrakno_sira),
+  evrakSeri: cevapAnahtari(r.cha_evrakno_seri),
+  evrakNo: cevapAnahtari(r.cha_evrakno_sira),
 });
 
 /** A cash slip list: its title, request, search, row and what its row, "Form" and add button open. */
@@ -137,10 +137,12 @@ export type KasaFisListesiTanimi = {
   tarihBaslangic?: "sonYediGun" | "bos";
   ac: (r: EvrakSatiri) => void;
   /** The series and number of the row's form preview. */
-  form: (r: EvrakSatiri) => { evrakSeri: string; evrakNo: string };
+  form: (r: EvrakSatiri) => { evrakSeri: string | number; evrakNo: string | number };
   ekle: () => void;
   /** The "Filtre" sheet's title: plain ("metin", the default) or white on the theme colour ("bant"). */
   filtreBasligi?: "metin" | "bant";
+  /** The "Filtre" sheet's drag bar (on unless false). */
+  filtreTutamagi?: boolean;
   /** The icon of the red "Form" action (a book unless given). */
   formIkonu?: ReactElement;
   /** The add button's icon (the list's own unless given). */
@@ -197,6 +199,7 @@ function Liste({
       tekrarda={t.tekrarda ?? "keep"}
       filtreYuksekligi={null}
       filtreBasligi={t.filtreBasligi ?? "metin"}
+      filtreTutamagi={t.filtreTutamagi}
       load={async (f) => {
         if (okuma) await okuma.al();
         return t.liste(f.ara, f.tarih, f.tarih1);

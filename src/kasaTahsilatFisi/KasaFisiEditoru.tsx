@@ -175,6 +175,8 @@ export type KasaFisiTanimi<H extends KasaFisiSatiri> = {
   dosyalar?: string;
   /** The "İşlemler" sheet's height (600 unless given). */
   islemYuksekligi?: number;
+  /** That sheet's entries each on a card (plain rows unless set). */
+  islemKartlari?: boolean;
   /** A stored slip can be sent again (on unless false). */
   guncelleme?: boolean;
   /** A line's card: code, name, the kind when shown, the group's name when shown (then "Grup: " and "Meblağ: "). */
@@ -523,6 +525,7 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
           ? {
               baslik: "İşlemler",
               yukseklik: tanim.islemYuksekligi ?? 600,
+              kartlar: tanim.islemKartlari,
               satirlar: islemSatirlari,
               yuklenince: true,
               // going back from the files comes back to the sheet

@@ -95,6 +95,7 @@ const tanim = (a: YeniKasaTahsilatFisiArgs): KasaFisiTanimi<Hesaplar> => ({
   proje: "kendi",
   ...kasaHesapFisi(KasaTahsilatFisiServices, a.kasaKod, (h) => Hesaplar.fromJson(h)),
   cevap: (c, g) => kasaKayitCevabi(c, g),
+  islemKartlari: true,
   sil: {
     istek: KasaTahsilatFisiServices.evrakSil,
     liste: { ekran: "KasaTahsilatFisleri", args: {} },

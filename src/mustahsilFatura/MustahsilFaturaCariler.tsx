@@ -6,7 +6,8 @@ import { MustahsilFaturaServices } from "./services/MustahsilFaturaServices";
 
 /**
  * "Cari Seçim" of a new producer receipt: the receipt's own account table. Its request carries neither
- * the search nor the filter, so typing and returning from the filter ask for the same whole list.
+ * the search nor the filter, so typing and returning from the filter ask for the same whole list. Its rows
+ * carry no short name: each is the code over the name with an arrow, no badge.
  */
 export function MustahsilFaturaCariler(): ReactElement {
   return (
@@ -16,6 +17,7 @@ export function MustahsilFaturaCariler(): ReactElement {
       mod=""
       arama="change"
       tekrarda="keep"
+      rozetsiz
       yukle={async () =>
         (await MustahsilFaturaServices.cariler()).map((r) => ({
           cariKod: cevapMetni(r.msg_S_1032),

@@ -550,7 +550,7 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
         },
       ]}
       kayitliYuklenince
-      islemler={{ baslik: "İşlemler", yukseklik: 150, tutamak: true, satirlar: [] }}
+      islemler={{ baslik: "İşlemler", yukseklik: 150, tutamak: true, kartlar: true, satirlar: [] }}
       sil={{
         istek: async () => {
           const cevap = await MustahsilFaturaServices.sil(k().seri, k().no);

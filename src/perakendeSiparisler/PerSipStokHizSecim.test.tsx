@@ -64,11 +64,11 @@ describe("PerSipStokHizSecim", () => {
     await ac();
     await screen.findByText("YAG-0001");
     const user = userEvent.setup();
-    await user.type(screen.getByPlaceholderText("Ara"), "na");
+    await user.type(screen.getByLabelText("Ara"), "na");
     await waitFor(() => expect(istekler()).toHaveLength(3));
     expect([govde(1).ara, govde(2).ara]).toEqual(["n", "na"]);
     await user.click(screen.getByRole("button", { name: "Hizmetler" }));
     await waitFor(() => expect(govde(istekler().length - 1)).toMatchObject({ cins: "Hizmet", ara: "na" }));
-    expect((screen.getByPlaceholderText("Ara") as HTMLInputElement).value).toBe("na");
+    expect((screen.getByLabelText("Ara") as HTMLInputElement).value).toBe("na");
   });
 });

@@ -10,7 +10,8 @@ export type PerSipStokHizSecimArgs = {
 
 /**
  * "Stok & Hizmet Seçim" of a retail order: a request at each change of the search text, with no
- * warehouse, filter or account; every row goes to the line form as one delivered and none returned, and
+ * warehouse, filter or account, under a search field labelled "Ara"; a card is the code, the bold name,
+ * the quantity and the currency, with no icon or arrow; every row goes to the line form as one delivered and none returned, and
  * the picker stays beneath the form for the next one.
  */
 export function PerSipStokHizSecim({ stokListe }: PerSipStokHizSecimArgs): ReactElement {
@@ -23,6 +24,8 @@ export function PerSipStokHizSecim({ stokListe }: PerSipStokHizSecimArgs): React
       cariKodu=""
       depoKodu=""
       tekrarda="placeholder"
+      aramaGorunumu="label"
+      ikonsuzKart
       satirAc={(r) => {
         // not awaited: the picker takes the next tap while the form is open
         void openScreen("PerSipStokForm", {

@@ -104,7 +104,10 @@ export type KarsilamaEditoruTuru<S extends KarsilamaSatiri> = {
   ) => Promise<unknown> | null;
   /** Opens the account's other orders (null: nothing opens). */
   digerSiparisler: (d: KarsilamaDurumu<S>) => Promise<unknown> | null;
-  /** An order line's shelf row (none unless given), its "Kalan" text and a divider under its name. */
+  /**
+   * An order line's shelf row (none unless given), its "Kalan" text, and a divider under the name of an
+   * order line and of a ready line.
+   */
   kart: { raf?: (s: S) => string; kalanMetni?: (s: KarsilamaSatiri) => string; ayrac?: boolean };
   /** The unit prices of order and ready lines show "*****" while prices are hidden. */
   fiyatMaskesi: boolean;
@@ -410,7 +413,7 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       kart={(satir) => ({
         satir,
-        icerik: <HazirSatirGovdesi satir={satir} fiyatGizli={fiyatGizli} />,
+        icerik: <HazirSatirGovdesi satir={satir} fiyatGizli={fiyatGizli} ayrac={tur.kart.ayrac} />,
       })}
       satirSil={async (_s, i) => durum.stokHazirSilOnay(i)}
       satirlarSekmesi={{

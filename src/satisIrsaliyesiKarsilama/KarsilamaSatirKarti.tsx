@@ -81,11 +81,14 @@ export function KarsilamaSatirKarti(p: {
   );
 }
 
-/** The ready-line card's rows: batch, lot and serial where set, then the price and the quantities. */
+/**
+ * The ready-line card's rows: batch and serial where set, the lot unless it is "0", then the price and the
+ * quantities.
+ */
 export function hazirSatirBilgileri(s: KarsilamaSatiri, fiyatGizli = false): [string, string][] {
   const r: [string, string][] = [];
   if (s.partiKodu !== "") r.push(["Parti No", s.partiKodu]);
-  if (s.lotNo !== "0" && s.lotNo !== "") r.push(["Lot No", s.lotNo]);
+  if (s.lotNo !== "0") r.push(["Lot No", s.lotNo]);
   if (s.seriNo !== "") r.push(["Seri No", s.seriNo]);
   r.push(["Birim Fiyat", fiyatGizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))]);
   r.push(["Toplam miktar", s.adet]);
@@ -100,16 +103,19 @@ export function hazirSatirBilgileri(s: KarsilamaSatiri, fiyatGizli = false): [st
 export function HazirSatirGovdesi({
   satir: s,
   fiyatGizli = false,
+  ayrac = false,
 }: {
   satir: KarsilamaSatiri;
   /** The price shows as "*****" (the user may not see prices). */
   fiyatGizli?: boolean;
+  /** A divider under the name (none unless set). */
+  ayrac?: boolean;
 }): ReactElement {
   return (
     <Box sx={{ px: 2, py: 1.5 }} data-testid="hazir-satiri">
       <Typography sx={{ fontWeight: 600 }}>{s.stokKod}</Typography>
       <Typography sx={{ fontSize: 14 }}>{s.stokAdi}</Typography>
-      <Divider sx={{ my: 0.5 }} />
+      {ayrac && <Divider sx={{ my: 0.5 }} />}
       {hazirSatirBilgileri(s, fiyatGizli).map(([ad, deger]) => (
         <Satir key={ad} ad={ad} deger={deger} />
       ))}

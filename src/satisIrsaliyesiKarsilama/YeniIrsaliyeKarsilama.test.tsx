@@ -382,9 +382,9 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     expect(screen.getAllByText("****")).toHaveLength(5);
     expect(screen.getByText("Toplam satır").parentElement).toHaveTextContent("1");
     await sekme("Teslim");
-    // code, name, price and quantities, and no amount, discount or VAT
+    // code, name, the lot (empty, but not "0"), price and quantities, and no amount, discount or VAT
     expect(hazirKartlar().map((k) => k.textContent)).toEqual([
-      "MKR-0500Burgu Makarna 500 gBirim Fiyat18,00Toplam miktar50Teslim edilecek miktar2",
+      "MKR-0500Burgu Makarna 500 gLot NoBirim Fiyat18,00Toplam miktar50Teslim edilecek miktar2",
     ]);
   });
 

@@ -1,20 +1,44 @@
-import { render, screen, within } from "@testing-library/react";
+import { getContrastRatio } from "@mui/material/styles";
+import { render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { kasaYetkileri } from "../../standin/fixtures/kasaFisleri";
+import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { AktivitelerListe } from "../aktiviteler/AktivitelerListe";
+import { CariFiltreMain } from "../cariler/CariFiltreMain";
+import { CariSatiri } from "../cariler/CariSatiri";
 import { KUTU_RENKLERI } from "../dashboard/gunlukDashboard";
 import { FAVORI_RENKLERI } from "../dashboard/SikKullanilanlar";
 import { DEPO_ARASI_SIPARIS_FISI } from "../depolar/depoArasiSiparisFisi/depoArasiSiparisFisi";
 import { DEPO_CIKIS_FISI } from "../depolar/depoCikisFisi/depoCikisFisi";
 import { DEPO_GIRIS_FISI } from "../depolar/depoGirisFisi/depoGirisFisi";
+import { depoTanimSecimi } from "../depolar/depoTanim/depoTanimSecimi";
 import { DEPO_TRANSFER_FISI } from "../depolar/depoTransferFisi/depoTransferFisi";
+import { SarfCikisDepoFisiListe } from "../depolar/sarfCikisDepoFisi/SarfCikisDepoFisiListe";
 import { SARF_CIKIS_DEPO_FISI } from "../depolar/sarfCikisDepoFisi/sarfCikisDepoFisi";
 import { SAYIM_SONUC_FISI } from "../depolar/sayimSonuclariGF/sayimSonuclariGF";
 import { DIS_TICARET } from "../disTicaret/index";
+import { EBELGE_RENGI } from "../ebelge/index";
+import { GelenHavaleListe } from "../gelenHavale/GelenHavaleListe";
 import { TarihAraligi, TarihFiltresi } from "../inputDecorationWidget/index";
+import { KasaTahsilatFisleri } from "../kasaTahsilatFisi/KasaTahsilatFisleri";
+import { DURUM_RENKLERI } from "../masrafBeyan/index";
+import { HazirSatirGovdesi, hazirSatirBilgileri } from "../satisIrsaliyesiKarsilama/KarsilamaSatirKarti";
+import { Stoklar as KarsilamaStogu } from "../satisIrsaliyesiKarsilama/model/stokModel";
 import { IslemWidget } from "../sheetWidget/IslemWidget";
+import { StokSatirKarti } from "../sheetWidget/StokSatirKarti";
 import { TutarKutusu, TutarWidget } from "../sheetWidget/TutarWidget";
+import { turListesi } from "../sheetWidget/turListesi";
 import { SIPARIS_LISTESI } from "../siparisler/index";
+import { StokKategoriFiltre } from "../stoklar/stokFiltre/stokFiltreListeleri";
+import { Stoklar } from "../teklifler/index";
+import { TeknikServisListe } from "../teknikServis/TeknikServisListe";
+import { modalStack } from "../toolkit/modals";
 import { TextController } from "../toolkit/notifier";
 import { SearchField } from "../toolkit/SearchField";
+import { currentSnackBar } from "../toolkit/snackbar";
+import { okunurMetinRengi, zemindeOkunur } from "../utils/renk";
+import { ZiyaretlerListe } from "../ziyaretler/ZiyaretlerListe";
 
 /**
  * What each list, editor and sheet draws where its twins differ: the options its definition hands the
@@ -34,9 +58,9 @@ describe("each screen's own look", () => {
     [
       "inter-warehouse order actions sheet",
       DEPO_ARASI_SIPARIS_FISI.islemSayfasi,
-      { tutamak: true, baslikBoyutu: 16 },
+      { tutamak: true, baslikBoyutu: 16, kartlar: true },
     ],
-    ["transfer slip actions sheet", DEPO_TRANSFER_FISI.islemSayfasi, { baslikBoyutu: 16 }],
+    ["transfer slip actions sheet", DEPO_TRANSFER_FISI.islemSayfasi, { baslikBoyutu: 16, kartlar: true }],
     ["stock count actions sheet", SAYIM_SONUC_FISI.islemSayfasi, undefined],
     ["export invoice actions sheet's drag bar", ihracat.fatura.islemTutamagi, true],
     [
@@ -88,7 +112,7 @@ describe("each screen's own look", () => {
 describe("the shared pieces draw those options", () => {
   it.each([
     ["16, bold", 16, "16px", "700"],
-    ["the sheet's own", undefined, "18px", "600"],
+    ["the sheet's own 18, bold too", undefined, "18px", "700"],
   ])("the actions sheet's heading: %s", (_, baslikBoyutu, boyut, kalinlik) => {
     render(
       <IslemWidget
@@ -168,5 +192,202 @@ describe("the shared pieces draw those options", () => {
     const bant = alan.closest(".MuiTextField-root")?.parentElement as HTMLElement;
     expect(bant).toHaveStyle({ paddingLeft: "10px", paddingRight: "10px", paddingBottom: "20px" });
     expect(within(bant).getByLabelText("Ara")).toBe(alan);
+  });
+});
+
+describe("the actions sheet, sheets' drag bars, cards and badges as each screen draws them", () => {
+  it.each([
+    ["inter-warehouse order", DEPO_ARASI_SIPARIS_FISI.islemSayfasi?.kartlar, true],
+    ["transfer slip", DEPO_TRANSFER_FISI.islemSayfasi?.kartlar, true],
+    ["stock count", SAYIM_SONUC_FISI.islemSayfasi?.kartlar, undefined],
+    ["export invoice", DIS_TICARET.ihracat.fatura.islemKartlari, true],
+    ["import invoice", "islemKartlari" in DIS_TICARET.ithalat.fatura ? "set" : undefined, undefined],
+  ])("the %s's actions sheet draws its entries on cards: %s", (_, verilen, kartlar) => {
+    expect(verilen).toBe(kartlar);
+  });
+
+  it.each([
+    ["on cards", true, 2],
+    ["as plain entries", undefined, 0],
+  ])("the actions sheet's heading is bold at every size, its entries %s", (_, kartlar, kart) => {
+    for (const baslikBoyutu of [16, undefined]) {
+      const { unmount } = render(
+        <IslemWidget
+          baslik="İşlemler"
+          satirlar={[{ etiket: "Form" }, { etiket: "Sil" }]}
+          kapat={() => {}}
+          yenile={() => {}}
+          baslikBoyutu={baslikBoyutu}
+          kartlar={kartlar}
+        />,
+      );
+      expect(screen.getByText("İşlemler")).toHaveStyle({ fontWeight: "700" });
+      expect(screen.queryAllByTestId("islem-karti")).toHaveLength(kart);
+      expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["Form", "Sil"]);
+      unmount();
+    }
+  });
+
+  it.each([
+    ["the warehouse form's four lists: no drag bar", depoTanimSecimi("firmaKodu", "firmaAdi").sheet, "plain"],
+    ["the CRM type lists keep theirs", turListesi("ad").sheet, "bar"],
+  ])("%s", (_, sheet, beklenen) => {
+    expect(sheet).toBe(beklenen);
+  });
+
+  it.each([
+    ["the consumption slips", () => <SarfCikisDepoFisiListe />, "Sarf Çıkış Depo Fişi", false],
+    ["the incoming transfers", () => <GelenHavaleListe />, "Gelen Havale", false],
+    ["the cash collection slips", () => <KasaTahsilatFisleri />, "Kasa Tahsilat Fişleri", true],
+  ])("the filter sheet of %s: a drag bar %s", async (_, ekran, baslik, tutamak) => {
+    await signedIn();
+    standin().fault("/yetkiler/yetki-getir.php", { reply: kasaYetkileri.hepsi });
+    await renderApp(ekran(), baslik);
+    await screen.findByRole("heading", { name: baslik });
+    await userEvent.setup().click(screen.getByRole("button", { name: "Filtre" }));
+    await screen.findByRole("heading", { name: "Filtre" });
+    expect(modalStack.entries.at(-1)?.sheet?.dragHandle === true).toBe(tutamak);
+  });
+
+  it.each([
+    ["the multi-currency order's: the first discount alone", true, "Tutar: 29,60"],
+    ["the document card's: all six discounts", undefined, "Tutar: 27,60"],
+  ])("a line card's amount, %s, and the card's discount the first", (_, tutardaIlkIskonto, tutar) => {
+    // price × quantity − discount + VAT: 10 × 3 − 5 (+ 2 in the second slot) + 4,60
+    const satir = Stoklar.fromJson({
+      stokKod: "UN-0010",
+      birimFiyat: "10",
+      adet: "3",
+      iskonto: "5",
+      iskonto2: "2",
+      kdv: "4.6",
+      kdvYuzde: "20",
+    });
+    render(<StokSatirKarti satir={satir} iskontoGosterimi="ilk" tutardaIlkIskonto={tutardaIlkIskonto} />);
+    expect(screen.getByText(tutar)).toBeInTheDocument();
+    expect(screen.getByText("İskonto: 5,00")).toBeInTheDocument();
+  });
+
+  const cari = { cariKod: "320.01.004", cariAdi: "Ege Tarım", cariKisaIsmi: "ET" };
+  it.each([
+    ["the quote's account choice: a square badge", { kareRozet: true }, "MuiAvatar-rounded"],
+    ["the account lists: a round badge", {}, "MuiAvatar-circular"],
+    ["the producer receipt's account choice: no badge", { rozetsiz: true }, null],
+  ])("%s", (_, secenek, sinif) => {
+    const { container } = render(<CariSatiri cari={cari} onTap={() => {}} ok {...secenek} />);
+    const rozet = container.querySelector(".MuiAvatar-root");
+    if (sinif) expect(rozet).toHaveClass(sinif);
+    else expect(rozet).toBeNull();
+    expect(screen.getByText("320.01.004")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "İleri" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the stock filter: flat cards, tiles of their titles alone", true, 0, 0],
+    ["the account filter: rows with a divider under each, tiles with an arrow", undefined, 2, 1],
+  ])("%s", async (_, kartlar, ayrac, ok) => {
+    const { container } = render(
+      <CariFiltreMain
+        filtre={{}}
+        satirlar={[["Kategoriler", StokKategoriFiltre]]}
+        bayraklar={[["Stokta olanlar", "stoktaVar"]]}
+        kartlar={kartlar}
+      />,
+    );
+    expect(container.querySelectorAll(".MuiListItemButton-divider, .MuiListItem-divider")).toHaveLength(
+      ayrac,
+    );
+    expect(container.querySelectorAll("[data-testid='ChevronRightIcon']")).toHaveLength(ok);
+    expect(container.querySelectorAll(".MuiCard-root")).toHaveLength(kartlar ? 3 : 0);
+  });
+
+  it.each([
+    ["the placed-order fulfilment's: a divider under the name", true, 1],
+    ["the sales fulfilment's: none", undefined, 0],
+  ])("the ready card, %s", (_, ayrac, cizgi) => {
+    const satir = new KarsilamaStogu({ stokKod: "MKR-0500", stokAdi: "Burgu Makarna", lotNo: "0" });
+    const { container } = render(<HazirSatirGovdesi satir={satir} ayrac={ayrac} />);
+    expect(container.querySelectorAll("hr")).toHaveLength(cizgi);
+  });
+
+  it.each([
+    ["0", null],
+    ["", ""],
+    ["L-24", "L-24"],
+  ])("the ready card's lot %j: %j", (lotNo, gosterilen) => {
+    const satir = new KarsilamaStogu({ stokKod: "MKR-0500", lotNo });
+    const lot = hazirSatirBilgileri(satir).find(([ad]) => ad === "Lot No");
+    expect(lot?.[1] ?? null).toBe(gosterilen);
+  });
+});
+
+describe("the date-band lists' failure bar, as each subsystem draws its result bars", () => {
+  it.each([
+    [
+      "activities",
+      () => <AktivitelerListe />,
+      "Aktiviteler",
+      "/aktiviteler/aktiviteler-liste.php",
+      "#8B0000",
+      false,
+    ],
+    ["visits", () => <ZiyaretlerListe />, "Ziyaretler", "/ziyaretler/ziyaretler-liste.php", "#8B0000", true],
+    [
+      "technical service",
+      () => <TeknikServisListe />,
+      "Teknik Servis",
+      "/teknik-servis/teknik-tablo.php",
+      "#D32F2F",
+      false,
+    ],
+  ])("%s: %s", async (_, ekran, baslik, yol, renk, bosEylem) => {
+    await signedIn();
+    standin().fault(yol, { status: 500 });
+    const { unmount } = await renderApp(ekran(), baslik);
+    await waitFor(() => expect(currentSnackBar()).not.toBeNull());
+    expect(currentSnackBar()?.color?.toUpperCase()).toBe(renk);
+    expect(currentSnackBar()?.action?.label === "").toBe(bosEylem);
+    // the bar goes with its page
+    unmount();
+    await waitFor(() => expect(currentSnackBar()).toBeNull());
+  });
+});
+
+describe("the contrast rule: a text drawn in a shade that reads where its given colour does not", () => {
+  const siyahMi = (yazi: string) => (yazi === "common.black" ? "#000000" : "#ffffff");
+  it.each([
+    // [place, the colour given, the ground, the shade drawn]
+    ["an expense's 'Beklemede'", "#FFA500", "#ffffff", DURUM_RENKLERI.beklemede],
+    ["an expense's 'Onaylanmadı'", "#FE4A49", "#ffffff", DURUM_RENKLERI.onaylanmadi],
+    ["an expense's 'Onaylandı' and any other word", "#228C22", "#ffffff", DURUM_RENKLERI.diger],
+    ["an e-document chip on teal", "#ffffff", EBELGE_RENGI.teal, siyahMi(zemindeOkunur(EBELGE_RENGI.teal))],
+    [
+      "an e-document chip on red",
+      "#ffffff",
+      EBELGE_RENGI.kirmizi,
+      siyahMi(zemindeOkunur(EBELGE_RENGI.kirmizi)),
+    ],
+    [
+      "an e-document chip on orange",
+      "#ffffff",
+      EBELGE_RENGI.turuncu,
+      siyahMi(zemindeOkunur(EBELGE_RENGI.turuncu)),
+    ],
+    [
+      "an activity badge on the light grey of a missing colour",
+      "#ffffff",
+      "#f1f1f1",
+      siyahMi(zemindeOkunur("#f1f1f1")),
+    ],
+  ])("%s: %s on %s does not read, the shade drawn does", (_, verilen, zemin, cizilen) => {
+    expect(getContrastRatio(verilen, zemin)).toBeLessThan(4.5);
+    expect(getContrastRatio(cizilen, zemin)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ["a service colour that reads on white is kept", "#2E7D32", "#2E7D32"],
+    ["one that does not gives way to the theme's text colour", "#FFEB3B", undefined],
+  ])("the technical-service state name: %s", (_, renk, cizilen) => {
+    expect(okunurMetinRengi(renk)).toBe(cizilen);
   });
 });

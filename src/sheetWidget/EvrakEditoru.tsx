@@ -248,8 +248,10 @@ export type EvrakEditoruProps<S, T> = {
     geriGelsin?: boolean;
     /** The sheet's drag bar (none unless set). */
     tutamak?: boolean;
-    /** The heading's size, bold (the sheet's own unless given). */
+    /** The heading's size (the sheet's own unless given); bold at every size. */
     baslikBoyutu?: number;
+    /** Each entry on a card of its own (plain rows unless set). */
+    kartlar?: boolean;
   };
   /**
    * "Sil" in the actions sheet: the request and the list that is the only page after it. A reply without
@@ -827,6 +829,7 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Prom
         <IslemWidget
           baslik={islemler.baslik}
           baslikBoyutu={islemler.baslikBoyutu}
+          kartlar={islemler.kartlar}
           satirlar={girdiler}
           kapat={() => close()}
           yenile={() => p.durum.degistir()}

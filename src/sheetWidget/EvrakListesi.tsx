@@ -91,6 +91,8 @@ export type EvrakListesiProps = {
   satirYuksekligi?: number;
   /** The corner radius of the filter sheet's "Filtrele" in px (the theme's unless given). */
   filtreDugmeKosesi?: number;
+  /** The filter sheet's drag bar (on unless false). */
+  filtreTutamagi?: boolean;
   /** The pull's spinner goes as soon as the request is sent (it waits for the reply unless set). */
   cekmeHemenBiter?: boolean;
 };
@@ -233,7 +235,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
     void tarihFiltresiAc(aralik, () => void liste.reload(), {
       yukseklik: props.filtreYuksekligi === undefined ? 500 : (props.filtreYuksekligi ?? undefined),
       baslik: props.filtreBasligi ?? "bant",
-      tutamak: true,
+      tutamak: props.filtreTutamagi !== false,
       durumlar: durumlar ? { secenekler: durumlar, secili: durum } : undefined,
       dugmeKosesi: props.filtreDugmeKosesi,
     });

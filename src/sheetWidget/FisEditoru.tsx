@@ -279,8 +279,11 @@ export type FisTanimi<S extends FisToplamSatiri> = {
    * "Form" in place of the speed dial's entry and the greyed menu icon (off unless set).
    */
   islemler?: boolean;
-  /** That sheet's drag bar and its bold heading's size (none, and the sheet's own, unless given). */
-  islemSayfasi?: { tutamak?: boolean; baslikBoyutu?: number };
+  /**
+   * That sheet's drag bar, its bold heading's size and its entries on cards (none, the sheet's own, and
+   * plain rows, unless given).
+   */
+  islemSayfasi?: { tutamak?: boolean; baslikBoyutu?: number; kartlar?: boolean };
   /** The "Tutar" tab (on unless false: the slip shows its figures over its lines alone). */
   tutarSekmesi?: boolean;
   /** "Toplam satır" and "Toplam" in a box over the lines in place of the "Toplam" banner (off unless set). */

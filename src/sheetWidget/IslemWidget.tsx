@@ -1,4 +1,13 @@
-import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import {
+  Box,
+  Card,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from "@mui/material";
 import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { type EkranHedefi, screenOf } from "../screen/index";
@@ -51,13 +60,15 @@ export type IslemWidgetProps = {
   kapat: () => void;
   /** The editor's redraw after an entry that asks for it. */
   yenile: () => void;
-  /** The heading's size, bold (18, semi-bold, unless given). */
+  /** The heading's size (18 unless given); it is bold at every size. */
   baslikBoyutu?: number;
+  /** Each entry on a card of its own (plain rows unless set). */
+  kartlar?: boolean;
 };
 
 /**
- * The actions sheet of a stored document: its bold heading and one entry per action, in order, each
- * opening its page over the sheet. Every document editor's "İşlemler" is a definition of its entries.
+ * The actions sheet of a stored document: its bold heading and one entry per action, in order (rows, or
+ * cards where the sheet draws cards), each opening its page over the sheet. Every document editor's "İşlemler" is a definition of its entries.
  */
 export function IslemWidget({
   baslik,
@@ -65,12 +76,17 @@ export function IslemWidget({
   kapat,
   yenile,
   baslikBoyutu,
+  kartlar,
 }: IslemWidgetProps): ReactElement {
+  const girdi = (e: EvrakEylemi) => (
+    <ListItemButton disabled={e.devreDisi} onClick={() => void eylemAc(e, kapat, yenile)}>
+      {e.icon && <ListItemIcon>{e.icon}</ListItemIcon>}
+      <ListItemText primary={e.etiket} />
+    </ListItemButton>
+  );
   return (
     <Box sx={{ bgcolor: RENK.beyaz, height: "100%", overflowY: "auto" }}>
-      <Typography
-        sx={{ px: 2, pt: 2, pb: 1, fontSize: baslikBoyutu ?? 18, fontWeight: baslikBoyutu ? 700 : 600 }}
-      >
+      <Typography sx={{ px: 2, pt: 2, pb: 1, fontSize: baslikBoyutu ?? 18, fontWeight: 700 }}>
         {baslik}
       </Typography>
       <List>
@@ -78,11 +94,14 @@ export function IslemWidget({
           .filter((e) => e.gorunur !== false)
           .map((e, i) => (
             // an entry may recur (one per line of the document), so its place keys it too
-            <ListItem key={`${i}:${e.etiket}`} disablePadding>
-              <ListItemButton disabled={e.devreDisi} onClick={() => void eylemAc(e, kapat, yenile)}>
-                {e.icon && <ListItemIcon>{e.icon}</ListItemIcon>}
-                <ListItemText primary={e.etiket} />
-              </ListItemButton>
+            <ListItem key={`${i}:${e.etiket}`} disablePadding sx={kartlar ? { px: 1, py: 0.5 } : undefined}>
+              {kartlar ? (
+                <Card data-testid="islem-karti" sx={{ width: "100%" }}>
+                  {girdi(e)}
+                </Card>
+              ) : (
+                girdi(e)
+              )}
             </ListItem>
           ))}
       </List>

@@ -80,14 +80,17 @@ export type StokSatirKartiProps = {
   /**
    * The discount after "İskonto: ": "toplam" the six slots' sum, "ilk" the first slot alone, "ilkUc" the
    * first three slots, on the document and the waybill look (unless given, the document card shows the
-   * sum and the waybill card the first slot). The amount after "Tutar: " still takes off all six.
+   * sum and the waybill card the first slot). The amount after "Tutar: " still takes off all six, unless
+   * `tutardaIlkIskonto`.
    */
   iskontoGosterimi?: "toplam" | "ilk" | "ilkUc";
+  /** The amount after "Tutar: " takes off the first discount slot alone (all six unless set). */
+  tutardaIlkIskonto?: boolean;
   /** Further lines under the amounts (for example the line's own currency and rate; the compact card's approval word). */
   sonSatirlar?: readonly string[];
   /** A row of two texts between the price row and the VAT row (for example the line's withholding rates). */
   ortaSatir?: readonly [string, string];
-  /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
+  /** The amount after "Tutar: "; by default price × quantity − the six discounts (or the first) + VAT. */
   tutar?: number;
   /** The amount, and the VAT it is made of, shown as the mask while the price itself shows (on with `fiyatGizli`). */
   tutarGizli?: boolean;
@@ -165,7 +168,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
   const s = props.satir;
   const iskonto = satirIskontoToplami(s);
   const kdv = sayiOku(s.kdv);
-  const tutar = props.tutar ?? satirBrut(s) - iskonto + kdv;
+  const tutar = props.tutar ?? satirBrut(s) - (props.tutardaIlkIskonto ? sayiOku(s.iskonto) : iskonto) + kdv;
   const gizli = props.fiyatGizli === true;
   // an amount is made of the price: it is never shown where the price is not
   const tutarGizli = gizli || props.tutarGizli === true;

@@ -18,6 +18,8 @@ export type TopluSatirIslemiProps = {
   onSatir: (index: number) => void;
   /** Further lines on each card. */
   ekSatirlar?: (s: Stoklar) => readonly string[];
+  /** The cards' "İskonto: " and "Tutar: " take the first discount slot alone (all six unless set). */
+  ilkIskonto?: boolean;
 };
 
 /**
@@ -50,6 +52,7 @@ export function TopluSatirIslemi(props: TopluSatirIslemiProps): ReactElement {
           key={i}
           satir={s}
           ekSatirlar={props.ekSatirlar?.(s)}
+          {...(props.ilkIskonto ? { iskontoGosterimi: "ilk", tutardaIlkIskonto: true } : {})}
           eylem={{ label: props.satirEtiketi, onPress: () => props.onSatir(i) }}
         />
       ))}

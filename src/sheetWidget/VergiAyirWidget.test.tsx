@@ -44,9 +44,10 @@ describe("splitting VAT out of one line", () => {
     expect(ayrilan(lines[0])).toEqual(["100.0", "10.0", "4.5", "17.099999999999994"]);
     expect(lines[1].birimFiyat).toBe("1000");
     expect(screen.getByText("100,00 x 1 Adet")).toBeInTheDocument();
-    expect(screen.getByText("İskonto: 14,50")).toBeInTheDocument();
+    // the card's discount and amount take the first discount alone: 100 − 10 + 17,10
+    expect(screen.getByText("İskonto: 10,00")).toBeInTheDocument();
     expect(screen.getByText("%20 = 17,10")).toBeInTheDocument();
-    expect(screen.getByText("Tutar: 102,60")).toBeInTheDocument();
+    expect(screen.getByText("Tutar: 107,10")).toBeInTheDocument();
   });
 
   it("a line whose VAT was reset is left as it was, with a message", async () => {

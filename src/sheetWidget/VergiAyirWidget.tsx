@@ -45,6 +45,7 @@ export function VergiAyirWidget({ stoklar }: VergiAyirWidgetProps): ReactElement
       <TopluSatirIslemi
         stoklar={stoklar}
         topluEtiket="Toplu vergi ayır"
+        ilkIskonto
         onToplu={topluVergiAyir}
         satirEtiketi="Vergi ayır"
         onSatir={tekVergiAyir}

@@ -324,6 +324,7 @@ export function MakbuzEditoru({
         baslik: "İşlemler",
         yukseklik: 300,
         tutamak: true,
+        kartlar: true,
         // the sheet stands beneath the chooser and is there again when it closes
         geriGelsin: true,
         satirlar: [

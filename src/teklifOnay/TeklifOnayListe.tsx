@@ -4,7 +4,7 @@ import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
-import { cevapMetni } from "../utils/cevap";
+import { cevapAnahtari, cevapMetni } from "../utils/cevap";
 import { onaySayfalari } from "./sayfalar";
 import { TeklifService } from "./services/TeklifService";
 
@@ -43,7 +43,10 @@ export function TeklifOnayListe(): ReactElement {
         );
       }}
       form={(r) =>
-        pushScreen("TeklifPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+        pushScreen("TeklifPDF", {
+          evrakSeri: cevapAnahtari(r.evrak_seri),
+          evrakNo: cevapAnahtari(r.evrak_no),
+        })
       }
     />
   );

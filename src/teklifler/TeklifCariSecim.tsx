@@ -19,6 +19,8 @@ export type TeklifCariSecimSecenekleri = {
   aramaGorunumu?: SearchLook;
   /** What stays while the next search runs (a failure or "Veri yok" unless given; "placeholder": the progress). */
   tekrarda?: WhileRepeating;
+  /** The rows' badges square (round unless set). */
+  kareRozet?: boolean;
 };
 
 const yeniTeklif = (cari: CariKaydi, tur: string) =>
@@ -44,6 +46,7 @@ export function TeklifCariSecimListesi(o: TeklifCariSecimSecenekleri = {}): Reac
       arama={o.arama}
       aramaGorunumu={o.aramaGorunumu}
       tekrarda={o.tekrarda}
+      kareRozet={o.kareRozet}
       sec={o.sec ?? yeniTeklif}
     />
   );
@@ -54,5 +57,5 @@ export function TeklifCariSecimListesi(o: TeklifCariSecimSecenekleri = {}): Reac
  * the band's kind.
  */
 export function TeklifCariSecim(): ReactElement {
-  return <TeklifCariSecimListesi tekrarda="placeholder" />;
+  return <TeklifCariSecimListesi tekrarda="placeholder" kareRozet />;
 }

@@ -30,15 +30,26 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-async function hazirla(): Promise<string> {
+async function hazirla(evrakNo: string | number = "12"): Promise<string> {
   const token = await signedIn();
-  await renderApp(<TeklifPDF evrakSeri="A" evrakNo="12" />, "TeklifPDF");
+  await renderApp(<TeklifPDF evrakSeri="A" evrakNo={evrakNo} />, "TeklifPDF");
   return token;
 }
 
 const stored = () => [...belgeler.files.keys()];
 
 describe("TeklifPDF", () => {
+  it.each([
+    ["a text", "12", '"12"'],
+    ["a number", 12, "12"],
+  ])("sends a number given as %s unchanged", async (_, no, gonderilen) => {
+    const token = await hazirla(no);
+    await waitFor(() => expect(standin().sent(OLUSTUR)).toHaveLength(1));
+    expect(standin().last(OLUSTUR)?.rawBody).toBe(
+      `{"token":"${token}","evrakSeri":"A","evrakNo":${gonderilen},"pdfIsmi":"${AD}"}`,
+    );
+  });
+
   it("renders under the creation time, stores the downloaded form, then opens and shares it", async () => {
     const token = await hazirla();
     expect(screen.getByRole("heading", { name: "Form Hazırlama" })).toBeInTheDocument();

@@ -3,7 +3,8 @@ import { FormHazirlama, type PdfOnizlemeSecenekleri } from "../pdfView/index";
 import { bitisikTarihSaat } from "../utils/tarihSaat";
 import { teklifPdfAdresi, teklifPdfOlustur } from "./services/TeklifPdfService";
 
-export type TeklifPDFProps = { evrakSeri: string; evrakNo: string };
+/** The series and number as the list row gives them (texts or numbers), sent unchanged. */
+export type TeklifPDFProps = { evrakSeri: string | number; evrakNo: string | number };
 
 const TEKLIF_ONIZLEME: PdfOnizlemeSecenekleri = {
   baslik: "Teklif Form Önizleme",

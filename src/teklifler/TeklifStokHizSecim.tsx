@@ -105,6 +105,8 @@ export type StokHizSecimSecenekleri = {
   tekrarda?: WhileRepeating;
   /** A card of the code and the bold name alone, without quantity, open order and currency (off by default). */
   kisaKart?: boolean;
+  /** A card without the boxed icon before it and the arrow after it (both unless set). */
+  ikonsuzKart?: boolean;
   /** A pull ends at once without waiting for the answer (off by default: it ends with the answer). */
   cekmeHemenBiter?: boolean;
 };
@@ -147,6 +149,7 @@ export function StokHizSecim({
   cins: sabitCins,
   tekrarda,
   kisaKart,
+  ikonsuzKart,
   cekmeHemenBiter,
   ...a
 }: StokHizSecimProps): ReactElement {
@@ -232,6 +235,7 @@ export function StokHizSecim({
           satir={r}
           acikSiparis={acikSiparis}
           kisa={kisaKart}
+          ikonsuz={ikonsuzKart}
           alanlar={kartAlanlari}
           onClick={() => void a.satirAc(r)}
         />
@@ -293,21 +297,25 @@ function StokHizmetKarti({
   satir,
   acikSiparis,
   kisa = false,
+  ikonsuz = false,
   alanlar = { kod: "stokKod", ad: "stokAdi" },
   onClick,
 }: {
   satir: StokHizmetSatiri;
   acikSiparis: boolean;
   kisa?: boolean;
+  ikonsuz?: boolean;
   alanlar?: { kod: string; ad: string };
   onClick: () => void;
 }): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onClick} sx={{ py: 1, gap: 1.5 }}>
-        <Box sx={{ p: 1, borderRadius: 1.5, bgcolor: RENK.zeminGri, display: "flex" }}>
-          <InboxIcon />
-        </Box>
+        {!ikonsuz && (
+          <Box sx={{ p: 1, borderRadius: 1.5, bgcolor: RENK.zeminGri, display: "flex" }}>
+            <InboxIcon />
+          </Box>
+        )}
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontSize: 15 }}>{cevapMetni(satir[alanlar.kod])}</Typography>
           <Typography sx={{ fontSize: 14, fontWeight: "bold" }}>{cevapMetni(satir[alanlar.ad])}</Typography>
@@ -317,7 +325,7 @@ function StokHizmetKarti({
           )}
           {!kisa && <Typography sx={{ fontSize: 13 }}>{`Döviz: ${cevapMetni(satir.doviz)}`}</Typography>}
         </Box>
-        <ArrowForwardIosIcon fontSize="small" />
+        {!ikonsuz && <ArrowForwardIosIcon fontSize="small" />}
       </ListItemButton>
     </Card>
   );

@@ -3,7 +3,7 @@ import { diag } from "../apiServices/log";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { cevapMetni } from "../utils/cevap";
+import { cevapAnahtari, cevapMetni } from "../utils/cevap";
 import { TeklifService } from "./services/TeklifService";
 
 /** The quote statuses of the filter sheet, "Beklemede" first (the status at opening). */
@@ -35,7 +35,10 @@ export function Teklifler(): ReactElement {
         });
       }}
       form={(r) =>
-        pushScreen("TeklifPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+        pushScreen("TeklifPDF", {
+          evrakSeri: cevapAnahtari(r.evrak_seri),
+          evrakNo: cevapAnahtari(r.evrak_no),
+        })
       }
       ekle={() => pushScreen("TeklifCariSecim")}
     />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KAYITLI_VERI_YOK } from "../apiServices/failures";
-import { cevapKaydi, cevapKodu, cevapListesi, cevapMetni } from "./cevap";
+import { cevapAnahtari, cevapKaydi, cevapKodu, cevapListesi, cevapMetni } from "./cevap";
 import { servisSayisiCoz } from "./sayi";
 
 describe("reading what the service answers", () => {
@@ -17,6 +17,18 @@ describe("reading what the service answers", () => {
     [["x"], ""],
   ])("a text is due: %j reads %j", (v, metin) => {
     expect(cevapMetni(v)).toBe(metin);
+  });
+
+  it.each<[unknown, string | number]>([
+    ["12", "12"],
+    [12, 12],
+    ["", ""],
+    [null, ""],
+    [undefined, ""],
+    [Number.NaN, ""],
+    [true, ""],
+  ])("a key that goes on unchanged: %j goes as %j", (v, anahtar) => {
+    expect(cevapAnahtari(v)).toBe(anahtar);
   });
 
   it.each<[unknown, string | null]>([

@@ -25,6 +25,16 @@ export function cevapMetni(v: unknown): string {
   return "";
 }
 
+/**
+ * A key of a reply that goes on unchanged: a text or a number as it came (a service may list a number as
+ * either); missing, null or anything else is the empty text.
+ */
+export function cevapAnahtari(v: unknown): string | number {
+  if (typeof v === "string") return v;
+  if (typeof v === "number" && Number.isFinite(v)) return v;
+  return "";
+}
+
 /** A code of a reply where a code is due: null when it is null or missing, else its text as `cevapMetni` reads it. */
 export function cevapKodu(v: unknown): string | null {
   return v === null || v === undefined ? null : cevapMetni(v);

@@ -3,7 +3,7 @@ import FlashOnIcon from "@mui/icons-material/FlashOn";
 import { Box, CardActionArea, Divider, IconButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
-import { RENK } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { YeniKartDugmesi } from "../sheetWidget/index";
 import { cevapMetni } from "../utils/cevap";
@@ -21,6 +21,8 @@ export function ZiyaretlerListe(): ReactElement {
       title="Ziyaretler"
       load={(ilk, son) => ZiyaretlerServices.fetchData(ilk, son)}
       rowHeight={96}
+      // a failed list is told as the visit screens' bars are: dark red, with the inert empty action
+      hataBari={{ renk: BAR_RENGI.koyuKirmizi, bosEylem: true }}
       row={(r) => <ZiyaretKarti ziyaret={r} />}
       actions={(baslangic) => (
         <IconButton

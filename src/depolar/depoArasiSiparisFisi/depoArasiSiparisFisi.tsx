@@ -109,7 +109,7 @@ export const DEPO_ARASI_SIPARIS_FISI: FisTanimi<DepoArasiSiparisStokModel> = {
   fiyatMaskesi: false,
   guncelleme: true,
   islemler: true,
-  islemSayfasi: { tutamak: true, baslikBoyutu: 16 },
+  islemSayfasi: { tutamak: true, baslikBoyutu: 16, kartlar: true },
   tutarSekmesi: false,
   satirBandi: true,
   // the key strip and the totals box over the lines on the app colour, their lower right corner rounded

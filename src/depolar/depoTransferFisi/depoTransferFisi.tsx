@@ -104,7 +104,7 @@ export const DEPO_TRANSFER_FISI: FisTanimi<DepoTransferStokModel> = {
   }),
   guncelleme: true,
   islemler: true,
-  islemSayfasi: { baslikBoyutu: 16 },
+  islemSayfasi: { baslikBoyutu: 16, kartlar: true },
   tutarSekmesi: false,
   satirBandi: true,
   menuSonu: (stokListe) => [

@@ -15,6 +15,7 @@ export function SarfCikisDepoFisiListe(): ReactElement {
     <EvrakListesi
       title="Sarf Çıkış Depo Fişi"
       filtreYuksekligi={null}
+      filtreTutamagi={false}
       load={(f) => SarfCikisDepoFisiServices.fetchData(f.ara, f.tarih, f.tarih1)}
       satirGorunumu={{
         rozetsiz: true,

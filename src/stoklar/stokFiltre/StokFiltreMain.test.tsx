@@ -53,11 +53,12 @@ describe("the stock filter over the stock list", () => {
   it("offers the six lists, then the three flags unticked, then 'Stok Filtrele'", async () => {
     await listedenFiltreye();
     expect(screen.getByRole("heading", { name: "Filtre" })).toBeInTheDocument();
-    // the lists' rows, then the flags' (check boxes, each row a tap on its box), then the button
+    // one column of ten entries: the lists' tiles, the flags' rows (a tap on the row ticks its box), the button
     const satirlar = within(ustSayfa())
       .getAllByRole("listitem")
+      .filter((b) => b.parentElement?.closest("li") === null)
       .map((b) => b.textContent);
-    satirlar.push(within(ustSayfa()).getByRole("button", { name: "Stok Filtrele" }).textContent);
+    expect(within(ustSayfa()).getByRole("button", { name: "Stok Filtrele" })).toBeInTheDocument();
     expect(satirlar).toEqual([
       "Ana - Alt Grup",
       "Stok Modelleri",

@@ -27,9 +27,11 @@ const BAYRAKLAR: readonly FiltreBayragi[] = [
 
 /**
  * The stock filter over a caller's own filter: the six choice lists, the three flags (both stock flags
- * may be ticked at once), "Temizle", and "Stok Filtrele" or back to close it. The caller asks again
+ * may be ticked at once), each entry on a flat card and the tiles their titles alone, "Temizle", and "Stok Filtrele" or back to close it. The caller asks again
  * with the filter as it now stands.
  */
 export function StokFiltreMain({ filtre }: { filtre: StokFiltresi }): ReactElement {
-  return <CariFiltreMain filtre={filtre} satirlar={SATIRLAR} bayraklar={BAYRAKLAR} dugme="Stok Filtrele" />;
+  return (
+    <CariFiltreMain filtre={filtre} satirlar={SATIRLAR} bayraklar={BAYRAKLAR} dugme="Stok Filtrele" kartlar />
+  );
 }
