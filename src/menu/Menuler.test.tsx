@@ -9,9 +9,9 @@ import { KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "../apiServices/failures
 import { MyApp } from "../main/MyApp";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { VERI_YOK } from "../toolkit/CentredText";
+import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
-import { modalStack } from "../toolkit/modals";
 import { currentSnackBar } from "../toolkit/snackbar";
 
 // the drawer and its icon fonts load at its first opening, which takes more than a second on a busy machine
@@ -394,7 +394,9 @@ describe("firm switch", () => {
       await waitFor(() => expect(screen.queryByRole("radiogroup", { name: "Firmalar" })).toBeNull());
       // opened again, the firm in use is still the one marked, and another can be tried
       await userEvent.setup().click(await screen.findByText("Firma değiştir"));
-      const radios = within(await screen.findByRole("radiogroup", { name: "Firmalar" })).getAllByRole("radio");
+      const radios = within(await screen.findByRole("radiogroup", { name: "Firmalar" })).getAllByRole(
+        "radio",
+      );
       expect(radios.map((r) => (r as HTMLInputElement).checked)).toEqual([true, false]);
     },
   );
