@@ -977,7 +977,7 @@ export async function belgeDovizAdi(
 /**
  * A loaded document's currency: its code at once (its name left empty, never another document's), then its
  * rate (as `belgeKuru`) and its own name (as `belgeDovizAdi`), both written to the document's own editor.
- * `ad`: the name the reply itself gives for its code, written with it (no name is looked up).
+ * `adiyla`: the name the reply itself gives for its code, written with it (no name is looked up).
  * `kaynaktan`: the reply is the source of a new document (a quote, an order), which may come after the user
  * chose a currency: it writes code, rate and name only while the editor's currency is still unset (null or
  * empty), else it changes nothing; a currency chosen while the rate is asked keeps its own rate. Such an
@@ -990,7 +990,7 @@ export async function belgeDovizi(
   cariKod: string,
   sayfa: string,
   durum: SecimYazici,
-  o: { kaynaktan?: true; ad?: string } = {},
+  o: { kaynaktan?: true; adiyla?: string } = {},
 ): Promise<void> {
   const kod = yazi(kayit.doviz);
   let yazildi = false;
@@ -998,7 +998,7 @@ export async function belgeDovizi(
   if (kaynakGecti()) return;
   durum.secimlerde(() => {
     if (o.kaynaktan && (secilenKur.value ?? "") !== "") return;
-    pickerGroup("DolarWidget").set(kod, o.ad ?? "");
+    pickerGroup("DolarWidget").set(kod, o.adiyla ?? "");
     yazildi = true;
   });
   if (!yazildi) return;
@@ -1013,7 +1013,7 @@ export async function belgeDovizi(
     : durum;
   await Promise.all([
     belgeKuru(kayit, kurYazici),
-    o.ad === undefined ? belgeDovizAdi(cariKod, kod, sayfa, durum) : undefined,
+    o.adiyla === undefined ? belgeDovizAdi(cariKod, kod, sayfa, durum) : undefined,
   ]);
 }
 

@@ -221,7 +221,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       }
     });
     setSevkAdresi(sevk.current);
-    if (kopya) await belgeDovizi(k, "", "", durum, { kaynaktan: true, ad: yazi(k.dovizAdi) });
+    if (kopya) await belgeDovizi(k, "", "", durum, { kaynaktan: true, adiyla: yazi(k.dovizAdi) });
     else await belgeKuru(k, durum);
     return liste?.okunamayan ?? 0;
   };
@@ -243,7 +243,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       if (liste) durum.satirlar.splice(0, 0, ...liste.satirlar);
     });
     setSevkAdresi(sevk.current);
-    await belgeDovizi(k, "", "", durum, { kaynaktan: true, ad: yazi(k.dovizAdi) });
+    await belgeDovizi(k, "", "", durum, { kaynaktan: true, adiyla: yazi(k.dovizAdi) });
   };
 
   const yuklemeHatasi = (e: unknown, tekrar: () => void) =>
