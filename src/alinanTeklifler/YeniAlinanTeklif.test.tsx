@@ -15,6 +15,7 @@ import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { secilenTeslimTuru, teslimTuru } from "../teslimTuru/index";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -628,5 +629,33 @@ describe("the camera", () => {
     } finally {
       installScanner(noScanner());
     }
+  });
+});
+
+describe("a received quote's purchase request answering once the quote is saved", () => {
+  it("changes nothing: no line, no date or picker of the request, and the update stores none", async () => {
+    // Given a quote from a purchase request saved while the request is out
+    standin().fault(TALEP, { reply: talepCevabi });
+    await signedIn();
+    const birak = standin().hold(TALEP, 1);
+    await ac({ talep: "talep", evrakSeri: "ST", evrakNo: "12" });
+    await waitFor(() => expect(standin().sent(TALEP)).toHaveLength(1));
+    await kodSec("AT");
+    await userEvent.click(button("Kaydet"));
+    await screen.findByText("Alınan Teklif Detay");
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    const tarih = body(KAYDET).tarih;
+    // When the request comes
+    birak();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    // Then the stored quote is as it was saved, and so is its update
+    expect([alan("Tarih").value, alan("Belge Tarih").value]).not.toContain("01-03-2026");
+    expect(alan("Satıcı").value).toBe("");
+    await userEvent.click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect([body(KAYDET).stoklar, body(KAYDET).tarih, body(KAYDET).satici]).toEqual([[], tarih, ""]);
+    await sekme("Satırlar");
+    expect(screen.queryByText("ST-001")).toBeNull();
   });
 });

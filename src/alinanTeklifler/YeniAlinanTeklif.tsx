@@ -131,7 +131,8 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     }
     // what was asked for, with no price, VAT, discount or movement group yet
     const satirlar = talepBelgeSatirlari(t.stoklar);
-    if (!hala()) return;
+    // once the quote is saved, or its page gone, the request changes nothing
+    if (!hala() || !durum.kaynakAcik) return;
     durum.degistir((s) => {
       for (const [alani, acilista, anahtari] of tarihler)
         if (alani.text === acilista) alani.text = cevapMetni(t[anahtari]);

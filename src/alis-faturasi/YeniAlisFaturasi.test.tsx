@@ -10,6 +10,7 @@ import { fakeImagePicker, installImagePicker } from "../platform/imagePicker/ind
 import { fakeTextRecognition, installTextRecognition, recognizedRows } from "../platform/ocr/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { normalIadeAdi, secilenNormalIade } from "../sheetWidget/index";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import {
@@ -506,5 +507,37 @@ describe("the speed dial", () => {
       evrakSeri: "EAF",
       evrakNo: "31",
     });
+  });
+});
+
+describe("a placed order answering once the invoice is saved", () => {
+  it("changes nothing: no line, no 'Belge No' of the order, and the update stores none", async () => {
+    // Given an invoice from a placed order saved while the order is out
+    standin().fault(YETKI, SABIT_SERI);
+    await signedIn();
+    const birak = standin().hold(SIPARIS, 1);
+    await ac({
+      cariKodu: "320.01.001",
+      cariIsmi: "Trakya",
+      evrakSeri: "VSP",
+      evrakNo: "15",
+      siparis: "siparis",
+    });
+    await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Güncelle" })).toBeEnabled());
+    const tarih = body(KAYDET).tarih;
+    // When the order comes
+    birak();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    // Then the stored invoice is as it was saved, and so is its update
+    expect([alan("Tarih").value, alan("Belge No").value]).toEqual([tarih, ""]);
+    await userEvent.click(screen.getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect([body(KAYDET).action, body(KAYDET).stoklar, body(KAYDET).tarih]).toEqual(["Güncelle", [], tarih]);
+    await userEvent.click(screen.getByRole("tab", { name: "Satırlar" }));
+    expect(screen.queryByText("Ayçiçek Yağı 1 L")).toBeNull();
   });
 });

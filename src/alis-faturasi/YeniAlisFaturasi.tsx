@@ -204,7 +204,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle() });
       return;
     }
-    if (!hala()) return;
+    // once the invoice is saved, or its page gone, the order changes nothing
+    if (!hala() || !durum.kaynakAcik) return;
     const satirlar = satirlariOku(k.stoklar);
     durum.degistir(() => {
       if (alanlar.tarih.text === once.tarih) alanlar.tarih.text = yazi(k.sipTarih);

@@ -22,6 +22,7 @@ import {
 import { okut } from "../sheetWidget/testing";
 import { Stoklar } from "../teklifler/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -673,5 +674,30 @@ describe("the purchase line as the editor reads it", () => {
     const satir = (body(KAYDET).stoklar as Record<string, unknown>[])[0];
     expect(Object.keys(satir)).toEqual(Object.keys(Stoklar.fromJson({}).toJson()));
     expect(satir).toMatchObject({ stokKod: "AMB-0010", birimFiyat: "12.5", adet: "80" });
+  });
+});
+
+describe("YeniAlisIrsaliyesi, a placed order answering once the waybill is saved", () => {
+  it("changes nothing: no line, no 'Belge No' of the order, and the update stores none", async () => {
+    // Given a waybill from a placed order saved while the order is out
+    await signedIn();
+    const birak = standin().hold(SIPARIS, 1);
+    await ac({ mod: "siparis", evrakSeri: "VSP", evrakNo: "21" });
+    await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    const tarih = body(KAYDET).tarih;
+    // When the order comes
+    birak();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    // Then the stored waybill is as it was saved, and so is its update
+    expect(alan("Belge No").value).toBe("");
+    await userEvent.click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect([body(KAYDET).action, body(KAYDET).stoklar, body(KAYDET).tarih]).toEqual(["Güncelle", [], tarih]);
+    await sekme("Satırlar");
+    expect(screen.queryByText("YAG-0001")).toBeNull();
   });
 });

@@ -140,7 +140,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
-    if (!hala()) return;
+    // once the waybill is saved, or its page gone, the order changes nothing
+    if (!hala() || !durum.kaynakAcik) return;
     durum.degistir(() => {
       const alanlar = [
         [durum.sevkTarih, k.sipTarih],

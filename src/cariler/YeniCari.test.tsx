@@ -428,6 +428,64 @@ describe("the tax-registry query", () => {
     expect(gonderilen.map((a) => a.adrAdresNo)).toEqual(["1", "2", "10", "3", "11"]);
     expect(gonderilen[0]?.adrCadde).toBe("Atatürk Bulvarı No: 112");
   });
+  it("a later query's address takes the place of the earlier query's, the user's own stay, and one without an address takes it away", async () => {
+    // Given a new card with an address of the user's own
+    await ac("");
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Ekle" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Adres Ekle" }));
+    await screen.findByText("Yeni Adres");
+    await user.type(alan("Adres 1"), "Cumhuriyet Caddesi 5");
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await screen.findByText("Yeni Cari");
+
+    const sorgula = async (no: string) => {
+      await user.clear(alan("Vergi No/T.C. No"));
+      await user.type(alan("Vergi No/T.C. No"), no);
+      const once = standin().sent("/cariler/MukellefBilgisiSorgulama.php").length;
+      await user.click(screen.getByRole("button", { name: "Sorgula" }));
+      await waitFor(() =>
+        expect(standin().sent("/cariler/MukellefBilgisiSorgulama.php")).toHaveLength(once + 1),
+      );
+      await waitFor(() => expect(bar()?.text).toBe("Bilgiler başarıyla getirildi"));
+    };
+    const gonderilen = async () => {
+      const once = standin().sent(KAYDET).length;
+      await user.click(screen.getByRole("button", { name: "Kaydet" }));
+      await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(once + 1));
+      return (govde(KAYDET).adresler as Record<string, string>[]).map((a) => [a.adrAdresNo, a.adrCadde]);
+    };
+    const kendi = ["1", "Cumhuriyet Caddesi 5"];
+    const tescil = ["2", "Mustafa Kemal Mahallesi 2120. Cadde No: 7"];
+
+    // When a mistyped number is queried first, then the right one twice
+    standin().fault(
+      "/cariler/MukellefBilgisiSorgulama.php",
+      {
+        reply: {
+          status: "success",
+          message: "",
+          data: { unvan: "Başka Mükellef", adres1: "Kızılay Sokak 3" },
+        },
+      },
+      1,
+    );
+    await sorgula("3850123465");
+    expect(await gonderilen()).toEqual([kendi, ["2", "Kızılay Sokak 3"]]);
+    await sorgula("3850123456");
+    await sorgula("3850123456");
+
+    // Then the registry's address stands once, in the wrong one's place, beside the user's own
+    expect(await gonderilen()).toEqual([kendi, tescil]);
+    await user.click(screen.getByRole("tab", { name: "Adres" }));
+    expect(screen.queryByText("Adres No: 3")).toBeNull();
+    expect(screen.queryByText(/Kızılay Sokak 3/)).toBeNull();
+
+    // And a taxpayer the registry holds no address for leaves the user's own only
+    await user.click(screen.getByRole("tab", { name: "Genel" }));
+    await sorgula("12345678950");
+    expect(await gonderilen()).toEqual([kendi]);
+  });
 });
 
 describe("the card's addresses and contacts", () => {

@@ -3,7 +3,7 @@ import LocationOnIcon from "@mui/icons-material/LocationOn";
 import MenuIcon from "@mui/icons-material/Menu";
 import SyncIcon from "@mui/icons-material/Sync";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
-import { type ReactElement, useLayoutEffect, useReducer, useState } from "react";
+import { type ReactElement, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { HATA_LISTE } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import {
@@ -157,6 +157,8 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
   const [adresler] = useState<CariAdresModel[]>(() => []);
   const [yetkililer] = useState<YetkiliModel[]>(() => []);
   const [onDoldurma] = useState<Record<string, unknown>>(() => ({}));
+  // the address the last tax-registry query added: the next query's takes its place
+  const sorguAdresi = useRef<CariAdresModel | null>(null);
   const [, yenile] = useReducer((n: number) => n + 1, 0);
   const shown = useStillShown();
 
@@ -247,22 +249,26 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
     secilenVergiDairesi.value = t("vergiDairesiKodu");
     vergiDairesiKodu.text = t("vergiDairesiKodu");
     vergiDairesiAdi.text = t("vergiDairesiAdi");
+    // the user's own addresses are kept; the one an earlier query added (perhaps another taxpayer's,
+    // for a mistyped number) goes, and the registry's takes its place and number
+    const onceki = sorguAdresi.current ? adresler.indexOf(sorguAdresi.current) : -1;
+    const eskiNo = onceki >= 0 ? adresler.splice(onceki, 1)[0]?.adrAdresNo : undefined;
+    sorguAdresi.current = null;
     if (data.adres1 !== undefined && data.adres1 !== null) {
-      // the addresses the user has are kept: the registry's comes after them, one above the highest
-      // number they hold ("1" when there are none)
+      // a first query's comes after the user's, one above the highest number they hold ("1" for none)
       const enBuyuk = adresler.reduce((m, a) => Math.max(m, tamSayiOku(a.adrAdresNo)), 0);
-      adresler.push(
-        new CariAdresModel({
-          adrAdresNo: String(enBuyuk + 1),
-          adrCadde: t("adres1"),
-          adrPostaKodu: t("postaKodu"),
-          adrIlce: t("ilceAdi"),
-          adrIl: t("ilAdi"),
-          adrUlke: "TÜRKİYE",
-          adrTelUlkeKodu: "90",
-          adrTelNo1: t("telNo"),
-        }),
-      );
+      const adres = new CariAdresModel({
+        adrAdresNo: eskiNo ?? String(enBuyuk + 1),
+        adrCadde: t("adres1"),
+        adrPostaKodu: t("postaKodu"),
+        adrIlce: t("ilceAdi"),
+        adrIl: t("ilAdi"),
+        adrUlke: "TÜRKİYE",
+        adrTelUlkeKodu: "90",
+        adrTelNo1: t("telNo"),
+      });
+      adresler.splice(onceki >= 0 ? onceki : adresler.length, 0, adres);
+      sorguAdresi.current = adres;
     }
     Object.assign(onDoldurma, data);
     yenile();

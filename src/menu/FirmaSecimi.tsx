@@ -12,22 +12,20 @@ import type { Firma } from "./model/MenuGrubu";
 import { MenuService } from "./services/MenuService";
 
 /**
- * The "Firma değiştir" sheet: the account's firms, the one in use marked; a tap on another switches, a tap
- * on the one in use chooses it as it is: the sheet closes and nothing is sent.
+ * The "Firma değiştir" sheet: the account's firms, the one in use marked. A tap on another closes the sheet at
+ * once and switches; a tap on the one in use does nothing: the sheet stays and nothing is sent.
  */
 export function FirmaSecimi(): ReactElement {
   const close = useModalClose();
   // asked once when the sheet opens and again on a pull, not on every redraw
   const [firmalar, yenile] = useReply(() => MenuService.veritabanlari(), []);
 
-  // the sheet stays while the switch runs, and after a failure, so another firm can be tried
+  // the switch outlives the sheet: its overlay, its bar (green or red) and the new home page come without it
   const sec = (f: Firma) => {
-    if (f.select === true) {
-      close();
-      return;
-    }
+    if (f.select === true) return;
+    close();
     // the service writes some firms' ids as JSON numbers; the switch sends the id as its text
-    void dbDegis(cevapMetni(f.id)).then((gecti) => gecti && close());
+    void dbDegis(cevapMetni(f.id));
   };
 
   const liste = (

@@ -9,6 +9,7 @@ import { KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "../apiServices/failures
 import { MyApp } from "../main/MyApp";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { VERI_YOK } from "../toolkit/CentredText";
+import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -295,7 +296,13 @@ describe("firm switch", () => {
     await prefs().setString("menuCache", "2187");
     await prefs().setString("menuOnbellek", JSON.stringify(eskiMenu));
     const liste = await firmalar();
+    // the sheet closes at once, while the switch is still out
+    const birak = standin().hold(DEGIS);
     await userEvent.setup().click(within(liste).getByText("Ege Yapı Malzemeleri Ltd. Şti."));
+    await waitFor(() => expect(screen.queryByRole("radiogroup", { name: "Firmalar" })).toBeNull());
+    await waitFor(() => expect(standin().sent(DEGIS)).toHaveLength(1));
+    expect(navigator.names).toEqual(["Liste"]);
+    birak();
     await waitFor(() => expect(navigator.names).toEqual(["Dashboard"]));
     expect(lastBody(DEGIS)).toBe(`{"token":"${token}","veritabani":"7"}`);
     const yeni = await prefs().getString("token");
@@ -309,11 +316,17 @@ describe("firm switch", () => {
     expect(await prefs().getString("menuOnbellek")).toBeNull();
   });
 
-  it("a tap on the firm in use chooses it as it is: the sheet closes and nothing is sent", async () => {
+  it("a tap on the firm in use does nothing: the sheet stays on it and nothing is sent", async () => {
     await signedIn("3");
     const liste = await firmalar();
-    await userEvent.setup().click(within(liste).getByText("Anadolu Gıda Ticaret A.Ş."));
-    await waitFor(() => expect(screen.queryByRole("radiogroup", { name: "Firmalar" })).toBeNull());
+    const user = userEvent.setup();
+    await user.click(within(liste).getByText("Anadolu Gıda Ticaret A.Ş."));
+    await user.click(within(liste).getAllByRole("radio")[0] as HTMLElement);
+    // still open, not on its way out
+    expect(modalStack.entries.map((e) => e.open)).toEqual([true]);
+    expect(screen.getByRole("radiogroup", { name: "Firmalar" })).toBe(liste);
+    const radios = within(liste).getAllByRole("radio");
+    expect(radios.map((r) => (r as HTMLInputElement).checked)).toEqual([true, false]);
     expect(standin().sent(DEGIS)).toHaveLength(0);
   });
 
@@ -349,7 +362,7 @@ describe("firm switch", () => {
     ["refused", { token: "", message: "", error: "Bu firmada yetkiniz yok" }, "Bu firmada yetkiniz yok"],
     // a message with no token is no switch: storing "" would sign the user out at home
     ["answered without a token", { token: "", message: "Firmaya geçildi", error: "" }, TOKEN_YOK],
-  ])("a switch %s says why in red and changes nothing", async (_, cevap, metin) => {
+  ])("a switch %s says why in red, with the sheet closed, and changes nothing", async (_, cevap, metin) => {
     const token = await signedIn("3");
     await prefs().setString("menuCache", "2187");
     standin().fault(DEGIS, { reply: cevap });
@@ -359,7 +372,7 @@ describe("firm switch", () => {
     expect(await prefs().getString("menuCache")).toBe("2187");
     expect(await prefs().getString("token")).toBe(token);
     expect(navigator.names).toEqual(["Liste"]);
-    expect(screen.getByRole("radiogroup", { name: "Firmalar" })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("radiogroup", { name: "Firmalar" })).toBeNull());
   });
 
   it.each([
@@ -368,7 +381,7 @@ describe("firm switch", () => {
     ["a malformed reply", { malformed: true } as const, KAYITLI_VERI_YOK],
     ["a reply that is not a user", { reply: { ok: true } }, KAYITLI_VERI_YOK],
   ])(
-    "%s shows its failure text in red and keeps the sheet, the token and the pages",
+    "%s shows its failure text in red, with the sheet closed, and keeps the token and the pages",
     async (_, fault, text) => {
       const token = await signedIn("3");
       standin().fault(DEGIS, fault);
@@ -378,8 +391,12 @@ describe("firm switch", () => {
       await waitFor(() => expect(screen.queryByRole("progressbar", { name: "Yükleniyor..." })).toBeNull());
       expect(await prefs().getString("token")).toBe(token);
       expect(navigator.names).toEqual(["Liste"]);
-      // the firm in use is still the one marked, and another can be tried
-      const radios = within(screen.getByRole("radiogroup", { name: "Firmalar" })).getAllByRole("radio");
+      await waitFor(() => expect(screen.queryByRole("radiogroup", { name: "Firmalar" })).toBeNull());
+      // opened again, the firm in use is still the one marked, and another can be tried
+      await userEvent.setup().click(await screen.findByText("Firma değiştir"));
+      const radios = within(await screen.findByRole("radiogroup", { name: "Firmalar" })).getAllByRole(
+        "radio",
+      );
       expect(radios.map((r) => (r as HTMLInputElement).checked)).toEqual([true, false]);
     },
   );

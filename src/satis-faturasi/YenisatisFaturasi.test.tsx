@@ -23,6 +23,7 @@ import {
 } from "../sheetWidget/index";
 import { okut } from "../sheetWidget/testing";
 import { VERI_YOK } from "../toolkit/CentredText";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
@@ -325,6 +326,27 @@ describe("a conversion", () => {
 });
 
 describe("a conversion whose source comes late", () => {
+  it("'Tekrar dene' once the invoice is saved changes nothing: no line, no 'Belge No' of the order", async () => {
+    // Given the order's first load failed and the invoice saved without it
+    standin().fault(SIPARIS, { status: 500 }, 1);
+    await ac({ evrakSeri: "SS", evrakNo: "1001", siparis: "siparis" });
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    const tekrar = currentSnackBar()?.action?.onPress;
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Güncelle" })).toBeEnabled());
+    // When the order is asked again and comes
+    act(() => tekrar?.());
+    await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(2));
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    // Then the stored invoice is as it was saved, and so is its update
+    expect(alan("Belge No").value).toBe("");
+    await userEvent.click(screen.getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect([body(KAYDET).action, body(KAYDET).stoklar, body(KAYDET).belgeNo]).toEqual(["Güncelle", [], ""]);
+  });
+
   it("'Tekrar dene' after a failed order load keeps the warehouse chosen meanwhile and takes the rest", async () => {
     // Given the order's first load failed
     standin().fault(SIPARIS, { status: 500 }, 1);

@@ -248,7 +248,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
 
   /**
    * A source document asked for and applied: its failure offers "Tekrar dene", its reply is applied only while
-   * the editor is shown, with the header fields as they were when it was first asked for, then its currency.
+   * the editor is shown and the invoice not yet saved, with the header fields as they were when it was first asked for, then its currency.
    */
   const kaynakGetir = async (
     istek: () => Promise<Readonly<Record<string, unknown>>>,
@@ -265,7 +265,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       kaynakHatasi(e, () => void kaynakGetir(istek, uygula));
       return;
     }
-    if (!hala()) return;
+    // once the invoice is saved, or its page gone, its source changes nothing
+    if (!hala() || !durum.kaynakAcik) return;
     durum.degistir(() => uygula(k, once));
     await kaynakDovizi(k);
   };

@@ -13,6 +13,7 @@ import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { SEVK_ADRESLERI_YUKLENIYOR } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -607,5 +608,33 @@ describe("YeniIrsaliye, stacked editors", () => {
     await waitFor(() => expect(navigator.names.at(-1)).toBe("YeniIrsaliye"));
     await waitFor(() => expect([secilenDepo.value, depoAdi.text]).toEqual(["MRK", "Merkez Depo"]));
     expect(controllers[0].text).toBe("Ali");
+  });
+});
+
+describe("a waybill made from an order whose order answers after the save", () => {
+  it("changes nothing: the saved waybill keeps its date and no line, and the update stores none", async () => {
+    // Given a waybill from an order saved while the order is out
+    await signedIn();
+    const birak = standin().hold(SIPARIS, 1);
+    await ac({ evrakSeri: "A", evrakSira: "11", kaynakEvrak: "siparis" });
+    await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    const user = userEvent.setup();
+    await user.click(button("Kaydet"));
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    const tarih = body(KAYDET).tarih;
+    // When the order comes
+    birak();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    // Then the update sends the stored waybill as it was
+    await user.click(button("Güncelle"));
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect([body(KAYDET).action, body(KAYDET).stoklar, body(KAYDET).tarih]).toEqual(["Güncelle", [], tarih]);
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await sekme("Satırlar");
+    expect(screen.queryByText("YAG-0001")).toBeNull();
   });
 });

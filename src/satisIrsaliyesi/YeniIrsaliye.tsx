@@ -236,7 +236,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
-    if (!hala()) return;
+    // once the waybill is saved, or its page gone, the order changes nothing
+    if (!hala() || !durum.kaynakAcik) return;
     durum.degistir(() => {
       const gun = yazi(k.sipTarih) || gunAyYil(new Date());
       if (alanlar.sevkTarih.text === once.sevk) alanlar.sevkTarih.text = gun;

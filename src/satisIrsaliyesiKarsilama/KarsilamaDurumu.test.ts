@@ -1,12 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { karsilamaKurallari } from "../../standin/fixtures/yetkiler";
 import { signedIn, standin } from "../../test/renderApp";
 import { katsayiliKdv, kisaTutarSatirlari, tutarBilgileri } from "../teklifler/index";
 import { EVRAK_NO_BOS, KarsilamaDurumu, SATIS_KARSILAMASI } from "./KarsilamaDurumu";
 import { kalanMiktar, rozet } from "./KarsilamaSatirKarti";
-import { Stoklar } from "./model/stokModel";
+import { karsilamaAnahtarlari, Stoklar } from "./model/stokModel";
 
 const YETKI = "/yetkiler/yetki-getir.php";
+const SIPARIS = "/alinan-siparis-karsilama/siparis-getir.php";
 
 const satir = (o: Partial<ConstructorParameters<typeof Stoklar>[0]>) =>
   new Stoklar({
@@ -170,5 +171,29 @@ describe("after a save", () => {
     await d._getEvrakNo();
     expect(d.evrakNo.text).not.toBe("");
     expect([d.numaraGeldi, d.kaydetAcik]).toEqual([true, false]);
+  });
+
+  it("an order answering once the waybill is stored adds no line, note or address to it", async () => {
+    await signedIn();
+    standin().fault(SIPARIS, {
+      reply: {
+        stoklar: [
+          {
+            ...Object.fromEntries(karsilamaAnahtarlari.map((k) => [k, ""])),
+            ...{ sipGuid: "G1", stokKod: "YAG-0001", adet: "2", teslimMiktar: "0" },
+          },
+        ],
+        evrakAciklamalari: { aciklama1: "Siparişin notu" },
+        sevkAdresNo: "2",
+      },
+    });
+    const birak = standin().hold(SIPARIS, 1);
+    const d = durumIle([], []);
+    const istek = d.siparisGetir();
+    await vi.waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
+    d.kaydedildi = true;
+    birak();
+    await istek;
+    expect([d.siparisSatirlari, d.aciklamalar, d.sevkAdresNo]).toEqual([[], {}, null]);
   });
 });

@@ -326,6 +326,9 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
         });
       return;
     }
+    // a waybill stored meanwhile (one opened without an order may be saved at once) shows what was stored:
+    // the order adds nothing to it
+    if (this.kaydedildi) return;
     const secimler = baslikSecimleri(this.tur.dosya);
     // the order may come late (a slow reply, "Tekrar dene"): what the user did meanwhile stays, the order
     // fills around it

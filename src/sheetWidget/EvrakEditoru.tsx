@@ -54,6 +54,7 @@ export class EvrakDurumu<S> extends ChangeNotifier {
   private kendiSecimleri: OwnPickerChange = (d) => d();
   // where the document's own late replies write: the editor's own pickers, unless the editor says otherwise
   private belgeninYazimi: OwnPickerChange = (d) => this.kendiSecimleri(d);
+  private kaynakAcikMi: () => boolean = () => true;
 
   /** `satirlar`: the list the lines live in when the document's own editor holds it (a new one unless given). */
   constructor(satirlar: S[] = []) {
@@ -93,6 +94,20 @@ export class EvrakDurumu<S> extends ChangeNotifier {
   secimlereBagla(uygula: OwnPickerChange, belgenin: OwnPickerChange = uygula): void {
     this.kendiSecimleri = uygula;
     this.belgeninYazimi = belgenin;
+  }
+
+  /**
+   * Whether the source a new document was opened from (a quote, an order to copy or to take over) may
+   * still write to it: not once a save of the document has been taken (the page shows what was stored, and
+   * the next update would store the source's lines and dates too), nor once its page has gone.
+   */
+  get kaynakAcik(): boolean {
+    return this.kaynakAcikMi();
+  }
+
+  /** @internal the editor tells whether a source may still write (`kaynakAcik`). */
+  kaynagiBagla(acik: () => boolean): void {
+    this.kaynakAcikMi = acik;
   }
 
   /** Put these lines in the place of the present ones, as one change. */
@@ -470,6 +485,9 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       gitti.current = true;
     };
   }, []);
+  // a save taken: a source still out (or its retry) is too late for the document
+  const kaydedildi = useRef(false);
+  p.durum.kaynagiBagla(() => !gitti.current && !kaydedildi.current);
   p.durum.secimlereBagla(kendiSecimleri.change, (degisiklik) => {
     if (gitti.current) return;
     kendiSecimleri.change(() => {
@@ -715,7 +733,10 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         }}
         save={async (mode) => {
           const sonuc = await kaydet(mode);
-          if (sonuc.ok) izAl();
+          if (sonuc.ok) {
+            kaydedildi.current = true;
+            izAl();
+          }
           return sonuc;
         }}
         reloadAfterSave
@@ -919,8 +940,11 @@ async function barliSil(
   if (!sil.liste || !resetToTarget(sil.liste)) navigator.pop();
 }
 
-/** Where a reply for a document is written: its editor's own picker results (an `EvrakDurumu`). */
-export type SecimYazici = { secimlerde: (degisiklik: () => void) => void };
+/**
+ * Where a reply for a document is written: its editor's own picker results (an `EvrakDurumu`).
+ * `kaynakAcik` false: the document no longer takes its source's replies (saved, or its page gone).
+ */
+export type SecimYazici = { secimlerde: (degisiklik: () => void) => void; readonly kaynakAcik?: boolean };
 
 /**
  * The currency's own name for a loaded document's code, as the currency picker lists it for the account
@@ -956,24 +980,28 @@ export async function belgeDovizAdi(
 /**
  * A loaded document's currency: its code at once (its name left empty, never another document's), then its
  * rate (as `belgeKuru`) and its own name (as `belgeDovizAdi`), both written to the document's own editor.
+ * `adiyla`: the name the reply itself gives for its code, written with it (no name is looked up).
  * `kaynaktan`: the reply is the source of a new document (a quote, an order), which may come after the user
  * chose a currency: it writes code, rate and name only while the editor's currency is still unset (null or
  * empty), else it changes nothing; a currency chosen while the rate is asked keeps its own rate. Such an
  * editor opens with the currency unset (null, as `kayitliEvrakSecimleri` leaves it), so the currency picker
- * proposes none while the source is out.
+ * proposes none while the source is out. A source's reply, and its rate, write nothing once the document
+ * no longer takes its source (`kaynakAcik` false: saved, or its page gone).
  */
 export async function belgeDovizi(
   kayit: Readonly<Record<string, unknown>>,
   cariKod: string,
   sayfa: string,
   durum: SecimYazici,
-  o: { kaynaktan?: true } = {},
+  o: { kaynaktan?: true; adiyla?: string } = {},
 ): Promise<void> {
   const kod = yazi(kayit.doviz);
   let yazildi = false;
+  const kaynakGecti = () => o.kaynaktan === true && durum.kaynakAcik === false;
+  if (kaynakGecti()) return;
   durum.secimlerde(() => {
     if (o.kaynaktan && (secilenKur.value ?? "") !== "") return;
-    pickerGroup("DolarWidget").set(kod, "");
+    pickerGroup("DolarWidget").set(kod, o.adiyla ?? "");
     yazildi = true;
   });
   if (!yazildi) return;
@@ -982,11 +1010,14 @@ export async function belgeDovizi(
     ? {
         secimlerde: (d) =>
           durum.secimlerde(() => {
-            if (secilenKur.value === kod) d();
+            if (secilenKur.value === kod && !kaynakGecti()) d();
           }),
       }
     : durum;
-  await Promise.all([belgeKuru(kayit, kurYazici), belgeDovizAdi(cariKod, kod, sayfa, durum)]);
+  await Promise.all([
+    belgeKuru(kayit, kurYazici),
+    o.adiyla === undefined ? belgeDovizAdi(cariKod, kod, sayfa, durum) : undefined,
+  ]);
 }
 
 /**

@@ -766,3 +766,117 @@ describe("YeniSiparis, leaving", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
+
+describe("YeniSiparis, a source that answers late", () => {
+  const KAYNAKLAR = [
+    ["a quote", { teklifModu: "teklif", evrakSeri: "VT", evrakSira: "58" }, TEKLIF],
+    ["a copied order", { kopyaModu: "siparisCopy", evrakSeri: "A", evrakSira: "11" }, GOSTER],
+  ] as const;
+
+  /** A day of this month's calendar other than today, picked in the order date. */
+  async function tarihSec(): Promise<string> {
+    const bugun = new Date();
+    const gun = bugun.getDate() === 15 ? 16 : 15;
+    await userEvent.click(alan("Sipariş Tarih"));
+    const takvim = await screen.findByRole("dialog");
+    await userEvent.click(await within(takvim).findByRole("gridcell", { name: String(gun) }));
+    await userEvent.click(within(takvim).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    return gunAyYil(new Date(bugun.getFullYear(), bugun.getMonth(), gun));
+  }
+
+  it.each(KAYNAKLAR)(
+    "%s keeps the currency, its rate, the date and the ship-to address chosen meanwhile",
+    async (_, args, yol) => {
+      // Given the source still out
+      standin().fault(MIKTAR, { reply: { error: "", data: [] } });
+      await signedIn();
+      const birak = standin().hold(yol, 1);
+      await ac(args);
+      await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+      // When the user picks a currency, an order date and a ship-to address
+      await tapField("Döviz");
+      await sheetListed();
+      await userEvent.click(inSheet().getByText("GBP İngiliz Sterlini"));
+      await sheetClosed();
+      await waitFor(() => expect(secilenKurFiyat.value).toBe("41.0830"));
+      const tarih = await tarihSec();
+      const adres = screen.getByRole("combobox", { name: "Sevk Adresi" });
+      await waitFor(() => expect(adres).not.toHaveAttribute("aria-disabled"));
+      await userEvent.click(adres);
+      await userEvent.click((await screen.findAllByRole("option"))[1] as HTMLElement);
+      // and the source then comes
+      birak();
+      await sekme("Satırlar");
+      expect(await screen.findByText("YAG-0001")).toBeInTheDocument();
+      await sekme("Genel");
+      // Then the choices stand on the page and in the save
+      expect(alan("Döviz")).toHaveValue("GBP İngiliz Sterlini");
+      expect(alan("Sipariş Tarih")).toHaveValue(tarih);
+      await userEvent.click(button("Kaydet"));
+      await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+      const b = body(KAYDET);
+      expect([b.doviz, Number(b.dovizKuru), b.sipTarih, b.sevkAdresi]).toEqual(["3", 41.083, tarih, "2"]);
+      // the source's other choices still fill what the user left alone
+      expect(b.satici).toBe("P001");
+    },
+  );
+
+  it.each(KAYNAKLAR)("%s answering after the save changes nothing", async (_, args, yol) => {
+    // Given a new order saved while its source is out
+    standin().fault(MIKTAR, { reply: { error: "", data: [] } });
+    await signedIn();
+    const birak = standin().hold(yol, 1);
+    await ac(args);
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+    const tarih = alan("Sipariş Tarih").value;
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(screen.getAllByText("Sipariş Güncelle").length).toBeGreaterThan(0));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    // When the source comes
+    birak();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    // Then the saved order keeps its date, its currency and no line, and the update stores none
+    expect(alan("Sipariş Tarih")).toHaveValue(tarih);
+    await userEvent.click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    const b = body(KAYDET);
+    expect([b.action, b.stoklar, b.sipTarih]).toEqual(["Güncelle", [], tarih]);
+    expect(b.doviz).not.toBe(yol === TEKLIF ? "2" : "1");
+    await sekme("Satırlar");
+    expect(screen.queryByText("YAG-0001")).toBeNull();
+  });
+
+  it.each(KAYNAKLAR)(
+    "%s answering after its page was left changes nothing on the next order",
+    async (_, args, yol) => {
+      // Given the order left while its source is out, and a new order opened
+      await signedIn();
+      const birak = standin().hold(yol, 1);
+      await renderApp(<div>SiparisListe</div>, "SiparisListe");
+      const ac2 = (x: Partial<YeniSiparisArgs>) =>
+        act(
+          () =>
+            void navigator.push(
+              <YeniSiparis teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" {...MARMARA} {...x} />,
+              { name: "YeniSiparis" },
+            ),
+        );
+      ac2(args);
+      await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+      act(() => navigator.pop());
+      ac2({});
+      await waitFor(() => expect(alan("Döviz")).toHaveValue("TL Türk Lirası"));
+      const tarih = alan("Sipariş Tarih").value;
+      // When the source comes
+      birak();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      await act(async () => undefined);
+      // Then the new order is as it opened
+      expect([alan("Döviz").value, alan("Sipariş Tarih").value]).toEqual(["TL Türk Lirası", tarih]);
+      await sekme("Satırlar");
+      expect(screen.queryByText("YAG-0001")).toBeNull();
+    },
+  );
+});

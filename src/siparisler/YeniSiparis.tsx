@@ -2,11 +2,13 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
+import { secilenKur } from "../dovizler/index";
 import { KAYIT_BASARILI, kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
+  belgeDovizi,
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
@@ -142,6 +144,9 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     // the rate and the payment plan too (a failed lookup must not leave another document's), and no
     // withholding another document applied
     evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI, { tevkifat: true });
+    // the source's currency is the order's: none is proposed while it is out, so only a choice the user
+    // makes meanwhile stands against it
+    if (modu === "teklif" || modu === "kopya") secilenKur.value = null;
   });
 
   /** The next number for a series, written only while the user has typed none, and only the newest. */
@@ -170,23 +175,30 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     [durum],
   );
 
+  /** A source's text for a field, written only while the field holds what the order opened with. */
+  const kaynaktanYaz = (alan: TextController, metin: unknown, acilista: string) => {
+    if (alan.text === acilista) alan.text = yazi(metin);
+  };
+
   /**
    * A saved order's reply on the page: fields, pickers, notes, lines, totals, then its rate. A copy's
-   * source may come after the user has typed, chosen or added lines: what was entered meanwhile stays,
-   * the source's lines come first.
+   * source may come after the user has typed, chosen or added lines: what was entered meanwhile stays
+   * (the currency and its rate too), the source's lines come first; once the copy is saved, or its page
+   * gone, the source changes nothing.
    */
   const siparisUygula = async (k: Readonly<Record<string, unknown>>, kopya = false): Promise<number> => {
     const liste = Array.isArray(k.stoklar) ? satirlariOku(k.stoklar) : null;
     const notlar = nesne(k.evrakAciklamalari) ? Object.entries(k.evrakAciklamalari) : null;
-    if (!hala()) return 0;
+    if (!hala() || (kopya && !durum.kaynakAcik)) return 0;
     const yaz = (alan: TextController, metin: unknown, acilista: string) => {
-      if (!kopya || alan.text === acilista) alan.text = yazi(metin);
+      if (kopya) kaynaktanYaz(alan, metin, acilista);
+      else alan.text = yazi(metin);
     };
     durum.degistir(() => {
       yaz(alanlar.sipTarih, k.sipTarih, acilisTarihi);
       yaz(alanlar.teslimTarih, k.teslimTarih, acilisTarihi);
       yaz(alanlar.belgeNo, k.belge_no, "");
-      pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
+      if (!kopya) pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
       evrak.baslikSecimleriYukle(k, kopya ? { kaynaktan: true } : {});
       if (!kopya || sevk.current === "") sevk.current = yazi(k.sevkAdresi);
       if (notlar) {
@@ -209,27 +221,29 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       }
     });
     setSevkAdresi(sevk.current);
-    await belgeKuru(k, durum);
+    if (kopya) await belgeDovizi(k, "", "", durum, { kaynaktan: true, adiyla: yazi(k.dovizAdi) });
+    else await belgeKuru(k, durum);
     return liste?.okunamayan ?? 0;
   };
 
   /**
    * A quote's reply as a new order's header and lines; the warehouse is left for the user. It may come
-   * after the user has added lines or chosen in the header: those stay, the quote's lines come first.
+   * after the user has added lines or chosen in the header (dates, currency and rate, ship-to address,
+   * pickers): those stay, the quote's lines come first. Once the order is saved, or its page gone, the
+   * quote changes nothing.
    */
   const teklifUygula = async (k: Readonly<Record<string, unknown>>): Promise<void> => {
     const liste = Array.isArray(k.stoklar) ? satirlariOku(k.stoklar) : null;
-    if (!hala()) return;
+    if (!hala() || !durum.kaynakAcik) return;
     durum.degistir(() => {
-      alanlar.sipTarih.text = yazi(k.baslamaTarihi);
-      alanlar.teslimTarih.text = yazi(k.gecerlilikTarihi);
-      pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
+      kaynaktanYaz(alanlar.sipTarih, k.baslamaTarihi, acilisTarihi);
+      kaynaktanYaz(alanlar.teslimTarih, k.gecerlilikTarihi, acilisTarihi);
       evrak.baslikSecimleriYukle(k, { depo: "bos", kaynaktan: true });
-      sevk.current = yazi(k.sevkAdresi);
+      if (sevk.current === "") sevk.current = yazi(k.sevkAdresi);
       if (liste) durum.satirlar.splice(0, 0, ...liste.satirlar);
     });
     setSevkAdresi(sevk.current);
-    await belgeKuru(k, durum);
+    await belgeDovizi(k, "", "", durum, { kaynaktan: true, adiyla: yazi(k.dovizAdi) });
   };
 
   const yuklemeHatasi = (e: unknown, tekrar: () => void) =>

@@ -12,6 +12,7 @@ import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
@@ -748,4 +749,57 @@ describe("the totals tab", () => {
     await kaydetVeBekle();
     expect((govde(KAYDET).aciklamalarData as Record<string, string>).aciklama1).toBe("Acil");
   });
+});
+
+describe("a placed order's source answering once the order is saved or left", () => {
+  const KAYNAKLAR = [
+    ["a purchase request", { talep: "talep", evrakSeri: "ST", evrakSira: "12" }, TALEP],
+    ["a received quote", { teklif: "teklif", evrakSeri: "ATK", evrakSira: "3" }, TEKLIF],
+  ] as const;
+
+  it.each(KAYNAKLAR)("%s answering after the save changes nothing", async (_, args, yol) => {
+    // Given a new order saved while its source is out
+    await signedIn();
+    const birak = standin().hold(yol, 1);
+    await ac(args);
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    const tarih = alan("Sipariş Tarih").value;
+    await kaydetVeBekle();
+    await screen.findByText(SIPARIS_DETAY);
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+    // When the source comes
+    birak();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    // Then the saved order keeps its date and no line, and the update stores none
+    expect(alan("Sipariş Tarih").value).toBe(tarih);
+    await userEvent.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    const b = govde(KAYDET);
+    expect([b.action, b.stoklar, b.sipTarih]).toEqual(["Güncelle", [], tarih]);
+  });
+
+  it.each(KAYNAKLAR)(
+    "%s answering after the page was left writes nothing on the next order",
+    async (_, args, yol) => {
+      // Given the order left while its source is out, and a new order opened
+      await signedIn();
+      const birak = standin().hold(yol, 1);
+      await ac(args);
+      await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+      act(() => navigator.pop());
+      act(() => void navigator.push(<YeniVerilenSiparis {...YENI} />, { name: "YeniVerilenSiparis" }));
+      await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+      const tarih = alan("Sipariş Tarih").value;
+      // When the source comes
+      birak();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      await act(async () => undefined);
+      // Then the new order is as it opened
+      expect([alan("Sipariş Tarih").value, alan("Satıcı").value]).toEqual([tarih, ""]);
+      await kaydetVeBekle();
+      expect(govde(KAYDET).stoklar).toEqual([]);
+    },
+  );
 });

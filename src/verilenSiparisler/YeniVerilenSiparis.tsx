@@ -193,8 +193,9 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       });
       return;
     }
-    // lines the user added before the request came stay, after the request's
-    if (hala()) durum.degistir((s) => s.unshift(...satirlar));
+    // lines the user added before the request came stay, after the request's; once the order is saved, or
+    // its page gone, the request changes nothing
+    if (hala() && durum.kaynakAcik) durum.degistir((s) => s.unshift(...satirlar));
   };
 
   /**
@@ -207,7 +208,8 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     try {
       const k = await VerilenSiparislerService.teklifGetir(a.evrakSeri, a.evrakSira);
       const tarih = metinAl(k, "tarih");
-      if (!hala()) return;
+      // once the order is saved, or its page gone, the quote changes nothing
+      if (!hala() || !durum.kaynakAcik) return;
       durum.degistir(() => {
         if (alanlar.tarih.text === acilista.tarih) alanlar.tarih.text = tarih;
       });
@@ -224,7 +226,7 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       if (!Array.isArray(k.stoklar)) throw new TypeError("stoklar bir liste değil");
       const satirlar = kayitliSatirlar(k.stoklar);
       // a quote that answers while another page covers the order is kept for it
-      if (!hala()) return;
+      if (!hala() || !durum.kaynakAcik) return;
       durum.degistir((s) => {
         if (alanlar.teslim.text === acilista.teslim) alanlar.teslim.text = teslim;
         // a choice the user made before the quote came stays (the pickers start empty)
