@@ -20,6 +20,7 @@ import { Stoklar } from "../teklifler/index";
 import { useListenable } from "../toolkit/notifier";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -88,6 +89,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   const kaydedildi = useRef(kayitliAcildi);
   const [secimler] = useState(irsaliyeSecimleri);
   const hala = useStillShown();
+  // the editor's own bar: a retry on it goes with the editor
+  const sayfaBari = usePageSnackBar();
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
@@ -136,7 +139,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     try {
       k = await AlisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakNo);
     } catch (e) {
-      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle(), renk: BAR_RENGI.kirmizi });
+      evrak.yuklemeHatasiBari(e, { hala, bar: sayfaBari, tekrar: () => void siparisGetirEkle(), renk: BAR_RENGI.kirmizi });
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
