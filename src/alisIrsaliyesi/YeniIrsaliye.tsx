@@ -24,7 +24,7 @@ import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
+import { evrakSeriYetkisi, fiyatListesiGor, yetkiIste } from "../yetkiler/index";
 import {
   ALIS_IRSALIYESI_DETAY,
   GIZLI,
@@ -139,7 +139,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     try {
       k = await AlisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakNo);
     } catch (e) {
-      evrak.yuklemeHatasiBari(e, { hala, bar: sayfaBari, tekrar: () => void siparisGetirEkle(), renk: BAR_RENGI.kirmizi });
+      evrak.yuklemeHatasiBari(e, {
+        hala,
+        bar: sayfaBari,
+        tekrar: () => void siparisGetirEkle(),
+        renk: BAR_RENGI.kirmizi,
+      });
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
@@ -172,11 +177,14 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     void numaraIste(anahtar.current.seri);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
-  useEffect(() => {
-    YetkilerServices.yetkiGetir().then(
+  /**
+   * The permissions: the series rule, the prices, then the number step. A failure leaves the creation
+   * values (series editable, prices hidden, no number asked) and says why over "Tekrar dene", which asks
+   * again: the firm's fixed series and the prices are not lost for the whole opening.
+   */
+  const yetkiOku = (): void => {
+    yetkiIste(
       (y) => {
-        if (!hala()) return;
         const yetki = evrakSeriYetkisi(y, "AlisIrsaliyesi");
         diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
         durum.degistir(() => {
@@ -186,7 +194,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
           durum.yetkiOkundu = true;
           if (kaydedildi.current) durum.seriSaltOkunur = true;
           else if (yetki.seri !== null && yetki.seri !== "" && !yetki.kendisiVersin) {
-            // a fixed series: the waybill's own, with numbers of its own
+            // a fixed series: the waybill's own, with numbers of its own (a number another series gave,
+            // before a map asked again, is not this series')
+            if (anahtar.current.seri !== yetki.seri && durum.evrakNo.text === anahtar.current.no) {
+              anahtar.current = { ...anahtar.current, no: "" };
+              durum.evrakNo.text = "";
+            }
             durum.evrakSeri.text = yetki.seri;
             anahtar.current = { ...anahtar.current, seri: yetki.seri };
             durum.seriSaltOkunur = true;
@@ -194,11 +207,13 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         });
         numaraAdimi();
       },
-      // the creation values stay (series editable, prices hidden), no number is asked, and the bar says why
-      (e: unknown) => {
-        if (hala()) yetkiAlinamadi(e);
-      },
+      { bar: sayfaBari },
     );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    yetkiOku();
     if (modu === "yeni") {
       // the supplier's plan fills the picker only while nothing was chosen there meanwhile
       evrak.odemePlaniOner(AlisIrsaliyesiService.odemePlaniGetir(a.cariKod), durum, hala);

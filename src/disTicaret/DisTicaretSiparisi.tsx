@@ -1,4 +1,3 @@
-import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import DeleteIcon from "@mui/icons-material/Delete";
 import { type ReactElement, useEffect } from "react";
 import { secilenDepo } from "../depolar/index";
@@ -10,6 +9,7 @@ import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { cevapMetni as yazi } from "../utils/cevap";
 import {
   type DisTicaretModu,

@@ -183,7 +183,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
         hatayiBildir(e, { bar: sayfaBari, run: () => durumuSorRef.current() });
       },
     );
-  }, [durumKontrolu, sonDurum, gosteriliyor]);
+  }, [durumKontrolu, sonDurum, gosteriliyor, sayfaBari]);
   const durumuSorRef = useRef(durumuSor);
   durumuSorRef.current = durumuSor;
 

@@ -247,7 +247,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     return kaynakIlk.current;
   };
 
-  const kaynakHatasi = (e: unknown, tekrar: () => void) => evrak.yuklemeHatasiBari(e, { hala, bar: sayfaBari, tekrar });
+  const kaynakHatasi = (e: unknown, tekrar: () => void) =>
+    evrak.yuklemeHatasiBari(e, { hala, bar: sayfaBari, tekrar });
 
   /**
    * A source document asked for and applied: its failure offers "Tekrar dene", its reply is applied only while

@@ -287,7 +287,9 @@ export function useNumaraIstegi(o: {
       is = is === bekleyen.current ? null : bekleyen.current;
     }
     const seri = alinamadi.current;
-    return seri !== null && no().trim() === "" ? aramaHatasiReddi(EVRAK_NO_HATASI, () => void iste(seri)) : null;
+    return seri !== null && no().trim() === ""
+      ? aramaHatasiReddi(EVRAK_NO_HATASI, () => void iste(seri))
+      : null;
   };
   return Object.assign(iste, { birak: () => son.drop(), kayitOncesi });
 }

@@ -23,17 +23,16 @@ export class PageSnackBar {
     if (this.gone) return;
     this.hide();
     const action = options.action;
-    const o: SnackBarOptions = action
-      ? {
-          ...options,
-          action: {
-            label: action.label,
-            onPress: () => {
-              if (!this.gone) action.onPress();
-            },
-          },
-        }
-      : options;
+    const o: SnackBarOptions = { ...options };
+    // a tap on the action closes the bar: it is not shown again when the page comes back on top
+    if (action)
+      o.action = {
+        label: action.label,
+        onPress: () => {
+          if (this.bar?.options === o) this.bar = null;
+          if (!this.gone) action.onPress();
+        },
+      };
     const id = this.top ? showSnackBar(o) : null;
     if (o.duration === null || id !== null) this.bar = { options: o, id };
   }

@@ -158,7 +158,9 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     try {
       y = await YetkilerServices.yetkiGetir();
     } catch (e) {
-      if (hala()) yetkiAlinamadi(e, "Veri başlatma hatası: ");
+      // the series rule waits for a map: "Tekrar dene" asks again
+      if (hala())
+        yetkiAlinamadi(e, "Veri başlatma hatası: ", { bar: sayfaBari, run: () => void seriAdimi() });
       return;
     }
     if (!hala() || !nesneMi(y.VerilenSiparisler) || mod === "kayitli" || mod === "yok") return;
