@@ -400,7 +400,7 @@ describe("a stored collection receipt", () => {
     standin().fault(DOVIZ_BUL, { reply: [{ kurNo: 1, kurAdi: "USD Amerikan Doları", fiyat: "32.5010" }] });
     const birak = disarida ? standin().hold(DOVIZ_BUL, 1) : () => undefined;
     if (disarida) {
-      act(() => tekrar?.onPress());
+      await userEvent.click(screen.getByRole("button", { name: "Tekrar dene" }));
       await waitFor(() => expect(standin().sent(DOVIZ_BUL)).toHaveLength(2));
     }
     act(() => navigator.pop());

@@ -29,7 +29,7 @@ export class PageSnackBar {
       o.action = {
         label: action.label,
         onPress: () => {
-          if (this.bar?.options === o) this.hide();
+          if (this.bar?.options === o) this.bar = null;
           if (!this.gone) action.onPress();
         },
       };
