@@ -19,7 +19,7 @@ import { secilenTeslimTuru } from "../teslimTuru/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneOku as nesne } from "../utils/nesne";
@@ -85,6 +85,8 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
   const [fiyat, setFiyat] = useState<FiyatGorunumu>("bekliyor");
   const [secimler] = useState(alinanTeklifSecimleri);
   const hala = useStillShown();
+  // the page's own bar: a retry on it goes with the page
+  const sayfaBari = usePageSnackBar();
   // the banner and the actions follow the key and the lines
   useListenable(durum);
 
@@ -120,7 +122,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       t = await SatinAlmaTalepServices.talepGetir(a.evrakSeri, acilisNo);
     } catch (e) {
       if (hala())
-        showSnackBar({
+        sayfaBari.show({
           text: failureText(e),
           color: BAR_RENGI.kirmizi,
           floating: true,
@@ -150,7 +152,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     if (yeni) evrak.odemePlaniOner(AlinanTeklifServices.odemePlaniGetir(a.cariKodu), durum, hala);
     if (talepten) void talepDoldur();
     // prices the user may not be allowed to see stay hidden
-    fiyatGorunumuIste(YetkilerServices.yetkiGetir(), hala, setFiyat);
+    fiyatGorunumuIste(YetkilerServices.yetkiGetir(), hala, setFiyat, sayfaBari);
   }, []);
 
   const yukle = async (): Promise<void> => {

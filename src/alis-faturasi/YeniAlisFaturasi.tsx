@@ -29,6 +29,7 @@ import { navigator } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { cevapSatirlari } from "../utils/satirlar";
@@ -133,6 +134,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   const [kaydedildi, setKaydedildi] = useState(mod === "kayitli");
   const [secimler] = useState(faturaSecimleri);
   const hala = useStillShown();
+  // the editor's own bar: a retry on it goes with the editor
+  const sayfaBari = usePageSnackBar();
 
   useEffect(() => durum.subscribe(() => hesap.hesapla(durum.satirlar)), [durum, hesap]);
   // the header's banner shows the identity as it stands
@@ -201,7 +204,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
     try {
       k = { ...(await AlisFaturalariServices.siparisGetirEkle(anahtar.current.seri, anahtar.current.no)) };
     } catch (e) {
-      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle() });
+      evrak.yuklemeHatasiBari(e, { hala, bar: sayfaBari, tekrar: () => void siparisGetirEkle() });
       return;
     }
     // once the invoice is saved, or its page gone, the order changes nothing
@@ -224,7 +227,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       if (alanlar.seri.text !== "") void numaraIste(alanlar.seri.text);
       void siparisGetirEkle();
     }
-    evrak.seriYetkisiIste("AlisFaturasi", hala, durum, (yetki) => {
+    evrak.seriYetkisiIste("AlisFaturasi", hala, sayfaBari, durum, (yetki) => {
       if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
       else
         evrak.seriKurali(yetki, {

@@ -182,6 +182,23 @@ describe("YeniAlisIrsaliyesi, opening and the series rule", () => {
     expect(banner()).toBe("Evrak Seri: AIR Evrak Sıra: 5");
   });
 
+  it("a failed permission request offers 'Tekrar dene', kept over a page opened above, which then fixes the series and numbers it", async () => {
+    standin().fault(YETKI, { status: 500 }, 1);
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    expect(standin().sent(NO)).toHaveLength(0);
+    await act(async () => void navigator.push(<p>üstte</p>, { name: "Ustte" }));
+    act(() => navigator.pop());
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    standin().fault(YETKI, { reply: alisIrsaliyesiSeriYetkileri.sabit });
+    act(() => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(alan("Evrak No").value).toBe("5"));
+    expect(alan("Evrak Seri").value).toBe("AIR");
+    expect(alan("Evrak Seri").disabled).toBe(true);
+    expect(bodies(NO).map((b) => b.evrakSeri)).toEqual(["AIR"]);
+  });
+
   it("a stored waybill of a fixed-series user keeps its own series and number, and the update sends them", async () => {
     standin().fault(YETKI, { reply: alisIrsaliyesiSeriYetkileri.sabit });
     await kayitli("AI", "215");

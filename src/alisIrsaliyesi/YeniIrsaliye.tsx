@@ -20,10 +20,11 @@ import { Stoklar } from "../teklifler/index";
 import { useListenable } from "../toolkit/notifier";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
+import { evrakSeriYetkisi, fiyatListesiGor, yetkiIste } from "../yetkiler/index";
 import {
   ALIS_IRSALIYESI_DETAY,
   GIZLI,
@@ -88,6 +89,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   const kaydedildi = useRef(kayitliAcildi);
   const [secimler] = useState(irsaliyeSecimleri);
   const hala = useStillShown();
+  // the editor's own bar: a retry on it goes with the editor
+  const sayfaBari = usePageSnackBar();
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
@@ -136,7 +139,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     try {
       k = await AlisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakNo);
     } catch (e) {
-      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle(), renk: BAR_RENGI.kirmizi });
+      evrak.yuklemeHatasiBari(e, {
+        hala,
+        bar: sayfaBari,
+        tekrar: () => void siparisGetirEkle(),
+        renk: BAR_RENGI.kirmizi,
+      });
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
@@ -170,11 +178,14 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     void numaraIste(anahtar.current.seri);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
-  useEffect(() => {
-    YetkilerServices.yetkiGetir().then(
+  /**
+   * The permissions: the series rule, the prices, then the number step. A failure leaves the creation
+   * values (series editable, prices hidden, no number asked) and says why over "Tekrar dene", which asks
+   * again: the firm's fixed series and the prices are not lost for the whole opening.
+   */
+  const yetkiOku = (): void => {
+    yetkiIste(
       (y) => {
-        if (!hala()) return;
         const yetki = evrakSeriYetkisi(y, "AlisIrsaliyesi");
         diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
         durum.degistir(() => {
@@ -184,7 +195,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
           durum.yetkiOkundu = true;
           if (kaydedildi.current) durum.seriSaltOkunur = true;
           else if (yetki.seri !== null && yetki.seri !== "" && !yetki.kendisiVersin) {
-            // a fixed series: the waybill's own, with numbers of its own
+            // a fixed series: the waybill's own, with numbers of its own (a number another series gave,
+            // before a map asked again, is not this series')
+            if (anahtar.current.seri !== yetki.seri && durum.evrakNo.text === anahtar.current.no) {
+              anahtar.current = { ...anahtar.current, no: "" };
+              durum.evrakNo.text = "";
+            }
             durum.evrakSeri.text = yetki.seri;
             anahtar.current = { ...anahtar.current, seri: yetki.seri };
             durum.seriSaltOkunur = true;
@@ -192,11 +208,13 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         });
         numaraAdimi();
       },
-      // the creation values stay (series editable, prices hidden), no number is asked, and the bar says why
-      (e: unknown) => {
-        if (hala()) yetkiAlinamadi(e);
-      },
+      { bar: sayfaBari },
     );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    yetkiOku();
     if (modu === "yeni") {
       // the supplier's plan fills the picker only while nothing was chosen there meanwhile
       evrak.odemePlaniOner(AlisIrsaliyesiService.odemePlaniGetir(a.cariKod), durum, hala);

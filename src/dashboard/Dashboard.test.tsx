@@ -154,6 +154,25 @@ describe("tabs by permission and start tab", () => {
     expect(currentSnackBar()?.text).toBe(bar);
   });
 
+  it("a failed map offers 'Tekrar dene', also after another bar, and a map read then places the tabs", async () => {
+    standin().fault("/yetkiler/yetki-getir.php", { status: 500 });
+    await openHome();
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    expect(currentSnackBar()?.text).toBe(SERVER_YOK);
+    expect(currentSnackBar()?.duration).toBeNull();
+    // a page opened over the home page and closed again brings the bar back
+    await act(async () => void navigator.push(<p>üstte</p>, { name: "Ustte" }));
+    expect(currentSnackBar()).toBeNull();
+    act(() => navigator.pop());
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    standin().fault("/yetkiler/yetki-getir.php", { reply: izinler(true, true) });
+    act(() => currentSnackBar()?.action?.onPress());
+    await waitFor(() =>
+      expect(tabs()).toEqual(["dashboard", "genel işlemler", "finans", "Sık Kullanılanlar"]),
+    );
+    expect(standin().sent("/yetkiler/yetki-getir.php")).toHaveLength(2);
+  });
+
   it("each tab shows its body; with only general permitted the third tab is the favourites", async () => {
     await openHome({ yetki: izinler(true, false) });
     await waitFor(() => expect(tabs()).toHaveLength(3));

@@ -12,8 +12,9 @@ import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
 import { ValueNotifier } from "../toolkit/notifier";
 import { PageLoading } from "../toolkit/PageLoading";
 import { Scaffold } from "../toolkit/Scaffold";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
-import { dashboardSekmeleri, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
+import { dashboardSekmeleri, yetkiIste } from "../yetkiler/index";
 import { AltMenu } from "./AltMenu";
 import { ayarlariAc, type KullaniciBilgisi } from "./AyarlarSheet";
 import { cikisSor } from "./CikisDialog";
@@ -53,6 +54,8 @@ export function Dashboard(): ReactElement {
   const [secili, setSecili] = useState(0);
 
   const alive = useStillShown();
+  // the map's "Tekrar dene" belongs to the home page: covered, the bar waits for it; gone, it goes
+  const yetkiBari = usePageSnackBar();
   useEffect(() => {
     const ignore = () => {};
     // only a service that answers "no" ends the session; one that cannot be asked leaves the page as it is
@@ -70,16 +73,10 @@ export function Dashboard(): ReactElement {
     DashboardServices.baslangic().then((evet) => {
       if (alive() && evet) setSecili(BASLANGIC_SEKMESI);
     }, ignore);
-    // a map that cannot be read leaves the two fixed tabs, and the bar says why
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (alive()) setSekmeIzni(dashboardSekmeleri(y));
-      },
-      (e: unknown) => {
-        if (alive()) yetkiAlinamadi(e);
-      },
-    );
-  }, [kullanici, alive]);
+    // a map that cannot be read leaves the two fixed tabs, and the bar says why over "Tekrar dene": a
+    // permitted user is not shown as not permitted for the rest of the session
+    yetkiIste((y) => setSekmeIzni(dashboardSekmeleri(y)), { bar: yetkiBari });
+  }, [kullanici, alive, yetkiBari]);
 
   usePopGuard(async () => {
     // a home page opened above other pages goes back to them; only the last page asks before leaving

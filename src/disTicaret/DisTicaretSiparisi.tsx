@@ -9,6 +9,7 @@ import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { cevapMetni as yazi } from "../utils/cevap";
 import {
   type DisTicaretModu,
@@ -84,6 +85,8 @@ export function DisTicaretSiparisi({
     bosBaslayanlar: BASLIK_GRUPLARI,
     okunan: { tarih: "sipTarih", ikinciTarih: "teslimTarih", belgeNo: "belge_no", dosya: "ihracatKodu" },
   });
+  // the order's own bar: a retry on it goes with the order
+  const sayfaBari = usePageSnackBar();
   const teslimTuru = (k: Readonly<Record<string, unknown>>) =>
     pickerGroup("IhracatTeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
 
@@ -95,7 +98,7 @@ export function DisTicaretSiparisi({
         pickerGroup("IhracatTeslimTuruWidget").setDefault(yazi(k.teslimTuru), yazi(k.teslimTuruAdi)),
       );
     } catch (e) {
-      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void kaynakGetir() });
+      evrak.yuklemeHatasiBari(e, { hala, bar: sayfaBari, tekrar: () => void kaynakGetir() });
     }
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor

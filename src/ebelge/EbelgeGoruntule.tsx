@@ -9,6 +9,7 @@ import { type EbelgeSayfaAnahtari, ebelgeSayfasi } from "../settings/ebelgeSayfa
 import { rolePrefix } from "../settings/roles";
 import { usePopGuard, usePopSelf } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { baglantiHedefi } from "./baglantiHedefi";
 import { hatayiBildir } from "./ebelgeYaniti";
@@ -134,6 +135,8 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   );
   const yuklemeBirKez = props.yuklemeBirKez === true;
   const gosteriliyor = useStillShown();
+  // the status check's "Tekrar dene" belongs to this page and goes with it
+  const sayfaBari = usePageSnackBar();
   const sonIstek = useLatestOnly();
 
   const yukle = useCallback(async () => {
@@ -177,10 +180,10 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
       (e: unknown) => {
         if (!guncel() || !gosteriliyor()) return;
         durumHatasi.current = true;
-        hatayiBildir(e, () => durumuSorRef.current());
+        hatayiBildir(e, { bar: sayfaBari, run: () => durumuSorRef.current() });
       },
     );
-  }, [durumKontrolu, sonDurum, gosteriliyor]);
+  }, [durumKontrolu, sonDurum, gosteriliyor, sayfaBari]);
   const durumuSorRef = useRef(durumuSor);
   durumuSorRef.current = durumuSor;
 

@@ -1,6 +1,7 @@
 import { Box, Card, ListItem, ListItemText, Typography } from "@mui/material";
 import { type ReactElement, useRef } from "react";
 import { Scaffold } from "../toolkit/Scaffold";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useReply, useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { hatayiBildir } from "./ebelgeYaniti";
@@ -49,13 +50,15 @@ const GRUPLAR: readonly { baslik: string; kartlar: readonly [string, ZarfAnahtar
  */
 export function ZarfBilgisi({ yukle, id }: ZarfBilgisiProps): ReactElement {
   const gosteriliyor = useStillShown();
+  // the status check's "Tekrar dene" belongs to this page and goes with it
+  const sayfaBari = usePageSnackBar();
   // one request per opening, and again from the failure's "Tekrar dene"
   const [cevap, yenile] = useReply(async () => {
     try {
       return await yukle(id);
     } catch (e) {
       // the cards stay "null"; the user learns why and may ask again
-      if (gosteriliyor()) hatayiBildir(e, () => void yenileRef.current());
+      if (gosteriliyor()) hatayiBildir(e, { bar: sayfaBari, run: () => void yenileRef.current() });
       throw e;
     }
   }, []);

@@ -3,6 +3,7 @@ import { type KayitYaniti, kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
+import type { PageSnackBar } from "../toolkit/usePageSnackBar";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 
@@ -84,19 +85,19 @@ export function yanitiBildir(yanit: unknown, yargi: YanitYargisi): boolean {
 
 /**
  * A request that gave no reply: its failure text in the red bar. `tekrar`: a lookup asked again from the
- * bar, which stays with "Tekrar dene" instead of the empty action.
+ * page's own bar (`bar`), which stays with "Tekrar dene" instead of the empty action and goes with the page.
  */
-export function hatayiBildir(hata: unknown, tekrar?: () => void): void {
+export function hatayiBildir(hata: unknown, tekrar?: { bar: PageSnackBar; run: () => void }): void {
   if (!tekrar) {
     ebelgeBari(failureText(hata), false);
     return;
   }
-  showSnackBar({
+  tekrar.bar.show({
     text: failureText(hata),
     color: BAR_RENGI.koyuKirmizi,
     floating: true,
     duration: null,
-    action: { label: TEKRAR_DENE, onPress: tekrar },
+    action: { label: TEKRAR_DENE, onPress: tekrar.run },
   });
 }
 

@@ -427,13 +427,14 @@ describe("a stored transfer", () => {
     );
     await ac(GELEN, "GH", "7");
     await waitFor(() => expect(currentSnackBar()?.text).toBe(`${BANKA_BILGISI_ALINAMADI}: ${SERVER_YOK}`));
-    const tekrar = currentSnackBar()?.action;
-    expect(tekrar?.label).toBe("Tekrar dene");
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
     await userEvent.click(dugme("Güncelle"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe(BANKA_BILGISI_ALINAMADI));
     expect(standin().sent(kaydet(GELEN))).toHaveLength(0);
-    act(() => tekrar?.onPress());
+    // the refusal carries the lookup's "Tekrar dene": the way to ask again is never buried
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    act(() => currentSnackBar()?.action?.onPress());
     await waitFor(() => expect(bankaDoviz.text).toBe("1"));
     await userEvent.click(dugme("Güncelle"));
     await waitFor(() => expect(standin().sent(kaydet(GELEN))).toHaveLength(1));

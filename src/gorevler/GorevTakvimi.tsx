@@ -6,7 +6,7 @@ import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { type CalendarItem, CalendarView } from "../toolkit/calendar/index";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
-import { showSnackBar } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { zemindeOkunur } from "../utils/renk";
 import { tarihSaatMetni } from "../utils/tarihSaat";
@@ -94,6 +94,8 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
   const [yanitlar, setYanitlar] = useState(0);
   const items = useMemo(() => olayDeposu(olaylar), [olaylar]);
   const gosteriliyor = useStillShown();
+  // the retry belongs to the calendar: gone with it, it asks nothing
+  const bar = usePageSnackBar();
 
   // loads are not cancelled: every reply that can be read adds its rows, whichever page is shown by then
   const yukle = (an: Date) => {
@@ -101,7 +103,7 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
     // a page that could not be had or read is said in the red bar, whose "Tekrar dene" asks it again
     const basarisiz = (text: string) => {
       if (gosteriliyor())
-        showSnackBar({
+        bar.show({
           text,
           color: BAR_RENGI.kirmizi,
           floating: true,

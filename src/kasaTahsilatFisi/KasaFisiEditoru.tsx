@@ -14,6 +14,7 @@ import { BAR_RENGI, RENK } from "../provider/index";
 import type { EkranHedefi } from "../screen/index";
 import {
   anahtarsizKayit,
+  aramaHatasiReddi,
   BankalarWidget,
   bankaBilgisiGetir,
   bankaDoviz,
@@ -31,7 +32,7 @@ import { SormMerkezWidget, secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -396,16 +397,19 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
    * and no update goes without the currency while the account whose lookup failed is still the chosen one.
    */
   const bankaHatasi = useRef<string | null>(null);
+  // the lookup's "Tekrar dene" belongs to this slip: it goes with it, and does nothing once it has gone
+  const bankaBari = usePageSnackBar();
   const bankaOku = async (): Promise<void> => {
     const kod = secilenBanka.value;
     try {
       await bankaBilgisiGetir((d) => durum.secimlerde(d));
       bankaHatasi.current = null;
+      bankaBari.hide();
     } catch (e) {
       diag("Banka bilgisi alınamadı: ", failureText(e));
       bankaHatasi.current = kod ?? "";
       if (!hala()) return;
-      showSnackBar({
+      bankaBari.show({
         text: `${BANKA_BILGISI_ALINAMADI}: ${failureText(e)}`,
         color: BAR_RENGI.kirmizi,
         floating: true,
@@ -417,7 +421,7 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
     if (t.current.banka && bankaHatasi.current !== null && bankaHatasi.current === (secilenBanka.value ?? ""))
-      return { ok: false, text: BANKA_BILGISI_ALINAMADI };
+      return aramaHatasiReddi(BANKA_BILGISI_ALINAMADI, () => void bankaOku());
     const metinler: Record<string, string> = {};
     for (const [ad, c] of Object.entries(alanlar)) metinler[ad] = c.text;
     let cevap: Readonly<Record<string, unknown>>;

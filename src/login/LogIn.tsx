@@ -17,6 +17,7 @@ import { lazyRetry } from "../toolkit/lazyRetry";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { CenteredPicture } from "../toolkit/page";
 import { showSnackBar } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { GirisFormu } from "./GirisFormu";
 import { oturumIpucu, sayfaFormuBitti, sayfaFormunuAl } from "./sayfaFormu";
 import { giris, ilkKontrol, loginKontrol } from "./services/LoginService";
@@ -39,34 +40,39 @@ export function LogIn(): ReactElement {
   const kontrolSuruyor = useRef<Promise<void> | null>(null);
   const acik = useRef(true);
   const bekleyenGiris = useRef(sayfa?.gonderildi ?? false);
+  // "Tekrar bağlan" belongs to this page: once signed in (the page gone) it asks nothing
+  const bar = usePageSnackBar();
 
-  const kontrol = useCallback(({ ilk = false, yuz = true } = {}): Promise<void> => {
-    const k = (async () => {
-      if (yuz) setKontrolEdiliyor(true);
-      try {
-        if (await (ilk ? ilkKontrol() : loginKontrol())) {
-          oturumIpucu(true);
-          resetToScreen("Dashboard");
-          return;
+  const kontrol = useCallback(
+    ({ ilk = false, yuz = true } = {}): Promise<void> => {
+      const k = (async () => {
+        if (yuz) setKontrolEdiliyor(true);
+        try {
+          if (await (ilk ? ilkKontrol() : loginKontrol())) {
+            oturumIpucu(true);
+            resetToScreen("Dashboard");
+            return;
+          }
+          await preferences.clear();
+          oturumIpucu(false);
+          setKontrolEdiliyor(false);
+        } catch {
+          // the service could not be asked: keep the token, so a later try can still resume the session
+          setKontrolEdiliyor(false);
+          bar.show({
+            text: BAGLANTI_BASARISIZ,
+            width: 280,
+            radius: 10,
+            duration: 1500,
+            action: { label: TEKRAR_BAGLAN, onPress: () => void kontrol() },
+          });
         }
-        await preferences.clear();
-        oturumIpucu(false);
-        setKontrolEdiliyor(false);
-      } catch {
-        // the service could not be asked: keep the token, so a later try can still resume the session
-        setKontrolEdiliyor(false);
-        showSnackBar({
-          text: BAGLANTI_BASARISIZ,
-          width: 280,
-          radius: 10,
-          duration: 1500,
-          action: { label: TEKRAR_BAGLAN, onPress: () => void kontrol() },
-        });
-      }
-    })();
-    kontrolSuruyor.current = k;
-    return k;
-  }, []);
+      })();
+      kontrolSuruyor.current = k;
+      return k;
+    },
+    [bar],
+  );
 
   const girisYap = (e = eposta, s = sifre) =>
     run(async () => {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { swipeLeft } from "../../test/swipe";
 import { tappable } from "../../test/tappable";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -344,17 +345,34 @@ describe("YeniMustahsil, saving", () => {
     await screen.findByRole("heading", { name: "Stok Seçim" });
   });
 
+  it("'Stoklar' after the deductions failed says so over 'Tekrar dene', which reads them; then it opens the choice", async () => {
+    standin().fault(KESINTILER, { status: 500 }, 1);
+    await ac({}, "7");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(`${KESINTILER_ALINAMADI}: ${SERVER_YOK}`));
+    await menu("Stoklar");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(KESINTILER_ALINAMADI));
+    expect(navigator.names.at(-1)).toBe("YeniMustahsil");
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    act(() => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(standin().sent(KESINTILER)).toHaveLength(2));
+    await repliesSettled();
+    await menu("Stoklar");
+    await screen.findByRole("heading", { name: "Stok Seçim" });
+  });
+
   it("failed default deductions are said; the save is held until 'Tekrar dene' has read them", async () => {
     standin().fault(KESINTILER, { status: 500 }, 1);
     await ac({}, "7");
     await waitFor(() => expect(currentSnackBar()?.text).toBe(`${KESINTILER_ALINAMADI}: ${SERVER_YOK}`));
-    const tekrar = currentSnackBar()?.action;
-    expect(tekrar?.label).toBe("Tekrar dene");
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
     await userEvent.click(button("Kaydet"));
     await waitFor(() =>
       expect(currentSnackBar()).toMatchObject({ text: KESINTILER_ALINAMADI, color: BAR_RENGI.kirmizi }),
     );
     expect(standin().sent(KAYDET)).toHaveLength(0);
+    // the refusal's bar is the way to ask again: it carries the deductions' "Tekrar dene"
+    const tekrar = currentSnackBar()?.action;
+    expect(tekrar?.label).toBe("Tekrar dene");
     act(() => tekrar?.onPress());
     await waitFor(() => expect(standin().sent(KESINTILER).length).toBeGreaterThan(1));
     await userEvent.click(button("Kaydet"));

@@ -37,7 +37,9 @@ import { secilenSorm } from "../sormMerkez/index";
 import { TextController, useListenable, type ValueNotifier } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { showSnackBar } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -191,6 +193,8 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
   const kesintiHatasi = useRef(false);
   // a new receipt's deductions still out: a line form opened now could compute nothing
   const kesintiBekleniyor = useRef(false);
+  // the deductions' "Tekrar dene" belongs to this receipt and goes with it
+  const kesintiBari = usePageSnackBar();
 
   const kesintileriOku = (): void => {
     kesintiHatasi.current = false;
@@ -199,6 +203,7 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       (cevap) => {
         kesintiBekleniyor.current = false;
         if (!hala()) return;
+        kesintiBari.hide();
         // a class the user has chosen meanwhile stays: the reply cannot know of it
         const secilen =
           sonVNo.current === "" ? null : SINIF_ANAHTARLARI.map((k) => [k, kesintiler[k]] as const);
@@ -213,7 +218,7 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
         diag("Varsayılan kesintiler alınamadı: ", failureText(e));
         if (!hala()) return;
         kesintiHatasi.current = true;
-        showSnackBar({
+        kesintiBari.show({
           text: `${KESINTILER_ALINAMADI}: ${failureText(e)}`,
           color: BAR_RENGI.kirmizi,
           floating: true,
@@ -232,14 +237,22 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
 
   const sinifSecilecek = () => kesintiler.gelirVergiNo === SECILECEK;
 
-  /** Whether a new line may be asked for now; while the deductions are out, or failed, the user is told. */
+  /**
+   * Whether a new line may be asked for now; while the deductions are out, or failed, the user is told
+   * (a failure with its "Tekrar dene": the bar that says it is the way to ask again).
+   */
   const kesintilerHazir = (): boolean => {
     if (!kesintiBekleniyor.current && !kesintiHatasi.current) return true;
-    showSnackBar({
-      text: kesintiBekleniyor.current ? KESINTILER_BEKLENIYOR : KESINTILER_ALINAMADI,
-      color: BAR_RENGI.kirmizi,
-      floating: true,
-    });
+    if (kesintiBekleniyor.current)
+      showSnackBar({ text: KESINTILER_BEKLENIYOR, color: BAR_RENGI.kirmizi, floating: true });
+    else
+      kesintiBari.show({
+        text: KESINTILER_ALINAMADI,
+        color: BAR_RENGI.kirmizi,
+        floating: true,
+        duration: null,
+        action: { label: TEKRAR_DENE, onPress: kesintileriOku },
+      });
     return false;
   };
 
@@ -376,7 +389,7 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       await is;
       is = is === kesintiIstegi.current ? null : kesintiIstegi.current;
     }
-    if (kesintiHatasi.current) return { ok: false, text: KESINTILER_ALINAMADI };
+    if (kesintiHatasi.current) return evrak.aramaHatasiReddi(KESINTILER_ALINAMADI, kesintileriOku);
     const cevap = await MustahsilFaturaServices.genelFaturaKaydet({
       tarih: alanlar.tarih.text,
       evrakSeri: anahtar.current.seri,

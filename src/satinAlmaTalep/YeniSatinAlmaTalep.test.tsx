@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
+import { SERVER_YOK } from "../apiServices/failures";
 import { perAdi, secilenPer } from "../personeller/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { navigator } from "../toolkit/navigator";
@@ -151,6 +152,30 @@ describe("YeniSatinAlmaTalep, a new request", () => {
     await user.type(alan("Evrak Seri"), "{Backspace}B");
     expect(alan("Evrak Seri")).toHaveValue("AB");
     await waitFor(() => expect(sorulanSeriler().at(-1)).toBe("AB"));
+  });
+
+  it("a failed permission request offers 'Tekrar dene' on the request's own bar, which reads the map and asks the number", async () => {
+    standin().fault(YETKI, { status: 500 }, 1);
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    expect(currentSnackBar()?.text).toBe(SERVER_YOK);
+    expect(standin().sent(NO)).toHaveLength(0);
+    kendisiVersin();
+    act(() => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(alan("Evrak No").value).toBe("1"));
+    expect(standin().sent(YETKI)).toHaveLength(2);
+  });
+
+  it("left after a failed permission request: its bar goes and its 'Tekrar dene' asks nothing", async () => {
+    standin().fault(YETKI, { status: 500 });
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    const eylem = currentSnackBar()?.action;
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("SatinAlmaTalepListe"));
+    expect(currentSnackBar()).toBeNull();
+    act(() => eylem?.onPress());
+    expect(standin().sent(YETKI)).toHaveLength(1);
   });
 
   it("without the permission area the series stays open and no number is asked", async () => {

@@ -19,12 +19,13 @@ import { secilenSorm } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { cevapSatirlari } from "../utils/satirlar";
 import { sayiMetni, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakAlaniVar, evrakSeriYetkisi, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
+import { evrakAlaniVar, evrakSeriYetkisi, yetkiIste } from "../yetkiler/index";
 import { type SatinAlmaTalepModel, talepSatiriJson, talepSatiriOku } from "./SatinAlmaTalepModel";
 import { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
 
@@ -86,6 +87,8 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
   kayitDurumu.current = kaydedildi;
   const [secimler] = useState(talepSecimleri);
   const hala = useStillShown();
+  // the map's "Tekrar dene" belongs to this request and goes with it
+  const sayfaBari = usePageSnackBar();
   // the banner follows the current series and number
   useListenable(durum);
 
@@ -137,7 +140,7 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
         (e: unknown) => diag("Personel alınamadı: ", failureText(e)),
       );
     }
-    YetkilerServices.yetkiGetir().then(
+    yetkiIste(
       (y) => {
         if (!hala()) return;
         // without the area the series stays open and no number is asked: the user types a series
@@ -159,9 +162,7 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
         } else void numaraIste(anahtar.current.seri);
         durum.degistir();
       },
-      (e: unknown) => {
-        if (hala()) yetkiAlinamadi(e);
-      },
+      { bar: sayfaBari },
     );
   }, []);
 

@@ -24,6 +24,7 @@ import { TextController } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneOku as nesne } from "../utils/nesne";
@@ -171,6 +172,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   const [seriKilitli, setSeriKilitli] = useState(a.evrakNo !== "");
   const [secimler] = useState(faturaSecimleri);
   const hala = useStillShown();
+  // the editor's own bar: a retry on it goes with the editor
+  const sayfaBari = usePageSnackBar();
   const [odemeDurumu] = useState(
     () =>
       new OdemeDurumu(
@@ -244,7 +247,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     return kaynakIlk.current;
   };
 
-  const kaynakHatasi = (e: unknown, tekrar: () => void) => evrak.yuklemeHatasiBari(e, { hala, tekrar });
+  const kaynakHatasi = (e: unknown, tekrar: () => void) =>
+    evrak.yuklemeHatasiBari(e, { hala, bar: sayfaBari, tekrar });
 
   /**
    * A source document asked for and applied: its failure offers "Tekrar dene", its reply is applied only while
@@ -318,7 +322,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       void numaraIste(alanlar.seri.text);
       void (mod === "siparis" ? siparisGetirEkle() : irsaliyeGetirEkle());
     }
-    evrak.seriYetkisiIste("Faturalar", hala, durum, (yetki) => {
+    evrak.seriYetkisiIste("Faturalar", hala, sayfaBari, durum, (yetki) => {
       if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
       else
         evrak.seriKurali(yetki, {

@@ -26,6 +26,7 @@ import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneOku as nesne } from "../utils/nesne";
@@ -147,6 +148,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   const [fiyatGor, setFiyatGor] = useState(false);
   const [secimler] = useState(irsaliyeSecimleri);
   const hala = useStillShown();
+  // the editor's own bar: a retry on it goes with the editor
+  const sayfaBari = usePageSnackBar();
 
   const sevkSec = (no: string | null) => {
     sevk.current = no;
@@ -232,7 +235,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     try {
       k = await SatisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakSira);
     } catch (e) {
-      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle() });
+      evrak.yuklemeHatasiBari(e, { hala, bar: sayfaBari, tekrar: () => void siparisGetirEkle() });
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
@@ -253,7 +256,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
-    evrak.seriYetkisiIste("Irsaliyeler", hala, durum, (yetki, y) => {
+    evrak.seriYetkisiIste("Irsaliyeler", hala, sayfaBari, durum, (yetki, y) => {
       setFiyatGor(fiyatListesiGor(y));
       if (!kayitli)
         evrak.seriKurali(yetki, {

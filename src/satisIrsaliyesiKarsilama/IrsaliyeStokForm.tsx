@@ -23,8 +23,8 @@ import { usePopSelf } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { LookupList, openPicker, type PickerRow, SheetHeader, useLookupRows } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
-import { showSnackBar } from "../toolkit/snackbar";
 import type { TextInputFormatter } from "../toolkit/textInput";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -220,9 +220,11 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
    */
   const birimIstegi = useRef<Promise<void> | null>(null);
   const birimOkunamadi = useRef(false);
+  // the conversion's "Tekrar dene" belongs to this form and goes with it
+  const birimBari = usePageSnackBar();
   const birimHatasi = (text: string, metin: string): void => {
     birimOkunamadi.current = true;
-    showSnackBar({
+    birimBari.show({
       text,
       color: BAR_RENGI.kirmizi,
       floating: true,
@@ -261,6 +263,7 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
       return;
     }
     birimOkunamadi.current = false;
+    birimBari.hide();
     const birim = birimler.find((r) => yazi(r.birim) === f.birim.text.trim());
     if (!birim) return;
     f.teslimMiktar1.text = tabanMiktar(miktar, katsayi(birim));

@@ -16,7 +16,7 @@ import {
 import { EvrakDurumu, siraliAdresler } from "../sheetWidget/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
-import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
+import { PageSnackBar } from "../toolkit/usePageSnackBar";
 import { latestOnly } from "../toolkit/useReply";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -222,8 +222,15 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   private siparisIsteniyor = false;
   /** The start-up permission steps whose map could not be read, run again by the bar's "Tekrar dene". */
   private readonly yetkiAdimlari = new Set<() => Promise<void>>();
-  /** The red bar of the order load that failed last. */
-  private siparisBari: number | undefined;
+  /**
+   * The editor's own bars with "Tekrar dene" (the order, the number, the permission map): shown while the
+   * editor is on top, gone with it, their buttons doing nothing once it has closed.
+   */
+  private readonly siparisBari = new PageSnackBar();
+  private readonly numaraBari = new PageSnackBar();
+  private readonly yetkiBari = new PageSnackBar();
+  /** The last number request failed: a number the user types is the waybill's. */
+  private numaraAlinamadi = false;
   /** The header pickers' codes as the editor opened: one the user changed before the order came stays. */
   private acilisSecimleri: readonly (string | null)[] = [];
   private kapali = false;
@@ -238,7 +245,9 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
 
   /** Saving is on once a number has come (or the user has typed one) and the order it fulfils has loaded. */
   get kaydetAcik(): boolean {
-    const numarali = this.numaraGeldi || (this.tur.yazilanNoKorunur === true && this.noYazildi);
+    // a number typed after a failed request is the waybill's number, whichever kind it is
+    const yazilanGecer = this.tur.yazilanNoKorunur === true || this.numaraAlinamadi;
+    const numarali = this.numaraGeldi || (yazilanGecer && this.noYazildi);
     return numarali && this.siparisGeldi && !this.kaydediliyor && !this.kaydedildi;
   }
 
@@ -258,6 +267,12 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   kapat(): void {
     this.kapali = true;
     this.numara.drop();
+    for (const b of [this.siparisBari, this.numaraBari, this.yetkiBari]) b.drop();
+  }
+
+  /** The editor was covered by another page, or is on top again: its bars follow. */
+  ustte(ustte: boolean): void {
+    for (const b of [this.siparisBari, this.numaraBari, this.yetkiBari]) b.setTop(ustte);
   }
 
   private degis(d: () => void): void {
@@ -301,7 +316,7 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
     if (this.siparisIsteniyor) return;
     this.siparisIsteniyor = true;
     if (this.siparisHatasi !== null) {
-      if (this.siparisBari !== undefined) hideSnackBar(this.siparisBari);
+      this.siparisBari.hide();
       this.degis(() => {
         this.siparisHatasi = null;
       });
@@ -317,7 +332,7 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
         this.siparisHatasi = failureText(e);
       });
       if (!this.kapali)
-        this.siparisBari = showSnackBar({
+        this.siparisBari.show({
           text: failureText(e),
           color: BAR_RENGI.kirmizi,
           floating: true,
@@ -366,8 +381,10 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
       const yazili = this.tur.yazilanNoKorunur === true && this.noYazildi;
       if (!yazili) this.evrakNo.text = no;
       diag("Evrak no alındı: ", no);
+      this.numaraBari.hide();
       this.degis(() => {
         this.numaraGeldi = true;
+        this.numaraAlinamadi = false;
       });
       diag("Kaydet butonu aktif edildi");
     } catch (e) {
@@ -377,8 +394,9 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
       this.degis(() => {
         if (!(this.tur.yazilanNoKorunur === true && this.noYazildi)) this.evrakNo.text = "";
         this.numaraGeldi = false;
+        this.numaraAlinamadi = true;
       });
-      showSnackBar({
+      this.numaraBari.show({
         text: EVRAK_NO_HATASI,
         color: BAR_RENGI.kirmizi,
         floating: true,
@@ -400,10 +418,13 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
       else {
         // both start-up steps may fail together: the one bar's "Tekrar dene" runs every step still owed
         this.yetkiAdimlari.add(adim);
-        yetkiAlinamadi(e, "Yetki alınamadı: ", () => {
-          const adimlar = [...this.yetkiAdimlari];
-          this.yetkiAdimlari.clear();
-          for (const a of adimlar) void a();
+        yetkiAlinamadi(e, "Yetki alınamadı: ", {
+          bar: this.yetkiBari,
+          run: () => {
+            const adimlar = [...this.yetkiAdimlari];
+            this.yetkiAdimlari.clear();
+            for (const a of adimlar) void a();
+          },
         });
       }
       return null;

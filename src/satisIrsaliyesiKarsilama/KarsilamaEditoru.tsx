@@ -25,6 +25,7 @@ import {
 } from "../teklifler/index";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { CentredText, VERI_YOK } from "../toolkit/CentredText";
+import { usePage } from "../toolkit/navigator";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
@@ -174,6 +175,8 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
     void durum.ilkKare();
     return () => durum.kapat();
   }, []);
+  const { isTop } = usePage();
+  useEffect(() => durum.ustte(isTop), [durum, isTop]);
 
   /** Leaving empties the header pickers the order filled (the currency and its rate stay, as do the details). */
   // leaving with "Tamam": the currency code, the header pickers, the delivery type and the file become the

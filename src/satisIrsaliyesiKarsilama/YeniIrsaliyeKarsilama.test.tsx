@@ -5,7 +5,8 @@ import type { Fault } from "../../standin/core";
 import { karsilamaSiparisleri } from "../../standin/fixtures/satisIrsaliyesiKarsilama";
 import { karsilamaKurallari } from "../../standin/fixtures/yetkiler";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
+import { repliesSettled } from "../../test/repliesSettled";
+import { EVRAK_NO_HATASI, HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
@@ -99,6 +100,48 @@ describe("the fulfilment editor, opening", () => {
     await waitFor(() => expect(kaydetVar()).toBe(true));
     expect(alan("Evrak No")).toHaveValue("12");
   });
+
+  it("a failed number: a number typed in the empty 'Evrak No' brings 'Kaydet' back, and is the one saved", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    standin().fault(YENI_NO, { status: 500 });
+    await ac();
+    await yetkilerBitti();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(EVRAK_NO_HATASI));
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    expect(kaydetVar()).toBe(false);
+    await userEvent.type(alan("Evrak No"), "55");
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    expect(alan("Evrak No")).toHaveValue("55");
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(JSON.parse(lastBody(KAYDET) ?? "{}").evrakNo).toBe("55");
+  });
+
+  it.each([
+    // a failed order asks no map for its driver and plate
+    ["the order's", SIPARIS, SERVER_YOK, 2],
+    ["the number's", YENI_NO, EVRAK_NO_HATASI, 3],
+  ] as const)(
+    "%s failure, the editor left: its bar goes, and its 'Tekrar dene' asks nothing",
+    async (_, yol, metin, yetki) => {
+      await signedIn();
+      standin().fault(yol, { status: 500 });
+      await ac();
+      await yetkilerBitti(yetki);
+      await repliesSettled();
+      expect(currentSnackBar()).toMatchObject({ text: metin, action: { label: "Tekrar dene" } });
+      const tekrar = currentSnackBar()?.action;
+      act(() => navigator.pop());
+      await waitFor(() => expect(screen.queryByLabelText("Evrak No")).toBeNull());
+      expect(currentSnackBar()).toBeNull();
+      const sorulan = [standin().sent(SIPARIS).length, standin().sent(YENI_NO).length];
+      act(() => tekrar?.onPress());
+      await repliesSettled();
+      expect([standin().sent(SIPARIS).length, standin().sent(YENI_NO).length]).toEqual(sorulan);
+      expect(currentSnackBar()).toBeNull();
+    },
+  );
 
   it("no order number: 'Yeni Satış İrsaliyesi' with the save action at once", async () => {
     await signedIn();

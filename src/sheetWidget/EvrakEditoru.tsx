@@ -33,6 +33,7 @@ import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { pageOverSheet } from "../toolkit/sheetPage";
 import { showSnackBar } from "../toolkit/snackbar";
+import type { PageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { sayiCoz } from "../utils/sayi";
@@ -656,6 +657,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       if (hala()) await showAlertDialog({ title: "Hata", text: failureText(e) });
       return { ok: false, text: "" };
     }
+    // a refusal for a lookup that failed keeps that lookup's "Tekrar dene" in its bar
+    if (!sonuc.ok && sonuc.tekrar) return sonuc;
     if (hala() && (sonuc.ok || sonuc.text !== ""))
       await showAlertDialog({
         title: sonuc.ok ? "Başarılı" : "Hata",
@@ -1024,13 +1027,14 @@ export async function belgeDovizi(
  * The rate of a loaded document: the stored `dovizKuru` when it reads as a number above 0, else the first
  * rate the service gives for the stored currency. The previous document's rate is never kept; a failed
  * lookup, or one without a readable rate, leaves it unset and shows its text in the red bar. Written to the document's own editor.
- * `tekrar`: the red bar stays with "Tekrar dene" asking again while the editor is shown (`hala`), and
+ * `tekrar`: the red bar stays with "Tekrar dene" asking again while the editor is shown (`hala`), on the
+ * editor's own bar (`bar`: gone with the editor, its button then writing no rate another editor reads), and
  * `sonuc` is told whether the rate stands (true also for a document that names no currency).
  */
 export async function belgeKuru(
   kayit: Readonly<Record<string, unknown>>,
   durum: SecimYazici,
-  o: { tekrar?: { hala: () => boolean; sonuc: (okundu: boolean) => void } } = {},
+  o: { tekrar?: { hala: () => boolean; bar: PageSnackBar; sonuc: (okundu: boolean) => void } } = {},
 ): Promise<void> {
   const yaz = (kur: string | null) =>
     durum.secimlerde(() => {
@@ -1063,7 +1067,7 @@ export async function belgeKuru(
     }
     tekrar.sonuc(false);
     if (!tekrar.hala()) return;
-    showSnackBar({
+    tekrar.bar.show({
       text: failureText(e),
       color: BAR_RENGI.koyuKirmizi,
       floating: true,

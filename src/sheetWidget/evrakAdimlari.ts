@@ -14,7 +14,8 @@ import { TextController } from "../toolkit/notifier";
 import type { PickerResultSet } from "../toolkit/picker/keep";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
+import { type PageSnackBar, usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -80,21 +81,22 @@ export const anahtarsizKayit = (): SaveOutcome & { ok: false } => ({ ok: false, 
 
 /**
  * A document that could not be loaded outside the frame's load (a conversion's source, a copy's): its
- * diagnostic line, then, while the editor is shown, the red bar with `YUKLEME_HATASI` before the text.
+ * diagnostic line, then, while the editor is shown, the red bar with `YUKLEME_HATASI` before the text, on
+ * the editor's own bar (`bar`: it goes with the editor, and its action with it).
  * `tekrar`: the bar stays, with "Tekrar dene" running it; `renk`: the bar's colour (dark red unless given).
  */
 export function yuklemeHatasiBari(
   e: unknown,
-  o: { hala: () => boolean; gunluk?: string; tekrar?: () => void; renk?: string },
+  o: { hala: () => boolean; bar: PageSnackBar; gunluk?: string; tekrar?: () => void; renk?: string },
 ): void {
   diag(o.gunluk ?? "Sipariş getirme hatası: ", failureText(e));
   if (!o.hala()) return;
   const tekrar = o.tekrar;
-  showSnackBar({
+  o.bar.show({
     text: YUKLEME_HATASI + failureText(e),
     color: o.renk ?? BAR_RENGI.koyuKirmizi,
     floating: true,
-    ...(tekrar ? { duration: null, action: { label: "Tekrar dene", onPress: tekrar } } : {}),
+    ...(tekrar ? { duration: null, action: { label: TEKRAR_DENE, onPress: tekrar } } : {}),
   });
 }
 
@@ -178,6 +180,16 @@ export function baslikKaydi<J>(
 }
 
 /**
+ * A save refused because a lookup it needs failed (the document's number, the default deductions): the
+ * refusal carries that lookup's "Tekrar dene", so the bar that says it never buries the way to ask again.
+ */
+export const aramaHatasiReddi = (text: string, tekrar: () => void): SaveOutcome & { ok: false } => ({
+  ok: false,
+  text,
+  tekrar,
+});
+
+/**
  * A document's number request: asks the next number of a series; `birak` makes every reply still awaited
  * stale; `kayitOncesi`, at the start of a save, waits for the newest reply still awaited and refuses the
  * save (with `EVRAK_NO_HATASI`) while the number it was to give is missing and `no()` holds none typed.
@@ -193,8 +205,8 @@ export type NumaraIstegi = ((seri: string) => Promise<void>) & {
  * no number, the field still holds that series); `yaz` writes it as one change of the document. `birak`
  * (a save has given the document its key) leaves the replies still awaited unwritten; later requests write.
  * A failed request, where its reply would have been written, empties a fetched number (one of another
- * series must not stay beside this one; a typed one stays) and says so with "Tekrar dene"; the save then
- * refuses while the number is empty.
+ * series must not stay beside this one; a typed one stays) and says so with "Tekrar dene" on the editor's
+ * own bar; the save then refuses while the number is empty, its bar carrying the same "Tekrar dene".
  */
 export function useNumaraIstegi(o: {
   istek: (seri: string) => Promise<string>;
@@ -215,8 +227,10 @@ export function useNumaraIstegi(o: {
   const hala = useStillShown();
   const secenek = useRef(o);
   secenek.current = o;
+  const bar = usePageSnackBar();
   const bekleyen = useRef<Promise<void> | null>(null);
-  const alinamadi = useRef(false);
+  // the series whose number could not be read: its "Tekrar dene" stays the way to ask again
+  const alinamadi = useRef<string | null>(null);
   const sonYazilan = useRef("");
   const yazilir = (seri: string): boolean => {
     const k = secenek.current.anahtarAlanlari;
@@ -242,22 +256,23 @@ export function useNumaraIstegi(o: {
       } catch (e) {
         diag("Evrak no alma hatası: ", failureText(e));
         if (!bilet() || !hala() || !yazilir(seri)) return;
-        alinamadi.current = true;
+        alinamadi.current = seri;
         // a number the user typed stays; one fetched for another series goes
         const { alan, anahtarAlanlari, noAlani } = secenek.current;
         const gosterilen = (alan ?? anahtarAlanlari?.no ?? noAlani)?.text ?? "";
         if (gosterilen === "" || gosterilen === sonYazilan.current) yaz("", seri);
-        showSnackBar({
+        bar.show({
           text: EVRAK_NO_HATASI,
           color: BAR_RENGI.kirmizi,
           floating: true,
           duration: null,
-          action: { label: "Tekrar dene", onPress: () => void iste(seri) },
+          action: { label: TEKRAR_DENE, onPress: () => void iste(seri) },
         });
         return;
       }
       if (!bilet() || !hala() || !yazilir(seri)) return;
-      alinamadi.current = false;
+      alinamadi.current = null;
+      bar.hide();
       sonYazilan.current = no;
       yaz(no, seri);
     })();
@@ -271,7 +286,10 @@ export function useNumaraIstegi(o: {
       await is;
       is = is === bekleyen.current ? null : bekleyen.current;
     }
-    return alinamadi.current && no().trim() === "" ? { ok: false, text: EVRAK_NO_HATASI } : null;
+    const seri = alinamadi.current;
+    return seri !== null && no().trim() === ""
+      ? aramaHatasiReddi(EVRAK_NO_HATASI, () => void iste(seri))
+      : null;
   };
   return Object.assign(iste, { birak: () => son.drop(), kayitOncesi });
 }
@@ -573,12 +591,13 @@ export function useEvrakAcilisi<S>(
 /**
  * The user's permissions asked once at a document editor's start: while the editor is shown, `uygula` gets
  * the series permission of the document's `alan` (and the whole reply), then the document redraws; a
- * failed request leaves the start values (series editable, no number asked) and says so in the red bar over
- * "Tekrar dene", which asks again.
+ * failed request leaves the start values (series editable, no number asked) and says so in the editor's own
+ * red bar (`bar`) over "Tekrar dene", which asks again.
  */
 export function seriYetkisiIste(
   alan: Parameters<typeof evrakSeriYetkisi>[1],
   hala: () => boolean,
+  bar: PageSnackBar,
   durum: { degistir(): void },
   uygula: (
     yetki: ReturnType<typeof evrakSeriYetkisi>,
@@ -596,8 +615,11 @@ export function seriYetkisiIste(
     // the series stays as the editor opened it, and the bar says why over "Tekrar dene", which asks again
     (e: unknown) => {
       if (hala())
-        yetkiAlinamadi(e, undefined, () => {
-          if (hala()) seriYetkisiIste(alan, hala, durum, uygula);
+        yetkiAlinamadi(e, undefined, {
+          bar,
+          run: () => {
+            if (hala()) seriYetkisiIste(alan, hala, bar, durum, uygula);
+          },
         });
     },
   );

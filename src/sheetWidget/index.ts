@@ -88,6 +88,7 @@ export {
 export * as evrak from "./evrakAdimlari";
 export {
   anahtarsizKayit,
+  aramaHatasiReddi,
   BASLIK_GRUPLARI,
   type BaslikKaydi,
   baslikKaydi,

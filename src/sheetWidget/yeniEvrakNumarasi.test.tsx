@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -10,6 +10,7 @@ import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as YeniSatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
+import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 
 vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
@@ -143,3 +144,38 @@ describe.each(EDITORLER.filter((e) => e.yazilir))(
     });
   },
 );
+
+describe.each(EDITORLER)("$ad, the number's 'Tekrar dene' is never buried", ({ editor, no, kaydet }) => {
+  it("the save refused for the missing number carries 'Tekrar dene', which then brings the number", async () => {
+    await signedIn();
+    standin().fault(no, { status: 500 }, 1);
+    await renderApp(editor(), "Editor");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(EVRAK_NO_HATASI));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    // the refusal's own bar is the way to ask again
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    expect(currentSnackBar()?.text).toBe(EVRAK_NO_HATASI);
+    expect(standin().sent(kaydet)).toHaveLength(0);
+    const sorulan = standin().sent(no).length;
+    act(() => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    expect(standin().sent(no).length).toBe(sorulan + 1);
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(kaydet)).toHaveLength(1));
+  });
+
+  it("left, the editor's bar goes, and its 'Tekrar dene' asks nothing", async () => {
+    await signedIn();
+    standin().fault(no, { status: 500 });
+    await renderApp(editor(), "Editor");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(EVRAK_NO_HATASI));
+    const tekrar = currentSnackBar()?.action;
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByLabelText("Evrak No")).toBeNull());
+    expect(currentSnackBar()).toBeNull();
+    const sorulan = standin().sent(no).length;
+    act(() => tekrar?.onPress());
+    expect(standin().sent(no)).toHaveLength(sorulan);
+  });
+});

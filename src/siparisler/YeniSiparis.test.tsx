@@ -693,6 +693,20 @@ describe("YeniSiparis, a source that could not be loaded", () => {
   });
 });
 
+describe("YeniSiparis, a source's failure left behind", () => {
+  it("an order from a quote, left: its bar goes with it and its 'Tekrar dene' asks for no quote", async () => {
+    standin().fault(TEKLIF, { status: 500 });
+    await ac({ teklifModu: "teklif", evrakSeri: "VT", evrakSira: "58" });
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(YUKLEME_HATASI + SERVER_YOK));
+    const eylem = currentSnackBar()?.action;
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByLabelText("Evrak No")).toBeNull());
+    expect(currentSnackBar()).toBeNull();
+    act(() => eylem?.onPress());
+    expect(standin().sent(TEKLIF)).toHaveLength(1);
+  });
+});
+
 describe("YeniSiparis, a copy whose source answers late", () => {
   it("keeps the line, the 'Belge No' and the date the user entered meanwhile; the source's lines come first", async () => {
     await signedIn();

@@ -25,6 +25,7 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi as nesne } from "../utils/nesne";
@@ -133,6 +134,8 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   const [secimler] = useState(siparisSecimleri);
   const oncekiSatirSayisi = useRef(0);
   const hala = useStillShown();
+  // the editor's own bar: a retry on it goes with the editor
+  const sayfaBari = usePageSnackBar();
 
   // the dates a new order opens with: a copy's late source leaves a date the user has changed
   const [acilisTarihi] = useState(() => gunAyYil(new Date()));
@@ -249,6 +252,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   const yuklemeHatasi = (e: unknown, tekrar: () => void) =>
     evrak.yuklemeHatasiBari(e, {
       hala,
+      bar: sayfaBari,
       tekrar,
       gunluk: modu === "teklif" ? "Teklif getirme hatası: " : undefined,
     });
@@ -274,7 +278,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (anahtar.current.no === "") numaraIste("");
-    evrak.seriYetkisiIste("Siparisler", hala, durum, (yetki) => {
+    evrak.seriYetkisiIste("Siparisler", hala, sayfaBari, durum, (yetki) => {
       if (mod.current === "new" && modu !== "yok")
         evrak.seriKurali(yetki, {
           alan: alanlar.seri,

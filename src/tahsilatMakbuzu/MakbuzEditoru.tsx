@@ -17,6 +17,7 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -183,6 +184,7 @@ export function MakbuzEditoru({
     return new TextController(kayitli ? "" : bugun);
   });
   const hala = useStillShown();
+  const sayfaBari = usePageSnackBar();
   /** The currency whose rate could not be read: no save goes without it while it is the chosen one. */
   const kurHatasi = useRef<string | null>(null);
   /** The loaded currency's rate; `bar`: a failure is said with "Tekrar dene" (a save says its own). */
@@ -190,6 +192,7 @@ export function MakbuzEditoru({
     belgeKuru({ doviz }, durum, {
       tekrar: {
         hala: bar ? hala : () => false,
+        bar: sayfaBari,
         sonuc: (okundu) => {
           kurHatasi.current = okundu ? null : doviz;
         },

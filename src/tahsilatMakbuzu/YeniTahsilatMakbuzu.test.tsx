@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { swipeLeft } from "../../test/swipe";
 import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
@@ -383,6 +384,36 @@ describe("a stored collection receipt", () => {
     await userEvent.click(dugme("Güncelle"));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     expect(govde().dovizKuru).toBe("32.5010");
+  });
+
+  // the rate is shared: the next editor reads it, so a receipt that is gone must write none
+  it.each([
+    ["its 'Tekrar dene' tapped after leaving asks nothing", false],
+    ["a retry still out when it is left answers into nothing", true],
+  ] as const)("a failed rate, the receipt left: %s, and the shared rate stays", async (_, disarida) => {
+    await signedIn();
+    standin().fault(GETIR, { reply: makbuz([]) }, 1);
+    standin().fault(DOVIZ_BUL, { status: 500 }, 1);
+    await ac(KAYITLI, true);
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    const tekrar = currentSnackBar()?.action;
+    standin().fault(DOVIZ_BUL, { reply: [{ kurNo: 1, kurAdi: "USD Amerikan Doları", fiyat: "32.5010" }] });
+    const birak = disarida ? standin().hold(DOVIZ_BUL, 1) : () => undefined;
+    if (disarida) {
+      await userEvent.click(screen.getByRole("button", { name: "Tekrar dene" }));
+      await waitFor(() => expect(standin().sent(DOVIZ_BUL)).toHaveLength(2));
+    }
+    act(() => navigator.pop());
+    await screen.findByText("Liste");
+    expect(currentSnackBar()).toBeNull();
+    // the next editor's rate
+    secilenKurFiyat.value = "41.2";
+    if (disarida) birak();
+    else act(() => tekrar?.onPress());
+    await repliesSettled();
+    expect(standin().sent(DOVIZ_BUL)).toHaveLength(disarida ? 2 : 1);
+    expect(secilenKurFiyat.value).toBe("41.2");
+    expect(currentSnackBar()).toBeNull();
   });
 
   it.each([

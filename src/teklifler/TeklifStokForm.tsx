@@ -11,7 +11,7 @@ import { GiderKoduWidget, KdvWidget } from "../sheetWidget/index";
 import { SormMerkezAltWidget } from "../sormMerkez/index";
 import { StokKontrolWidget, stokTakibiyle } from "../stoklar/index";
 import { useActionGuard } from "../toolkit/actionGuard";
-import { usePopSelf } from "../toolkit/navigator";
+import { usePage, usePopSelf } from "../toolkit/navigator";
 import type { TextController } from "../toolkit/notifier";
 import { useListenable } from "../toolkit/notifier";
 import { RetryText } from "../toolkit/RetryText";
@@ -70,6 +70,8 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
     void d.ac();
     return () => d.kapat();
   }, [d]);
+  const { isTop } = usePage();
+  useEffect(() => d.bar.setTop(isTop), [d, isTop]);
   const { run } = useActionGuard();
   const sayfayiKapat = usePopSelf();
   const s = d.secenekler;

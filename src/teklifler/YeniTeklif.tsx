@@ -8,6 +8,7 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -66,6 +67,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   const [seriKilitli, setSeriKilitli] = useState(a.evrakNo !== "");
   const [secimler] = useState(teklifSecimleri);
   const hala = useStillShown();
+  // the editor's own bar: a retry on it goes with the editor
+  const sayfaBari = usePageSnackBar();
   // the banner follows the typed series and number and a saved key
   useListenable(durum);
 
@@ -100,7 +103,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
         durum.degistir((s) => s.push(...(a.stoklarYeni ?? [])));
     }
     if (a.evrakNo === "") numaraIste("");
-    evrak.seriYetkisiIste("Teklifler", hala, durum, (yetki) => {
+    evrak.seriYetkisiIste("Teklifler", hala, sayfaBari, durum, (yetki) => {
       if (mod.current === "new")
         evrak.seriKurali(yetki, {
           alan: alanlar.seri,

@@ -5,15 +5,21 @@ import { CentredText } from "./CentredText";
 import { KayitIkonu, type KayitIkonuGorunumu } from "./KayitIkonu";
 import { navigator, usePage } from "./navigator";
 import { type OwnPickerChange, type PickerResultSet, useKeptPickerResults } from "./picker/keep";
+import { TEKRAR_DENE } from "./RetryText";
 import { Scaffold } from "./Scaffold";
 import { showSnackBar } from "./snackbar";
+import { usePageSnackBar } from "./usePageSnackBar";
 import { useStillShown } from "./useReply";
 
 /** A new record (empty code) or the record of a code. */
 export type RecordMode = "new" | "edit";
 
-/** What a save's reply told: whether it was taken, and the text to show (none when empty). */
-export type SaveOutcome = { ok: boolean; text: string };
+/**
+ * What a save's reply told: whether it was taken, and the text to show (none when empty). `tekrar`: the
+ * refusal comes from a lookup that failed (the document's number, its defaults), and its bar carries that
+ * lookup's "Tekrar dene" and stays on the page until it is tapped or the page goes.
+ */
+export type SaveOutcome = { ok: boolean; text: string; tekrar?: () => void };
 
 /** The colours of the reply bar: taken and refused (or failed). */
 export type RecordColours = { ok: string; fail: string };
@@ -141,6 +147,8 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   const props = useRef(p);
   props.current = p;
   const own = useKeptPickerResults(p.pickerResults);
+  // the load's retry and a lookup's retry on a refused save belong to this page and go with it
+  const sayfaBari = usePageSnackBar();
 
   const runLoad = useCallback(async (): Promise<boolean> => {
     const { load, colours, floating, labels } = props.current;
@@ -163,17 +171,17 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
         }, kapat);
         return false;
       }
-      showSnackBar({
+      sayfaBari.show({
         text: failureText(e),
         color: colours.fail,
         floating,
         // the bar stays: it is the way to a record that can be updated
         duration: null,
-        action: { label: labels?.retry ?? "Tekrar dene", onPress: () => void runLoad() },
+        action: { label: labels?.retry ?? TEKRAR_DENE, onPress: () => void runLoad() },
       });
       return false;
     }
-  }, [shown, own]);
+  }, [shown, own, sayfaBari]);
 
   useEffect(() => {
     if (opened === "edit") void runLoad();
@@ -195,7 +203,16 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
       showSnackBar({ text: failureText(e), color: colours.fail, floating, action: replyAction });
       return;
     }
-    if (outcome.text !== "")
+    const tekrar = outcome.tekrar;
+    if (!outcome.ok && tekrar)
+      sayfaBari.show({
+        text: outcome.text,
+        color: colours.fail,
+        floating,
+        duration: null,
+        action: { label: TEKRAR_DENE, onPress: tekrar },
+      });
+    else if (outcome.text !== "")
       showSnackBar({
         text: outcome.text,
         color: outcome.ok ? colours.ok : colours.fail,

@@ -1,43 +1,80 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { usePage } from "./navigator";
 import { hideSnackBar, type SnackBarOptions, showSnackBar } from "./snackbar";
 
 /**
  * A message bar that belongs to its page (a failure with "Tekrar dene" that waits for the user): it is
  * hidden while another page covers its page and shown again when its page is on top, and it goes with its
- * page. `hide` takes it away for good (the retry went through, or a newer bar of the page replaced it).
+ * page; once the page is gone its action does nothing, even on a bar still drawn. `hide` takes it away for
+ * good (the retry went through, or a newer bar of the page replaced it). A bar with a time is shown once:
+ * covered, it is gone. Plain code (a document's state, a shared step) is handed the page's bar by the page.
  */
-export function usePageSnackBar(): { show: (options: SnackBarOptions) => void; hide: () => void } {
-  const { isTop } = usePage();
-  const bar = useRef<{ options: SnackBarOptions; id: number | null } | null>(null);
-  const top = useRef(isTop);
-  top.current = isTop;
+export class PageSnackBar {
+  private bar: { options: SnackBarOptions; id: number | null } | null = null;
+  private top = true;
+  private gone = false;
 
-  useEffect(() => {
-    const b = bar.current;
+  /** Whether the page is still there: a reply or a retry for a page that is gone changes nothing. */
+  get alive(): boolean {
+    return !this.gone;
+  }
+
+  show(options: SnackBarOptions): void {
+    if (this.gone) return;
+    this.hide();
+    const action = options.action;
+    const o: SnackBarOptions = { ...options };
+    // a tap on the action closes the bar: it is not shown again when the page comes back on top
+    if (action)
+      o.action = {
+        label: action.label,
+        onPress: () => {
+          if (this.bar?.options === o) this.bar = null;
+          if (!this.gone) action.onPress();
+        },
+      };
+    const id = this.top ? showSnackBar(o) : null;
+    if (o.duration === null || id !== null) this.bar = { options: o, id };
+  }
+
+  hide(): void {
+    const id = this.bar?.id;
+    if (id !== null && id !== undefined) hideSnackBar(id);
+    this.bar = null;
+  }
+
+  /** The page was covered, or is on top again. */
+  setTop(isTop: boolean): void {
+    this.top = isTop;
+    const b = this.bar;
     if (!b) return;
     if (!isTop && b.id !== null) {
       hideSnackBar(b.id);
       b.id = null;
+      if (b.options.duration !== null) this.bar = null;
     } else if (isTop && b.id === null) b.id = showSnackBar(b.options);
-  }, [isTop]);
+  }
 
-  useEffect(
-    () => () => {
-      const id = bar.current?.id;
-      if (id !== null && id !== undefined) hideSnackBar(id);
-      bar.current = null;
-    },
-    [],
-  );
+  /** The page is gone: its bar goes, and nothing it shows acts any more. */
+  drop(): void {
+    this.hide();
+    this.gone = true;
+  }
 
-  const show = useCallback((options: SnackBarOptions) => {
-    bar.current = { options, id: top.current ? showSnackBar(options) : null };
-  }, []);
-  const hide = useCallback(() => {
-    const id = bar.current?.id;
-    if (id !== null && id !== undefined) hideSnackBar(id);
-    bar.current = null;
-  }, []);
-  return { show, hide };
+  /** The page's component is mounted (again, in a development double mount). */
+  attach(): void {
+    this.gone = false;
+  }
+}
+
+/** The page's own bar (see `PageSnackBar`), made once per component and dropped with it. */
+export function usePageSnackBar(): PageSnackBar {
+  const { isTop } = usePage();
+  const [bar] = useState(() => new PageSnackBar());
+  useEffect(() => {
+    bar.attach();
+    return () => bar.drop();
+  }, [bar]);
+  useEffect(() => bar.setTop(isTop), [bar, isTop]);
+  return bar;
 }

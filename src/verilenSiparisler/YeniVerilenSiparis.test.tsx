@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { verilenSiparisSeriYetkileri as SERI } from "../../standin/fixtures/verilenSiparisler";
 import { landed, notLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { KAYIT_CEVABI_YOK } from "../apiServices/failures";
+import { KAYIT_CEVABI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { KAYIT_BASARILI } from "../inputDecorationWidget/index";
@@ -122,6 +122,19 @@ describe("a new order's series and number", () => {
     expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual(["", ""]);
     expect(alan("Evrak Seri")).not.toHaveAttribute("readonly");
     expect(standin().sent(NO)).toHaveLength(0);
+  });
+
+  it("a failed permission request offers 'Tekrar dene', which fixes the series and asks its number", async () => {
+    standin().fault(YETKI, { status: 500 }, 1);
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    expect(currentSnackBar()?.text).toBe(SERVER_YOK);
+    expect(standin().sent(NO)).toHaveLength(0);
+    standin().fault(YETKI, { reply: SERI.sabitA });
+    standin().fault(NO, { reply: { evrakNo: 7 } }, 1);
+    act(() => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(alan("Evrak No").value).toBe("7"));
+    expect(alan("Evrak Seri").value).toBe("A");
   });
 
   it("takes the supplier's payment plan; a failed permission request still leaves it loaded", async () => {

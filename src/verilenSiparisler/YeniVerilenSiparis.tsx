@@ -20,6 +20,7 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -132,6 +133,8 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
   // the tax reset's own figures; the editor's totals follow from the lines at each redraw
   const [hesaplar] = useState(() => new HesaplamalarWidget());
   const hala = useStillShown();
+  // the editor's own bar: a retry on it goes with the editor
+  const sayfaBari = usePageSnackBar();
   // the actions sheet has an entry per line, so the definition follows every change of the lines
   useListenable(durum);
 
@@ -155,7 +158,9 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     try {
       y = await YetkilerServices.yetkiGetir();
     } catch (e) {
-      if (hala()) yetkiAlinamadi(e, "Veri başlatma hatası: ");
+      // the series rule waits for a map: "Tekrar dene" asks again
+      if (hala())
+        yetkiAlinamadi(e, "Veri başlatma hatası: ", { bar: sayfaBari, run: () => void seriAdimi() });
       return;
     }
     if (!hala() || !nesneMi(y.VerilenSiparisler) || mod === "kayitli" || mod === "yok") return;
@@ -187,6 +192,7 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     } catch (e) {
       evrak.yuklemeHatasiBari(e, {
         hala,
+        bar: sayfaBari,
         gunluk: "Satın alma talebi getirme hatası: ",
         tekrar: () => void talepAl(),
         renk: BAR_RENGI.kirmizi,
@@ -239,6 +245,7 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     } catch (e) {
       evrak.yuklemeHatasiBari(e, {
         hala,
+        bar: sayfaBari,
         gunluk: "Veri başlatma hatası: ",
         tekrar: () => void teklifAl(),
         renk: BAR_RENGI.kirmizi,

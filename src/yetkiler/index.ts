@@ -73,4 +73,4 @@ export { YetkilerServices } from "./services/YetkilerServices";
 export { type FiyatGorunumu, fiyatGorunumuIste, useFiyatYetkisi } from "./useFiyatYetkisi";
 export { type GorusDurumu, GorusYetkisiOkuma, useGorusYetkisi } from "./useGorusYetkisi";
 export { useYetkiOkuma, type YetkiDurumu } from "./useYetkiOkuma";
-export { yetkiAlinamadi } from "./yetkiAlinamadi";
+export { yetkiAlinamadi, yetkiIste } from "./yetkiAlinamadi";

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { type PageSnackBar, usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import type { YetkiHaritasi } from "./model/YetkiHaritasi";
 import { fiyatListesiGor } from "./model/yetkiOkuyucular";
@@ -12,13 +13,14 @@ export type FiyatGorunumu = "bekliyor" | "goster" | "gizli";
 
 /**
  * What the permission map `yetki` says of prices, told to `yaz` while the screen is shown (`hala`): a
- * failed request is said in the red bar over "Tekrar dene" and leaves them hidden until a map asked again
+ * failed request is said in the screen's own red bar (`bar`) over "Tekrar dene" and leaves them hidden until a map asked again
  * (`yeniden`, the service's by default) says otherwise; a reply after the screen has gone is dropped.
  */
 export function fiyatGorunumuIste(
   yetki: Promise<YetkiHaritasi>,
   hala: () => boolean,
   yaz: (f: FiyatGorunumu) => void,
+  bar: PageSnackBar,
   yeniden: () => Promise<YetkiHaritasi> = () => YetkilerServices.yetkiGetir(),
 ): void {
   yetki.then(
@@ -27,8 +29,11 @@ export function fiyatGorunumuIste(
     },
     (e: unknown) => {
       if (!hala()) return diag("Yetkiler alınamadı: ", failureText(e));
-      yetkiAlinamadi(e, undefined, () => {
-        if (hala()) fiyatGorunumuIste(yeniden(), hala, yaz, yeniden);
+      yetkiAlinamadi(e, undefined, {
+        bar,
+        run: () => {
+          if (hala()) fiyatGorunumuIste(yeniden(), hala, yaz, bar, yeniden);
+        },
       });
       yaz("gizli");
     },
@@ -43,7 +48,8 @@ export function useFiyatYetkisi(): { yetki: Promise<YetkiHaritasi>; fiyat: Fiyat
   const [yetki] = useState(() => YetkilerServices.yetkiGetir());
   const [fiyat, setFiyat] = useState<FiyatGorunumu>("bekliyor");
   const gosteriliyor = useStillShown();
+  const bar = usePageSnackBar();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the map is asked once, when the screen opens
-  useEffect(() => fiyatGorunumuIste(yetki, gosteriliyor, setFiyat), []);
+  useEffect(() => fiyatGorunumuIste(yetki, gosteriliyor, setFiyat, bar), []);
   return { yetki, fiyat };
 }

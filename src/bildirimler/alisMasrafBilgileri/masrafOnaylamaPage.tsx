@@ -29,6 +29,7 @@ import { TextController, type ValueNotifier } from "../../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import type { SaveOutcome } from "../../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../../toolkit/snackbar";
+import { usePageSnackBar } from "../../toolkit/usePageSnackBar";
 import { useStillShown } from "../../toolkit/useReply";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
@@ -97,6 +98,8 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
   const [kelimeler] = useState(() => new WeakMap<Stoklar, string>());
   const [fiyat, setFiyat] = useState<FiyatGorunumu>("bekliyor");
   const hala = useStillShown();
+  // the page's own bar: a retry on it goes with the page
+  const sayfaBari = usePageSnackBar();
   const kapat = usePopSelf();
 
   // the record is on the page before the pickers first draw: nothing another document left shows
@@ -121,7 +124,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
   useEffect(() => {
     // the record carries no rate: its currency's own, never the rate another screen left
     void belgeKuru({ doviz: kayit.doviz }, durum);
-    fiyatGorunumuIste(YetkilerServices.yetkiGetir(), hala, setFiyat);
+    fiyatGorunumuIste(YetkilerServices.yetkiGetir(), hala, setFiyat, sayfaBari);
   }, []);
 
   const kaydet = async (): Promise<SaveOutcome> => {

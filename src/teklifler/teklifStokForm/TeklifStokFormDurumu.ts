@@ -9,7 +9,7 @@ import { kdvFiyat, kdvPrntr, kdvYuzde, secilenGiderKodu } from "../../sheetWidge
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { lotNo, partiKodu, seriNo } from "../../stoklar/index";
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
-import { showSnackBar } from "../../toolkit/snackbar";
+import { PageSnackBar } from "../../toolkit/usePageSnackBar";
 import { cevapMetni } from "../../utils/cevap";
 import {
   paraCoz,
@@ -80,9 +80,12 @@ export const BELGE_KURU_YOK = "Evrak kuru okunamadı";
 /** The account's special discount that could not be had, with the request's own failure text. */
 export const cariIskontoAlinamadi = (metin: string): string => `Cari iskonto alınamadı: ${metin}`;
 
-/** What an opening lookup of a new line could not fill, said in the line form's red bar. */
-export const satirFormuBari = (text: string, tekrar?: () => void): void =>
-  void showSnackBar({
+/**
+ * What an opening lookup of a new line could not fill, said in the line form's own red bar (`bar`): with
+ * "Tekrar dene" it stays while the form is on top and goes with the form.
+ */
+export const satirFormuBari = (bar: PageSnackBar, text: string, tekrar?: () => void): void =>
+  bar.show({
     text,
     color: BAR_RENGI.kirmizi,
     floating: true,
@@ -266,9 +269,13 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     return !this.fiyatAlinamadi || this.gercek(this.birimFiyat).trim() !== "";
   }
 
-  /** The page has gone: replies that arrive now change nothing. */
+  /** The form's own bar: a lookup's "Tekrar dene" goes with the form. */
+  readonly bar = new PageSnackBar();
+
+  /** The page has gone: replies that arrive now change nothing, and its bar goes. */
   kapat(): void {
     this.kapandi = true;
+    this.bar.drop();
   }
 
   /** Whether the page has gone (a save still out then writes nothing into the document's lines). */
@@ -291,7 +298,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       // hidden none can be typed, so the rate can be asked again
       diag("Döviz kuru alınamadı: ", failureText(e));
       this.fiyatAlinamadi = true;
-      satirFormuBari(failureText(e), () => {
+      satirFormuBari(this.bar, failureText(e), () => {
         if (this.kapandi) return;
         this.fiyatIstegi = this.birimFiyatCariIskontoKontrol();
       });
@@ -302,7 +309,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       // as a failed stock rate: the price stays empty and only a typed one is stored
       diag("Evrak kuru yok: ", secilenKurFiyat.value);
       this.fiyatAlinamadi = true;
-      satirFormuBari(BELGE_KURU_YOK, () => {
+      satirFormuBari(this.bar, BELGE_KURU_YOK, () => {
         if (this.kapandi) return;
         this.fiyatIstegi = this.birimFiyatCariIskontoKontrol();
       });
@@ -336,7 +343,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       if (this.kapandi) return;
       // the line goes on without the account's discount, which the bar says: what the form shows is stored
       diag("Cari iskonto alınamadı: ", failureText(e));
-      satirFormuBari(cariIskontoAlinamadi(failureText(e)));
+      satirFormuBari(this.bar, cariIskontoAlinamadi(failureText(e)));
       return;
     }
     const p = fiyatMoney(this.gercek(this.birimFiyat));
