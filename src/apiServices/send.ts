@@ -113,7 +113,8 @@ export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 
 /** State an operation once, at module level, so that the declared requests list it. */
 export function defineOperation<const K extends readonly string[]>(tanim: Operation<K>): Operation<K> {
-  const op = tanim.kural === "bosHata" && tanim.verdict === undefined ? { ...tanim, verdict: "error" } : tanim;
+  const op =
+    tanim.kural === "bosHata" && tanim.verdict === undefined ? { ...tanim, verdict: "error" } : tanim;
   recordRequest({
     method: "POST",
     role: op.role,

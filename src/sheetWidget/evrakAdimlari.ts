@@ -3,6 +3,7 @@ import { EVRAK_NO_HATASI, failureText, KAYIT_NO_YOK, ServiceError } from "../api
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { KAYIT_BASARILI, kayitOku } from "../inputDecorationWidget/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
@@ -21,7 +22,6 @@ import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { secilenAcikKapali, secilenKapayanHesap } from "./AcikKapaliWidget";
 import type { CarilerWidgetProps } from "./CarilerWidget";
-import { KAYIT_BASARILI, kayitOku } from "../inputDecorationWidget/index";
 import { EvrakDurumu, YUKLEME_HATASI } from "./EvrakEditoru";
 import type { HesaplamalarWidget } from "./HesaplamalarWidget";
 import type { EvrakEylemi } from "./IslemWidget";
