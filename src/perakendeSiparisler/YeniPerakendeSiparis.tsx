@@ -6,7 +6,6 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
-import { kayitOku } from "../inputDecorationWidget/index";
 import { openScreen } from "../screen/index";
 import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
