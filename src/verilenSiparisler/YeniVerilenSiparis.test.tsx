@@ -16,7 +16,6 @@ import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { SIPARIS_KAYIT_HATASI } from "./services/VerilenSiparislerService";
 import {
   KAYNAK_YUKLEME_HATASI,
   SIPARIS_DETAY,
