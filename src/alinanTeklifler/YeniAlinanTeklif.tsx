@@ -2,7 +2,7 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { Alan, kayitOku, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices, talepBelgeSatirlari } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
@@ -196,17 +196,17 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       teslimTuru: secilenTeslimTuru.value,
       aciklamalarData: { ...aciklamalar.current },
     });
-    // any error text is a refusal: a save answered with one is not a saved quote
-    const sonuc = kayitOku(cevap);
+    // any error text is a refusal: a save answered with one is not a saved quote; a reply without `error`
+    // is the service's confirmation, a new quote taken only under the key it names
+    const sonuc = evrak.errorsuzKayitCevabi(cevap, gonderilen, { yeni: m === "new" });
     if (!sonuc.ok) return sonuc;
-    const kayitli = evrak.kayitAnahtari(cevap, gonderilen);
-    if (kayitli === null) return evrak.anahtarsizKayit();
+    const kayitli = sonuc.anahtar;
     if (hala())
       durum.degistir(() => {
         anahtar.current = kayitli;
         kayitsiz.current = false;
       });
-    return { ok: true, text: cevapMetni(cevap.message) };
+    return { ok: true, text: sonuc.text };
   };
 
   const k = () => anahtar.current;

@@ -85,6 +85,7 @@ export const ALIS_KARSILAMA_EDITORU: KarsilamaEditoruTuru<Stoklar> = {
   dosyaSecimi: <IthalatDosyalariWidget />,
   baslikTemizle: true,
   eksikKarsilama: ALIS_EKSIK_KARSILAMA,
+  kayitKurali: "hataMetni",
   kaydet: (durum) =>
     VerilenSiparisKarsilamaService.genelSiparisKaydet({
       tarih: durum.tarih.text,

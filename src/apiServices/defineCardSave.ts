@@ -68,7 +68,7 @@ export function defineSave<const K extends readonly string[]>(
   role: HostRole,
   path: string,
   keys: K,
-  secenekler: Pick<Operation<K>, "nullable" | "nullableInLines" | "verdict"> = {},
+  secenekler: Pick<Operation<K>, "nullable" | "nullableInLines" | "verdict" | "kural"> = {},
 ): Operation<K> {
   return defineOperation({
     write: true,

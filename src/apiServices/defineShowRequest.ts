@@ -71,7 +71,7 @@ export function defineWriteRequest<const K extends readonly string[]>(
   path: string,
   keys: K,
   onThrow: ThrowText = HATA_LISTE,
-  secenekler: Pick<Operation<K>, "verdict"> = {},
+  secenekler: Pick<Operation<K>, "verdict" | "kural"> = {},
 ): Operation<K> {
   return defineOperation({ role, path, keys, onThrow, overlay: true, write: true, ...secenekler });
 }

@@ -47,6 +47,17 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   /** With `write`: the failure text of a reply that is no object, where the operation words it its own way. */
   writeText?: string;
   /**
+   * A write's reply rule, stated where the write is declared so that none is judged by silence:
+   * - "bosHata": taken only on an empty `error` text; an object without `error` confirms nothing and
+   *   fails here as a reply that is no object does (sets `verdict` "error" where none is given);
+   * - "hataMetni": only an `error` text refuses; an object without `error` reaches the caller, which takes
+   *   a new document only under the series and number the reply names (a stored one under its own);
+   * - "hataDegil": only `error` "Hata" refuses; any other object, `{}` included, is taken;
+   * - "herNesne": any object is taken, its `message` said whatever `error` holds (the service decides);
+   * - "durum200": the reply is not read: any 200 reply that decodes is taken.
+   */
+  kural?: YazmaKurali;
+  /**
    * The reply key that carries the service's verdict (`error`: empty when done). An object without it
    * says nothing of what happened, so it fails as a reply that is no object does: a write with its own
    * failure text, any other request (a check) as a throw does. A verdict without the rest (`{error: ""}`)
@@ -95,10 +106,15 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   nullableInLines?: { readonly [P in K[number]]?: readonly string[] | true };
 };
 
+/** How a write's reply is judged (`Operation.kural`). */
+export type YazmaKurali = "bosHata" | "hataMetni" | "hataDegil" | "herNesne" | "durum200";
+
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 
 /** State an operation once, at module level, so that the declared requests list it. */
-export function defineOperation<const K extends readonly string[]>(op: Operation<K>): Operation<K> {
+export function defineOperation<const K extends readonly string[]>(tanim: Operation<K>): Operation<K> {
+  const op =
+    tanim.kural === "bosHata" && tanim.verdict === undefined ? { ...tanim, verdict: "error" } : tanim;
   recordRequest({
     method: "POST",
     role: op.role,
@@ -181,6 +197,8 @@ async function exchange<T, K extends readonly string[]>(
     if (op.text) return text as T;
     const decoded: unknown = JSON.parse(text);
     if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
+    // a write whose reply is not read: that it came, and decoded, is the confirmation
+    if (op.kural === "durum200") return decoded as T;
     const okunamaz = !yaziYaniti(decoded, op.verdict);
     if (op.write && op.writeText !== undefined && okunamaz) {
       log("Yanıt okunamadı:", url);

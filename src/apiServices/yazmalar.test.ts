@@ -96,7 +96,9 @@ describe("every write the app declares", () => {
           () => "taken",
           (e: unknown) => (e instanceof Error ? e.message : String(e)),
         );
-        if (!basarisizlikMetni(op).test(hata)) sonuclar.push(`${label}: ${hata}`);
+        // a write whose reply is not read takes any reply that decodes
+        const beklenen = op.kural === "durum200" ? /^taken$/ : basarisizlikMetni(op);
+        if (!beklenen.test(hata)) sonuclar.push(`${label}: ${hata}`);
         expect(loadingOverlay.isShowing).toBe(false);
       }
       expect(sonuclar).toEqual([]);
@@ -124,7 +126,6 @@ describe("every request judged by its verdict", () => {
         "api /teklifler/teklif-evrak-islemleri.php",
         "api /teklifler/teklif-siparis-donusum-kontrol.php",
         "api /siparisler/stok-miktar-kontrol.php",
-        "api /verilen-siparisler/siparisler-kaydet-1.php",
         "api /alinan-siparis-karsilama/irsaliye-kaydet1.php",
       ]),
     );

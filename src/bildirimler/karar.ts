@@ -14,9 +14,9 @@ const bar = (text: string, color: string) =>
 
 /**
  * Send a decision and judge it: the reply goes to the console; `error` "Hata" shows on dark red and the
- * page stays; any other `error` shows `message` on dark teal and the page may close. A request that
- * failed, or a reply without `error` (nothing says the decision was taken), shows its failure text on dark
- * red, the page staying so the user can send again.
+ * page stays; any other reply object, one without `error` included, shows `message` on dark teal and the
+ * page may close. A request that failed shows its failure text on dark red, the page staying so the user
+ * can send again.
  * Resolves true when the decision was taken.
  */
 export async function kararGonder(gonder: () => Promise<KararCevabi>): Promise<boolean> {

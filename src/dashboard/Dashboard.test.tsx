@@ -279,6 +279,29 @@ describe("web sign-in approval by QR code", () => {
     await waitFor(() => expect(camera.running).toBe(0));
   });
 
+  it.each([
+    ["true", true],
+    ['"ok"', "ok"],
+    ["[]", []],
+    ["null", null],
+    ["a number", 1],
+  ])("a 200 reply %s approved it: the settings sheet closes", async (_, reply) => {
+    standin().fault("/src/login/data/login-qr/qr-update.php", { reply }, 1);
+    await startScan();
+    act(() => camera.detect([{ rawValue: "ycs-7f3a9c2e-demo", format: "qr_code" }]));
+    await waitFor(() => expect(modalStack.entries).toHaveLength(0));
+    expect(screen.queryByText("Kayıtlı veri bulunamadı")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Oturumu kapat" })).toBeNull();
+  });
+
+  it("a 200 body that is no JSON is a failure: the sheet stays open", async () => {
+    standin().fault("/src/login/data/login-qr/qr-update.php", { malformed: true }, 1);
+    await startScan();
+    act(() => camera.detect([{ rawValue: "ycs-7f3a9c2e-demo", format: "qr_code" }]));
+    expect(await screen.findByText("Kayıtlı veri bulunamadı")).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "Oturumu kapat" })).toBeInTheDocument();
+  });
+
   it("'İptal' closes the scanner, releases the camera and sends nothing", async () => {
     await startScan();
     await userEvent.click(screen.getByRole("button", { name: "İptal" }));

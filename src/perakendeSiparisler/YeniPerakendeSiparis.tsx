@@ -6,7 +6,6 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
-import { kayitOku } from "../inputDecorationWidget/index";
 import { openScreen } from "../screen/index";
 import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
@@ -95,17 +94,15 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       teslimTuru: secilenTeslimTuru.value,
     });
     diag("Perakende sipariş kayıt cevabı: ", cevap);
-    // any error text is a refusal: the order stays new, with everything entered
-    const sonuc = kayitOku(cevap);
+    // an `error` text refuses ("Hata" or another): the order stays new, with everything entered; a reply
+    // without `error` is the service's confirmation, taken under the key it names (none: said, stays new)
+    const sonuc = evrak.errorsuzKayitCevabi(cevap, anahtar.current, { yeni: true });
     if (!sonuc.ok) return sonuc;
-    // the order's key as sent until the reply names the stored one
-    const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
-    if (kayitli === null) return evrak.anahtarsizKayit();
     if (hala()) {
-      anahtar.current = kayitli;
+      anahtar.current = sonuc.anahtar;
       durum.degistir();
     }
-    return { ok: true, text: yazi(cevap.message) };
+    return { ok: true, text: sonuc.text };
   };
 
   const k = () => anahtar.current;

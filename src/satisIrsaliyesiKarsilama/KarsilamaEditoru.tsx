@@ -6,7 +6,9 @@ import { Box, Button, CircularProgress, IconButton } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import type { YazmaKurali } from "../apiServices/send";
 import { secilenKur } from "../dovizler/index";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
 import { EvrakDetaylari, evrakDetayGrubu } from "../satisIrsaliyesi/index";
 import {
@@ -30,7 +32,6 @@ import { useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { RetryText } from "../toolkit/RetryText";
-import { cevapMetni as metinMi } from "../utils/cevap";
 import { ISKONTO_ALTI } from "../utils/satirModeli";
 import { tamSayiOku } from "../utils/sayi";
 import {
@@ -90,6 +91,11 @@ export type KarsilamaEditoruTuru<S extends KarsilamaSatiri> = {
   eksikKarsilama: string;
   /** Sends the waybill; a thrown failure shows its text in the red bar. */
   kaydet: (d: KarsilamaDurumu<S>) => Promise<unknown>;
+  /**
+   * How the save's reply is judged, as its request states it: "bosHata", taken only on an empty `error`
+   * text (a null or another kind of `error` is no verdict); "hataMetni", only an `error` text refuses.
+   */
+  kayitKurali: Extract<YazmaKurali, "bosHata" | "hataMetni">;
   barkodGetir: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
   /** The line form's map for the order line at `id` a barcode found (the line may first take what the code says). */
   barkodFormu: (
@@ -234,9 +240,9 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
       // on any reply without an `error` text (its service takes such a reply for stored)
       if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap)) hata = SERVER_YOK;
       else {
-        const c = cevap as Readonly<Record<string, unknown>>;
-        hata = metinMi(c.error);
-        mesaj = metinMi(c.message);
+        const okunan = kayitOku(cevap, tur.kayitKurali === "bosHata" ? "error" : "hataMetni");
+        hata = okunan.ok ? "" : okunan.text;
+        mesaj = okunan.ok ? okunan.text : "";
       }
     } catch (e) {
       hata = failureText(e);

@@ -555,6 +555,24 @@ describe("the fulfilment editor, save", () => {
     },
   );
 
+  // taken only on an empty `error` text: an `error` of another kind says nothing was stored
+  it.each([
+    ['{"error": null}', { error: null, message: "İrsaliye kaydedildi" }],
+    ['{"error": true}', { error: true, message: "İrsaliye kaydedildi" }],
+  ])("%s is no verdict: the red bar, the waybill not taken, saving on again", async (_, reply) => {
+    await signedIn();
+    kismiKayitSerbest();
+    standin().fault(KAYDET, { reply }, 1);
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi));
+    expect(currentSnackBar()?.text).not.toBe("İrsaliye kaydedildi");
+    expect(screen.queryByText("Sipariş Detay")).toBeNull();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+  });
+
   it("an 'error' answer: the red bar with it, and saving is on again; a double tap sends one save", async () => {
     await signedIn();
     kismiKayitSerbest();

@@ -60,6 +60,7 @@ export const SATIS_KARSILAMA_EDITORU: KarsilamaEditoruTuru<Stoklar> = {
   dosyaSecimi: <IhracatDosyalariWidget />,
   baslikTemizle: false,
   eksikKarsilama: EKSIK_KARSILAMA,
+  kayitKurali: "bosHata",
   kaydet: (durum) =>
     SatisIrsaliyesiService.genelSiparisKaydet({
       tarih: durum.tarih.text,

@@ -3,6 +3,7 @@ import { EVRAK_NO_HATASI, failureText, KAYIT_NO_YOK, ServiceError } from "../api
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { KAYIT_BASARILI, kayitOku } from "../inputDecorationWidget/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
@@ -78,6 +79,30 @@ export function kayitAnahtari(
 
 /** The outcome of a taken save that names no number for the document: said, and the editor stays new. */
 export const anahtarsizKayit = (): SaveOutcome & { ok: false } => ({ ok: false, text: KAYIT_NO_YOK });
+
+/**
+ * A document save's reply by the rule of the saves the service may confirm without `error`: an `error`
+ * text refuses unless it is empty (its text, "Kayıt yapılamadı" when empty of words); an empty `error` is
+ * taken as `kayitAnahtari` reads the key. A reply without `error` (missing or null) is taken too, with its
+ * `message` or "Başarılı": a new document only under the series and number the reply names itself (none
+ * named: `KAYIT_NO_YOK`, and it stays new, since the service may have stored one whose number the app cannot
+ * know), a stored one under its own key where the reply names none. Refused, nothing is taken: the next
+ * "Kaydet" of a taken new document is an update of what the service stored.
+ */
+export function errorsuzKayitCevabi(
+  cevap: Cevap,
+  gonderilen: EvrakAnahtari,
+  o: { yeni: boolean; yeter?: "no" | "biri" | "ikisi" },
+): { ok: true; text: string; anahtar: EvrakAnahtari } | { ok: false; text: string } {
+  const okunan = kayitOku(cevap, "hataMetni");
+  if (!okunan.ok) return { ok: false, text: okunan.text };
+  const anahtar =
+    okunan.kararsiz && o.yeni
+      ? kayitAnahtari(cevap, { seri: "", no: "" }, "ikisi")
+      : kayitAnahtari(cevap, gonderilen, o.yeter);
+  if (anahtar === null) return anahtarsizKayit();
+  return { ok: true, text: okunan.kararsiz ? okunan.text || KAYIT_BASARILI : okunan.text, anahtar };
+}
 
 /**
  * A document that could not be loaded outside the frame's load (a conversion's source, a copy's): its

@@ -10,7 +10,7 @@ import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
 import { YeniTeklifKodTanim } from "../alinanTeklifler/YeniTeklifKodTanim";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
-import { HATA_LISTE, KAYIT_CEVABI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, KAYIT_CEVABI_YOK, KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye } from "../satisIrsaliyesi/YeniIrsaliye";
@@ -30,7 +30,6 @@ const MARMARA = { cariKod: "120.01.001", cariAdi: "Marmara Gıda Pazarlama A.Ş.
 const MARMARA_KODLU = { cariKodu: MARMARA.cariKod, cariIsmi: MARMARA.cariAdi, cariTipi: "cari" };
 const TRAKYA = { cariKod: "320.01.001", cariAdi: "Trakya Yağ Sanayi A.Ş." };
 const ISLEM_HATASI = "İşlem sırasında hata oluştu: ";
-const BIR_HATA = "İşlem sırasında bir hata oluştu: ";
 
 // replies that carry no verdict: neither says whether the service kept anything
 const KARARSIZ = [
@@ -90,15 +89,6 @@ const KAYITLAR: readonly {
     metin: ISLEM_HATASI + KAYIT_CEVABI_YOK,
   },
   {
-    ad: "sales order",
-    sayfa: () => <YeniSiparis teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" {...MARMARA} />,
-    yol: "/siparisler/siparisler-kaydet-1.php",
-    baslik: "Yeni Sipariş",
-    alan: "Belge No",
-    numara: true,
-    metin: BIR_HATA + SERVER_YOK,
-  },
-  {
     ad: "sales invoice",
     sayfa: () => <YenisatisFaturasi siparis="" irsaliye="" evrakSeri="" evrakNo="" {...MARMARA_KODLU} />,
     yol: "/satis-faturasi-kaydet1",
@@ -114,13 +104,6 @@ const KAYITLAR: readonly {
     baslik: "Yeni Satış İrsaliyesi",
     alan: "Belge No",
     numara: true,
-    metin: SERVER_YOK,
-  },
-  {
-    ad: "retail order",
-    sayfa: () => <YeniPerakendeSiparis evrakSeri="" evrakNo="" {...MARMARA} />,
-    yol: "/perakende-siparisler/siparisler-kaydet.php",
-    baslik: "Yeni Perakende Sipariş",
     metin: SERVER_YOK,
   },
   {
@@ -148,41 +131,12 @@ const KAYITLAR: readonly {
     metin: SERVER_YOK,
   },
   {
-    ad: "received quote",
-    sayfa: () => (
-      <YeniAlinanTeklif
-        talep=""
-        evrakSeri=""
-        evrakNo=""
-        cariKodu={TRAKYA.cariKod}
-        cariIsmi={TRAKYA.cariAdi}
-        cariTipi="cari"
-      />
-    ),
-    yol: "/alinan-teklifler/teklif-ekle.php",
-    baslik: "Yeni Alınan Teklif",
-    alan: "Belge No",
-    hazirla: () => {
-      secilenTeklifKodu.value = "AK";
-      teklifKodu.text = "AK";
-    },
-    metin: ISLEM_HATASI + KAYIT_CEVABI_YOK,
-  },
-  {
     ad: "received quote code",
     sayfa: () => <YeniTeklifKodTanim />,
     yol: "/alinan-teklifler/tanim-kaydet.php",
     baslik: "Teklif Kod Tanım",
     alan: "Teklif Kodu",
     metin: SERVER_YOK,
-  },
-  {
-    ad: "placed order",
-    sayfa: () => <YeniVerilenSiparis {...TRAKYA} teklif="" talep="" evrakSeri="" evrakSira="" />,
-    yol: "/verilen-siparisler/siparisler-kaydet-1.php",
-    baslik: "Yeni Verilen Sipariş",
-    alan: "Belge No",
-    metin: BIR_HATA + ISLEM_HATASI + KAYIT_CEVABI_YOK,
   },
 ];
 
@@ -213,8 +167,124 @@ describe.each(KAYITLAR)("the $ad's save answered without a verdict", (k) => {
   });
 });
 
-describe("the quote approval's save answered without a verdict", () => {
-  it.each(KARARSIZ)("%s: the failure is told and the quote stays open", async (_, reply) => {
+/**
+ * The document saves where only an `error` text refuses: a reply without `error` is the service's
+ * confirmation, taken under the series and number it names; one that names none may have stored a document
+ * whose number the app cannot know, so it is said and the document stays new.
+ */
+const ERRORSUZ_KAYITLAR: readonly (Omit<(typeof KAYITLAR)[number], "metin"> & {
+  /** A stored document's key: a save taken under it is loaded again, and the next save updates it. */
+  guncelleme?: { seri: string; no: string };
+})[] = [
+  {
+    guncelleme: { seri: "A", no: "11" },
+    ad: "sales order",
+    sayfa: () => <YeniSiparis teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" {...MARMARA} />,
+    yol: "/siparisler/siparisler-kaydet-1.php",
+    baslik: "Yeni Sipariş",
+    alan: "Belge No",
+    numara: true,
+  },
+  {
+    ad: "retail order",
+    sayfa: () => <YeniPerakendeSiparis evrakSeri="" evrakNo="" {...MARMARA} />,
+    yol: "/perakende-siparisler/siparisler-kaydet.php",
+    baslik: "Yeni Perakende Sipariş",
+  },
+  {
+    guncelleme: { seri: "AT", no: "1" },
+    ad: "received quote",
+    sayfa: () => (
+      <YeniAlinanTeklif
+        talep=""
+        evrakSeri=""
+        evrakNo=""
+        cariKodu={TRAKYA.cariKod}
+        cariIsmi={TRAKYA.cariAdi}
+        cariTipi="cari"
+      />
+    ),
+    yol: "/alinan-teklifler/teklif-ekle.php",
+    baslik: "Yeni Alınan Teklif",
+    alan: "Belge No",
+    hazirla: () => {
+      secilenTeklifKodu.value = "AK";
+      teklifKodu.text = "AK";
+    },
+  },
+  {
+    guncelleme: { seri: "VSP", no: "1" },
+    ad: "placed order",
+    sayfa: () => <YeniVerilenSiparis {...TRAKYA} teklif="" talep="" evrakSeri="" evrakSira="" />,
+    yol: "/verilen-siparisler/siparisler-kaydet-1.php",
+    baslik: "Yeni Verilen Sipariş",
+    alan: "Belge No",
+  },
+];
+
+describe.each(ERRORSUZ_KAYITLAR)("the $ad's save, refused only by an error text", (k) => {
+  async function kaydet(reply: object): Promise<void> {
+    await ac(k.sayfa());
+    expect(await screen.findByText(k.baslik)).toBeInTheDocument();
+    if (k.numara) await waitFor(() => expect(deger("Evrak No")).not.toBe(""));
+    if (k.hazirla) act(k.hazirla);
+    if (k.alan) {
+      await userEvent.clear(screen.getByLabelText(k.alan));
+      await userEvent.type(screen.getByLabelText(k.alan), "T-99");
+    }
+    standin().fault(k.yol, { reply }, 1);
+    await userEvent.click(await screen.findByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(k.yol)).toHaveLength(1));
+  }
+
+  it.each([
+    ["{}", {}],
+    ['{"message": …} without the key', { message: "Kaydedildi" }],
+  ])("%s names no number: said, and the new document stays as it was", async (_, reply) => {
+    await kaydet(reply);
+    await waitFor(() =>
+      expect(
+        currentSnackBar()?.text?.endsWith(KAYIT_NO_YOK) || screen.queryByText(KAYIT_NO_YOK) !== null,
+      ).toBe(true),
+    );
+    const dialog = screen.queryByRole("dialog");
+    if (dialog) {
+      await userEvent.click(within(dialog).getByRole("button", { name: "Tamam" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    }
+    expect(screen.getByText(k.baslik)).toBeInTheDocument();
+    if (k.alan) expect(deger(k.alan)).toBe("T-99");
+    expect(navigator.names).toEqual(["Liste", "Editor"]);
+  });
+
+  it('{"message": …, series, number} is taken under that key; the next save updates it', async () => {
+    const { seri, no } = k.guncelleme ?? { seri: "YENI", no: "99" };
+    await kaydet({ message: "Kaydedildi", evrakSeri: seri, evrakSira: no });
+    await waitFor(() => expect(screen.queryByText(k.baslik)).toBeNull());
+    expect(screen.queryByText(KAYIT_NO_YOK)).toBeNull();
+    if (!k.guncelleme) return;
+    // the stored document loaded again: its update goes under the key the service named
+    const guncelle = await screen.findByRole("button", { name: "Güncelle" });
+    await waitFor(() => expect(guncelle).toBeEnabled());
+    standin().fault(k.yol, { reply: { error: "", message: "Güncellendi" } }, 1);
+    await userEvent.click(guncelle);
+    await waitFor(() => expect(standin().sent(k.yol)).toHaveLength(2));
+    const govde = standin().sent(k.yol)[1]?.body as Record<string, unknown>;
+    expect(Object.values(govde)).toEqual(expect.arrayContaining([seri, no]));
+  });
+});
+
+describe("the quote approval's save, refused only by an error text", () => {
+  // a stored quote: a reply without `error` took the marks, under the key it names or else its own
+  it.each([
+    ["{}", {}, { evrakSeri: "TK", evrakNo: "15" }],
+    ['{"message": …} without the key', { message: "Kaydedildi" }, { evrakSeri: "TK", evrakNo: "15" }],
+    [
+      '{"message": …, series, number}',
+      { message: "Kaydedildi", evrakSeri: "YENI", evrakSira: "99" },
+      { evrakSeri: "YENI", evrakNo: "99" },
+    ],
+  ])("%s: taken, and the quote loaded again under the stored key", async (_, reply, anahtar) => {
     await signedIn();
     tk15(standin(), [onaySatiri("A-1")]);
     await ac(<TeklifOnayi cariKod="120.01.001" cariAdi="Marmara Gıda" evrakSeri="TK" evrakNo="15" />);
@@ -224,9 +294,9 @@ describe("the quote approval's save answered without a verdict", () => {
     standin().fault("/teklif-onay/teklif-kaydet.php", { reply }, 1);
     await userEvent.click(guncelle);
     await waitFor(() => expect(standin().sent("/teklif-onay/teklif-kaydet.php")).toHaveLength(1));
-    await gorunur(SERVER_YOK);
-    expect(standin().sent("/teklif-onay/teklif-goster.php")).toHaveLength(yuklenen);
-    expect(navigator.names).toEqual(["Liste", "Editor"]);
+    await waitFor(() => expect(standin().sent("/teklif-onay/teklif-goster.php")).toHaveLength(yuklenen + 1));
+    expect(standin().last("/teklif-onay/teklif-goster.php")?.body).toMatchObject(anahtar);
+    expect(currentSnackBar()?.text).not.toBe(SERVER_YOK);
   });
 });
 

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
+import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
 import { secilenKur } from "../dovizler/index";
@@ -343,21 +343,21 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
         sevkAdresi: sevk.current,
       });
       if (!hala()) return hic;
-      const sonuc = kayitOku(cevap);
+      // only an `error` text refuses; a confirmed save is taken whatever its text (a reply without `error`
+      // under the key it names): held back, the next "Kaydet" would store the order again
+      const sonuc = evrak.errorsuzKayitCevabi(
+        cevap,
+        { seri: alanlar.seri.text, no: alanlar.no.text },
+        { yeni: m === "new" },
+      );
       if (!sonuc.ok) {
         await bilgiVer("Hata", sonuc.text);
         return hic;
       }
-      // a confirmed save is taken whatever its text: held back, the next "Kaydet" would store the order again
+      mesajGoster(sonuc.text || KAYIT_BASARILI);
       // the stored order's key, in the fields too: the next update addresses what the service stored
-      const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
-      if (kayitli === null) {
-        await bilgiVer("Hata", KAYIT_NO_YOK);
-        return hic;
-      }
-      mesajGoster(yazi(cevap.message) || KAYIT_BASARILI);
       if (m === "new") {
-        const { seri, no } = kayitli;
+        const { seri, no } = sonuc.anahtar;
         mod.current = "edit";
         durum.degistir(() => {
           anahtar.current = { seri, no };

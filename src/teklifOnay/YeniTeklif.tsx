@@ -2,7 +2,6 @@ import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button } from "@mui/material";
 import type { ReactElement } from "react";
-import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { BOS_TUTARLAR, TEKLIF_EDITORU, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
@@ -67,13 +66,13 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       evrakSeri: anahtar.current.seri,
       evrakNo: anahtar.current.no,
     });
-    // any error text is a refusal: the lines and their marks stay as they are
-    const sonuc = kayitOku(cevap);
+    // any error text is a refusal: the lines and their marks stay as they are; any other reply, one without
+    // `error` too, is taken, and the reload asks for the key the service stored the quote under (its own
+    // when the reply names none)
+    const sonuc = evrak.errorsuzKayitCevabi(cevap, anahtar.current, { yeni: false });
     if (!sonuc.ok) return sonuc;
-    // the reload asks for the key the service stored the quote under (the same one when it names none)
-    const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
-    if (hala() && kayitli !== null) anahtar.current = kayitli;
-    return { ok: true, text: yazi(cevap.message) };
+    if (hala()) anahtar.current = sonuc.anahtar;
+    return { ok: true, text: sonuc.text };
   };
 
   const tumOnay = (karar: OnayKarari) =>

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { verilenSiparisSeriYetkileri as SERI } from "../../standin/fixtures/verilenSiparisler";
 import { landed, notLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { KAYIT_CEVABI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { KAYIT_BASARILI } from "../inputDecorationWidget/index";
@@ -17,7 +17,6 @@ import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { SIPARIS_KAYIT_HATASI } from "./services/VerilenSiparislerService";
 import {
   KAYNAK_YUKLEME_HATASI,
   SIPARIS_DETAY,
@@ -523,13 +522,10 @@ describe("the save", () => {
   it.each([
     ["an error", { reply: { error: "Tedarikçi kilitli", message: "" } }, "Tedarikçi kilitli"],
     ["status 500", { status: 500 }, "İşlem sırasında bir hata oluştu: Server ile bağlantı yok"],
-    ...[{}, { message: "Kaydedildi", evrakSeri: "A", evrakSira: "1" }].map(
+    // no error and no key: the service may have stored an order whose number the app cannot know
+    ...[{}, { message: "Kaydedildi" }].map(
       (reply) =>
-        [
-          `a reply without a verdict (${JSON.stringify(reply)})`,
-          { reply },
-          `İşlem sırasında bir hata oluştu: ${SIPARIS_KAYIT_HATASI}${KAYIT_CEVABI_YOK}`,
-        ] as const,
+        [`a reply without error naming no key (${JSON.stringify(reply)})`, { reply }, KAYIT_NO_YOK] as const,
     ),
   ] as const)("%s shows red and keeps the mode", async (_, cevap, metin) => {
     standin().fault(KAYDET, cevap, 1);
@@ -540,6 +536,26 @@ describe("the save", () => {
     expect(screen.getByText(YENI_VERILEN_SIPARIS)).toBeInTheDocument();
     expect(dugme("Kaydet")).toBeInTheDocument();
     expect(standin().sent(GOSTER)).toHaveLength(0);
+  });
+
+  // only an error text refuses: a reply without `error` is the service's confirmation under the key it
+  // names, a number read as its text; held back, the next tap would store the order a second time
+  it.each([
+    ["the key as text", { message: "Kaydedildi", evrakSeri: "VSP", evrakSira: "1" }, "Kaydedildi"],
+    ["a numeric number", { message: "Kaydedildi", evrakSeri: "VSP", evrakSira: 1 }, "Kaydedildi"],
+    ["no message", { evrakSeri: "VSP", evrakSira: "1" }, KAYIT_BASARILI],
+  ])("a reply without error and with %s is taken: the next tap updates VSP 1", async (_, reply, metin) => {
+    standin().fault(KAYDET, { reply }, 1);
+    await ac();
+    await screen.findByText(YENI_VERILEN_SIPARIS);
+    await kaydetVeBekle();
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.yesil }));
+    expect(await screen.findByText(SIPARIS_DETAY)).toBeInTheDocument();
+    await waitFor(() => expect(govde(GOSTER)).toMatchObject({ evrakSeri: "VSP", evrakNo: "1" }));
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+    await userEvent.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect(govde(KAYDET)).toMatchObject({ action: "Güncelle", evrakSeri: "VSP", evrakNo: "1" });
   });
 
   it("a taken save without a message is taken once: the green bar, the saved mode, and the next tap updates", async () => {

@@ -4,7 +4,7 @@ import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { KAYIT_BASARILI, kayitOku } from "../inputDecorationWidget/index";
+import { KAYIT_BASARILI } from "../inputDecorationWidget/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
@@ -323,12 +323,15 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     } catch (e) {
       throw new ServiceError(KAYIT_HATASI + failureText(e));
     }
-    // a confirmed save is taken whatever its text: held back, the order would be stored again by the next tap
-    const sonuc = kayitOku(cevap);
+    // only an `error` text refuses; a confirmed save is taken whatever its text (a reply without `error`
+    // under the key it names): held back, the order would be stored again by the next tap
+    const sonuc = evrak.errorsuzKayitCevabi(
+      cevap,
+      { seri: alanlar.seri.text, no: alanlar.no.text },
+      { yeni: m === "new" },
+    );
     if (!sonuc.ok) return sonuc;
-    const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
-    if (kayitli === null) return evrak.anahtarsizKayit();
-    const { seri, no } = kayitli;
+    const { seri, no } = sonuc.anahtar;
     if (hala()) {
       // a number asked before the save must not overwrite the saved one
       numaraIste.birak();

@@ -331,16 +331,6 @@ describe("YeniZiyaret, start and finish where the device is", () => {
       1,
     ],
     ["not answered", {}, { status: 500 }, SERVER_YOK, BAR_RENGI.koyuKirmizi, 1],
-    // no verdict: nothing says the visit's state changed
-    ["answered an empty object", {}, { reply: {} }, SERVER_YOK, BAR_RENGI.koyuKirmizi, 1],
-    [
-      "answered a message alone",
-      {},
-      { reply: { message: "Ziyaret başladı" } },
-      SERVER_YOK,
-      BAR_RENGI.koyuKirmizi,
-      1,
-    ],
     [
       "denied for good",
       { permission: "deniedForever" },
@@ -433,13 +423,29 @@ describe("YeniZiyaret, start and finish where the device is", () => {
     expect(await inSheet().findByText("Ziyaret Bitir")).toBeInTheDocument();
   });
 
-  it("a step taken without a message shows no empty bar and still reloads", async () => {
+  // the service decides what the call did: whatever the reply holds, its text is said and the visit is
+  // loaded again, so the entry reads the visit's real state and a second tap cannot undo the first
+  it.each([
+    ["{}", {}, "Başarılı", BAR_RENGI.petrol],
+    ['{"message": …}', { message: "Ziyaret başladı" }, "Ziyaret başladı", BAR_RENGI.petrol],
+    ['{"error": ""} without a message', { error: "" }, "Başarılı", BAR_RENGI.petrol],
+    [
+      "an error text",
+      { error: "Ziyaret zaten başladı", message: "" },
+      "Ziyaret zaten başladı",
+      BAR_RENGI.koyuKirmizi,
+    ],
+  ])("a step answered %s: its bar, then the reload shows the state", async (_, reply, metin, renk) => {
     installPosition(fakePosition({ fix: { latitude: 41.0082, longitude: 28.9784 } }));
+    standin().fault(GETIR, { reply: ziyaret({ ziyaretDurumKontrol: "Ziyaret Başlat" }) }, 1);
     await editor("1");
-    standin().fault(DURUM, { reply: { error: "" } });
+    standin().fault(GETIR, { reply: ziyaret({ ziyaretDurumKontrol: "Ziyaret Bitir" }) }, 1);
+    standin().fault(DURUM, { reply }, 1);
     await adimAt();
     await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(2));
-    expect(bar()).toBeNull();
+    expect(bar()).toMatchObject({ text: metin, color: renk });
+    await userEvent.click(ustBar().getByRole("button", { name: "İşlemler" }));
+    expect(await inSheet().findByText("Ziyaret Bitir")).toBeInTheDocument();
   });
 
   it("the lightning is held while the position is sought: one request", async () => {

@@ -7,6 +7,7 @@ import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { crmKaydiGonder, konumBul } from "../firsatlar/index";
 import {
+  KAYIT_BASARILI,
   kararliYanit,
   MetinAlani,
   TarihSaatSatiri,
@@ -298,8 +299,11 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
         ziyaretBari(SERVER_YOK, "hata");
         return;
       }
-      const okunan = yazmaYanitiOku(yanit);
-      ziyaretBari(okunan.text, okunan.ok ? "tamam" : "hata");
+      // the service decides whether the call started or finished the visit: whatever the reply holds, its
+      // text is said (an `error` text in red, else `message` or "Başarılı") and the load shows the real state
+      const hata = typeof yanit.error === "string" ? yanit.error : "";
+      if (hata !== "") ziyaretBari(hata, "hata");
+      else ziyaretBari(cevapMetni(yanit.message) || KAYIT_BASARILI, "tamam");
       yalnizDurum.current = true;
       await denetci.reload();
     });

@@ -58,7 +58,8 @@ const kaydetOp = defineOperation({
   object: true,
   // a value its caller never set goes as JSON null
   nullable: ALINAN_TEKLIF_KAYIT_ANAHTARLARI,
-  verdict: "error",
+  // only an `error` text refuses; a reply without `error` is the editor's to read (`errorsuzKayitCevabi`)
+  kural: "hataMetni",
 });
 
 const tanimlarOp = defineLookup("api", "/alinan-teklifler/tanimlar-tablo.php", [], KAYITLI_VERI_YOK);

@@ -49,8 +49,10 @@ export const ALIS_KARSILAMA_KAYIT_ANAHTARLARI = [
 ] as const;
 
 // a save the service never answered fails with its own cause
+// only an `error` text refuses: any other reply object stored the waybill
 const kaydetOp = defineOperation({
   write: true,
+  kural: "hataMetni",
   role: "api",
   path: "/verilen-siparis-karsilama/irsaliye-kaydet.php",
   keys: ALIS_KARSILAMA_KAYIT_ANAHTARLARI,

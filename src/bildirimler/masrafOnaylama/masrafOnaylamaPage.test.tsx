@@ -138,19 +138,18 @@ describe("the expense approval page", () => {
   });
 
   it.each([
-    ["a message alone", { message: "İşlem tamam" }],
-    ["an empty object", {}],
+    ["a message alone", { message: "İşlem tamam" }, "İşlem tamam"],
+    ["an empty object", {}, ""],
+    ["another error", { error: "Yetki yok", message: "İşlem tamam" }, "İşlem tamam"],
   ])(
-    "a reply without an error (%s) is no decision: the connection text in dark red, the page stays",
-    async (_, cevap) => {
+    "a reply whose error is not 'Hata' (%s) took the decision: its message on dark teal, the page closes",
+    async (_, cevap, metin) => {
       const { user } = await sayfa();
       standin().fault(ONAYLA, { reply: cevap }, 1);
       await user.click(screen.getByRole("button", { name: "Reddet" }));
-      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: KOYU_KIRMIZI }));
-      expect(sayfaAcik()).toBe(true);
-      // the decision can be sent again
-      await user.click(screen.getByRole("button", { name: "Reddet" }));
       await waitFor(() => expect(sayfaAcik()).toBe(false));
+      expect(currentSnackBar()).toMatchObject({ text: metin, color: KOYU_CAMGOBEGI });
+      expect(standin().sent(ONAYLA)).toHaveLength(1);
     },
   );
 

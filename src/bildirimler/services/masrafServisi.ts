@@ -33,13 +33,14 @@ export function masrafListesiIstegi(path: string): (filtre: MasrafFiltresi) => P
 
 /**
  * A decision request at its path, under the overlay. `id` goes back of the type it came in and the code
- * as a JSON number; a reply that is no object, or one without its `error`, is a failure, never a silent
- * success.
+ * as a JSON number. Its rule: only `error` "Hata" refuses; any other object, one without `error` included,
+ * is the service's confirmation (a decision held back as refused could be sent twice). A reply that is
+ * no object is a failure, never a silent success.
  */
 export function kararIstegi<const K extends readonly string[]>(path: string, keys: K) {
   const op = defineOperation({
     write: true,
-    verdict: "error",
+    kural: "hataDegil",
     role: "api",
     path,
     keys,

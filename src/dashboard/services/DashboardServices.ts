@@ -28,8 +28,11 @@ const baslangicOp = defineOperation({
   overlay: false,
 });
 
+// the approval's reply is not read: any 200 reply that decodes approved it (`true`, `[]`, `null` too), and
+// the settings sheet closes; a body that is no JSON, or another status, is the failure
 const qrOnayOp = defineOperation({
   write: true,
+  kural: "durum200",
   role: "olderRoot",
   path: "/src/login/data/login-qr/qr-update.php",
   keys: ["tokenycs"],

@@ -30,10 +30,11 @@ export const KAYIT_ANAHTARLARI = [
 ] as const;
 
 // a save that never reached the service fails as one it did not answer; a header picker nothing has set
-// is sent as null, as the service reads it
+// is sent as null, as the service reads it. Its rule: only an `error` text refuses; any other object is
+// the editor's to read (`errorsuzKayitCevabi`): a reply without `error` confirms the order it names
 const kaydetOp = defineSave("api", "/perakende-siparisler/siparisler-kaydet.php", KAYIT_ANAHTARLARI, {
   nullable: secimKodlari(KAYIT_ANAHTARLARI),
-  verdict: "error",
+  kural: "hataMetni",
 });
 
 /** What a save sends: the dates, the account, the header's codes (unset stays null) and the lines. */

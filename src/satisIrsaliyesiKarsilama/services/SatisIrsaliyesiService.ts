@@ -59,9 +59,10 @@ const kaydetOp = defineOperation({
   path: "/alinan-siparis-karsilama/irsaliye-kaydet1.php",
   keys: KARSILAMA_KAYIT_ANAHTARLARI,
   onThrow: "raw",
-  // an answer that is not a map, or one without its verdict, is said as this save always said it
+  // taken only on an empty `error` text: an answer that is not a map, or one without its verdict, is said
+  // as this save always said it; an `error` that is no text is refused by the editor
   writeText: HATA_LISTE,
-  verdict: "error",
+  kural: "bosHata",
   overlay: false,
 });
 

@@ -98,15 +98,17 @@ export const SIPARIS_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
+// only an `error` text refuses the save; a reply without `error` reaches the editor, which takes a new
+// order only under the series and number the reply names (`errorsuzKayitCevabi`)
 const kaydetOp = defineOperation({
   write: true,
+  kural: "hataMetni",
   role: "api",
   path: "/siparisler/siparisler-kaydet-1.php",
   keys: SIPARIS_KAYIT_ANAHTARLARI,
   onThrow: "raw",
   overlay: true,
   object: true,
-  verdict: "error",
   nullable: [...secimKodlari(SIPARIS_KAYIT_ANAHTARLARI), "ceviri", "ceviriId"],
 });
 

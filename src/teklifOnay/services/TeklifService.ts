@@ -41,12 +41,13 @@ export const ONAY_KAYIT_ANAHTARLARI = [
   "ceviriId",
 ] as const;
 
+// only an `error` text refuses; a reply without `error` confirms the stored quote (the editor's to read)
 const kaydetOp = defineWriteRequest(
   "api",
   "/teklif-onay/teklif-kaydet.php",
   ONAY_KAYIT_ANAHTARLARI,
   SERVER_YOK,
-  { verdict: "error" },
+  { kural: "hataMetni" },
 );
 
 /** What the approval save sends: the header's codes and the lines with their marks. */

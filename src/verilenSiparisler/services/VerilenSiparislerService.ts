@@ -6,6 +6,7 @@ import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { arkaPlanFormu } from "../../pdfView/index";
+import { cevapMetni } from "../../utils/cevap";
 import type { Nesne } from "../../utils/nesne";
 
 /** A row of the placed order list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
@@ -53,7 +54,8 @@ const kaydetOp = defineOperation({
   failPrefix: SIPARIS_KAYIT_HATASI,
   overlay: true,
   object: true,
-  verdict: "error",
+  // only an `error` text refuses; a reply without `error` is the editor's to read (`errorsuzKayitCevabi`)
+  kural: "hataMetni",
 });
 
 /** The values of a placed order's save, each as it is sent. */
@@ -67,10 +69,14 @@ export type VerilenSiparisKaydi = KayitGovdesi<
   never
 >;
 
-/** A reply's series or number: a text, or empty when it has none; any other value is no usable reply. */
+/**
+ * A reply's series or number: a text, a JSON number as its text (as every editor reads the key), or empty
+ * when it has none; any other value is no usable reply.
+ */
 function anahtarMetni(cevap: VerilenSiparisCevabi, ad: "evrakSeri" | "evrakSira"): string {
   const v = cevap[ad];
   if (v === undefined || v === null) return "";
+  if (typeof v === "number" && Number.isFinite(v)) return cevapMetni(v);
   if (typeof v !== "string") throw new ServiceError(`${SIPARIS_KAYIT_HATASI}${ad} bir metin değil`);
   return v;
 }

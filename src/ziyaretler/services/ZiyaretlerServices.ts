@@ -1,7 +1,7 @@
 import { defineLookup, lookupList } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { defineOperation, send, type YazmaKurali } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 import type { Nesne } from "../../utils/nesne";
 
@@ -83,16 +83,19 @@ const listeOp = defineLookup(
 const yorumlarOp = defineLookup("api", "/ziyaretler/yorum-getir.php", ["id"], KAYITLI_VERI_YOK, {
   overlay: true,
 });
-/** A write: the reply as it came; a request that got none fails as the lost connection. */
-const yazma = <const K extends readonly string[]>(path: string, keys: K, verdict?: "error") =>
-  defineOperation({ write: true, verdict, role: "api", path, keys, onThrow: "raw", overlay: true });
-const durumOp = yazma("/ziyaretler/ziyaret-durum-kontrol.php", ["id", "enlemBoylam"], "error");
-const ekleOp = yazma("/ziyaretler/ziyaret-ekle.php", ZIYARET_KAYIT_ANAHTARLARI);
-const adresEkleOp = yazma("/ziyaretler/musteri-adres-ekle.php", ["data"]);
+/** A write: the reply as it came, judged by its rule; a request that got none fails as the lost connection. */
+const yazma = <const K extends readonly string[]>(path: string, keys: K, kural: YazmaKurali) =>
+  defineOperation({ write: true, kural, role: "api", path, keys, onThrow: "raw", overlay: true });
+// the start or finish of a visit: any reply object is taken, its text said, and the visit loaded again
+// (the service decides which step it was; a status reply is never held back as a failure)
+const durumOp = yazma("/ziyaretler/ziyaret-durum-kontrol.php", ["id", "enlemBoylam"], "herNesne");
+// a visit, an address and a comment are taken only on an empty `error`: nothing else says they were stored
+const ekleOp = yazma("/ziyaretler/ziyaret-ekle.php", ZIYARET_KAYIT_ANAHTARLARI, "bosHata");
+const adresEkleOp = yazma("/ziyaretler/musteri-adres-ekle.php", ["data"], "bosHata");
 // the route's visit rows go back unchanged, as the service sent them: a null in a row is the service's own
 const rotaOp = defineOperation({
   write: true,
-  verdict: "error",
+  kural: "bosHata",
   role: "api",
   path: "/ziyaretler/rota-sirala.php",
   keys: ["data"],
@@ -100,7 +103,7 @@ const rotaOp = defineOperation({
   overlay: true,
   nullableInLines: { data: true },
 });
-const yorumEkleOp = yazma("/ziyaretler/yorum-ekle.php", ["id", "yorum"]);
+const yorumEkleOp = yazma("/ziyaretler/yorum-ekle.php", ["id", "yorum"], "bosHata");
 
 /**
  * The visit module's requests. The list, a record and its comments run behind the overlay and fail with
