@@ -123,10 +123,10 @@ const SIPARIS_DURUMLARI: readonly FiltreDurumu[] = [
  */
 /**
  * How the side's invoice and waybill lists (and their account choices) follow a new request: `tekrarda`
- * what stays while it runs ("keep" unless given: a failure or "Veri yok" stays), `cekmeHemenBiter` a pull
+ * what stays while it runs ("keep": a failure or "Veri yok" stays), `cekmeHemenBiter` a pull
  * ends at once without waiting for the answer.
  */
-export type DisTicaretListeleri = { tekrarda?: WhileRepeating; cekmeHemenBiter?: boolean };
+export type DisTicaretListeleri = { tekrarda: WhileRepeating; cekmeHemenBiter?: boolean };
 
 export type DisTicaretTanimi = {
   dosya: DosyaSecimi;

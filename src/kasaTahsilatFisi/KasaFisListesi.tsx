@@ -145,8 +145,8 @@ export type KasaFisListesiTanimi = {
   formIkonu?: ReactElement;
   /** The add button's icon (the list's own unless given). */
   ekleIkonu?: ReactElement;
-  /** What stays while the next request runs: "keep" (the default) or "placeholder", the progress indicator. */
-  tekrarda?: WhileRepeating;
+  /** What stays while the next request runs: "keep" or "placeholder", the progress indicator; every list chooses. */
+  tekrarda: WhileRepeating;
 };
 
 /**
@@ -194,7 +194,7 @@ function Liste({
       title={t.baslik}
       tarihBaslangic={t.tarihBaslangic ?? "sonYediGun"}
       arama={t.arama}
-      tekrarda={t.tekrarda ?? "keep"}
+      tekrarda={t.tekrarda}
       filtreYuksekligi={null}
       filtreBasligi={t.filtreBasligi ?? "metin"}
       load={async (f) => {

@@ -22,6 +22,7 @@ function harness(props: Partial<ListScaffoldProps<Satir>> = {}) {
       row={(s) => <span>{s.ad}</span>}
       placeholder={<span>bekleniyor</span>}
       {...props}
+      whileRepeating={props.whileRepeating ?? "keep"}
     />
   );
   const view = render(ui);
@@ -240,6 +241,7 @@ describe("ListScaffold", () => {
     await renderApp(
       <ListScaffold<Satir>
         title="Liste"
+        whileRepeating="keep"
         load={async (q) => {
           calls.push(q);
           return satirlar(`Yanıt ${calls.length}`);
@@ -275,6 +277,7 @@ describe("ListScaffold", () => {
     await renderApp(
       <ListScaffold<Satir>
         title="Liste"
+        whileRepeating="keep"
         load={async () => {
           calls.push(filtre.secilen ?? "");
           return satirlar(`Yanıt ${calls.length}`);

@@ -34,19 +34,25 @@ const kod = new ValueNotifier<string | null>(null);
 const ad = new TextController();
 
 /** A member on the warehouse table with the axes a test sets. */
-function member(extra: Partial<PickerDef> = {}) {
+/** What a test may set: a lookup's axes, or fixed rows in place of the lookup. */
+type Extra =
+  | Partial<Extract<PickerDef, { refresh: string }>>
+  | (Partial<Extract<PickerDef, { rows: unknown }>> & { lookup?: undefined });
+
+function member(extra: Extra = {}) {
   return definePicker({
     label: "Seçim",
     title: "Seçenekler",
     sheet: "bar",
     lookup,
+    refresh: "keep",
     value: "depoKodu",
     rowTitle: "depoAdi",
     code: kod,
     display: ad,
     name: "depoAdi",
     ...extra,
-  });
+  } as PickerDef);
 }
 
 beforeEach(async () => {
@@ -81,6 +87,7 @@ describe("fixed rows", () => {
     title: "Normal/İade",
     sheet: "plain",
     lookup: undefined,
+    refresh: undefined,
     rows: [
       { kod: "0", ad: "Normal" },
       { kod: "1", ad: "İade" },
@@ -244,6 +251,7 @@ describe("restoring the display text when first shown", () => {
       title: "Seçenekler",
       sheet: "bar",
       lookup: (ara, a) => send<readonly PickerRow[]>(op, { ara: `${a.cariKod}${ara}` }),
+      refresh: "keep",
       value: "depoKodu",
       rowTitle: "depoAdi",
       code: kod,
