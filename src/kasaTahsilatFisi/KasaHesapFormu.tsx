@@ -176,7 +176,9 @@ async function grupSec(
       header: "bold",
       sheet: "plain",
       height: 540,
-      ...(typeof gruplar === "function" ? { lookup: () => gruplar(), refresh: "progress" as const } : { rows: gruplar }),
+      ...(typeof gruplar === "function"
+        ? { lookup: () => gruplar(), refresh: "progress" as const }
+        : { rows: gruplar }),
       cards: "plain",
       value: "value",
       rowTitle: "label",

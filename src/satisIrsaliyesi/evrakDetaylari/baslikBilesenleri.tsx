@@ -108,7 +108,13 @@ function cariSecimi(
         refresh: "keep",
         lookup: (ara) => SatisIrsaliyesiService.cariler(ara),
       }
-    : { ...ortak, sheet: "plain", height: 400, refresh: "keep", lookup: () => SatisIrsaliyesiService.cariler("") };
+    : {
+        ...ortak,
+        sheet: "plain",
+        height: 400,
+        refresh: "keep",
+        lookup: () => SatisIrsaliyesiService.cariler(""),
+      };
 }
 
 /** One account component: the sales editor's sheet with search, or the plain one, by `sayfa`. */

@@ -354,7 +354,7 @@ describe("what the list area shows in place of rows", () => {
   });
 });
 
-describe("a failed lookup's \"Tekrar dene\"", () => {
+describe('a failed lookup\'s "Tekrar dene"', () => {
   it.each(["keep", "progress"] as const)(
     "refresh '%s': a double tap sends one request, whose rows then take the failure's place",
     async (refresh) => {
