@@ -11,6 +11,7 @@ export const AktiviteDurumWidget = definePicker({
   member: "AktiviteDurumWidget",
   label: "Aktivite Durum",
   title: "Aktivite Durumları",
+  refresh: "keep",
   lookup: () => AktivitelerService.AktiviteDurum(),
   code: secilenAktiviteDurum,
   display: aktiviteDurum,

@@ -11,6 +11,7 @@ export const AktiviteTipleriWidget = definePicker({
   member: "AktiviteTipleriWidget",
   label: "Aktivite Tipi",
   title: "Aktivite Tipleri",
+  refresh: "keep",
   lookup: () => AktivitelerService.AktiviteTipi(),
   code: secilenAktiviteTipi,
   display: aktiviteTipi,

@@ -11,6 +11,7 @@ export const AktiviteTurleriWidget = definePicker({
   member: "AktiviteTurleriWidget",
   label: "Aktivite Türü",
   title: "Aktivite Türleri",
+  refresh: "keep",
   lookup: () => AktivitelerService.AktiviteTuru(),
   code: secilenAktiviteTuru,
   display: aktiviteTuru,

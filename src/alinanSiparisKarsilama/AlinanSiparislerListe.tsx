@@ -7,6 +7,7 @@ import { AlinanSiparisKarsilamaService } from "./services/AlinanSiparisKarsilama
 export function AlinanSiparislerListe(): ReactElement {
   return (
     <KarsilamaListesi
+      tekrarda="keep"
       baslik="Alınan Sipariş Karşılama"
       aramaIpucu="Cari,stok,proje, sorm mrkz ara..."
       filtreSecimleri

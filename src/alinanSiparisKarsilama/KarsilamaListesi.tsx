@@ -127,9 +127,9 @@ export type KarsilamaListesiSecenekleri = {
   satirYuksekligi: number;
   /**
    * What a new request shows while it runs: "placeholder" the progress indicator in place of what stood;
-   * "keep" (the default) what the last reply showed ("Veri yok", a failure), the indicator only over rows.
+   * "keep" what the last reply showed ("Veri yok", a failure), the indicator only over rows. Every list chooses.
    */
-  tekrarda?: "keep" | "placeholder";
+  tekrarda: "keep" | "placeholder";
   /** The list for the search text, the dates, the date kind ("" without its choice) and the warehouses. */
   liste: (
     ara: string,
@@ -200,7 +200,7 @@ export function KarsilamaListesi(p: KarsilamaListesiSecenekleri): ReactElement {
       }
       search={{ mode: "submit", hint: p.aramaIpucu }}
       controller={liste}
-      whileRepeating={p.tekrarda ?? "keep"}
+      whileRepeating={p.tekrarda}
       load={async (ara) => {
         const depo = await depolariAl();
         return p.liste(ara, aralik.ilk.text, aralik.son.text, tur.text, depo);

@@ -25,6 +25,7 @@ export const AlinanTeklifTanimlari = definePicker({
   sheet: "plain",
   height: 540,
   search: "none",
+  refresh: "progress",
   lookup: () => AlinanTeklifServices.tanimFetch(),
   value: "kodu",
   rowTitle: "kodu",

@@ -5,7 +5,7 @@ import { type ReactElement, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { TutarTarih } from "../sheetWidget/index";
-import { ListController, ListScaffold, TextController } from "../toolkit/index";
+import { ListController, ListScaffold, TextController, type WhileRepeating } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
 import { paraFormat, servisSayisi } from "../utils/sayi";
 import { DURUM_RENGI } from "./masrafKaydi";
@@ -39,8 +39,8 @@ export type MasrafListesiTanimi = {
   tutarAlani: "meblag" | "tutar";
   /** The amount in pink (the information lists) rather than the text colour. */
   pembeTutar?: boolean;
-  /** "placeholder": every new request shows the progress indicator (the information lists); the rows stay otherwise. */
-  tekrarlarken?: "placeholder";
+  /** What stands while a new request runs ("placeholder": the progress indicator every time); every list chooses. */
+  tekrarlarken: WhileRepeating;
   /** A tap on a row opens its page; the list neither waits for it nor asks again on return. */
   ac: (kayit: MasrafKaydi) => void;
 };

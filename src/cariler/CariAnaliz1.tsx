@@ -47,7 +47,7 @@ function HareketSatiri({ h }: { h: CariHareket }): ReactElement {
 export function CariAnaliz1({ cariKod }: { cariKod: string }): ReactElement {
   const [cevap, tekrar] = useReply(() => CariHareketService.fetchData(cariKod), [cariKod]);
   return (
-    <ReplyBody reply={cevap} onRetry={() => void tekrar()}>
+    <ReplyBody whileRepeating="placeholder" reply={cevap} onRetry={() => void tekrar()}>
       {(hareketler) => hareketler.map((h, i) => <HareketSatiri key={i} h={h} />)}
     </ReplyBody>
   );

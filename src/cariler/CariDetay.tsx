@@ -87,7 +87,7 @@ function GenelBilgiler({ cariKod, cariAdi }: CariDetayProps): ReactElement {
         <Typography sx={{ fontWeight: 700 }}>{cariKod}</Typography>
         <Typography sx={{ color: "text.secondary" }}>{cariAdi}</Typography>
       </Box>
-      <ReplyBody reply={cevap} onRetry={() => void tekrar()}>
+      <ReplyBody whileRepeating="placeholder" reply={cevap} onRetry={() => void tekrar()}>
         {(satirlar) =>
           satirlar.map((s, i) => {
             const dokun = satirDokun(s);

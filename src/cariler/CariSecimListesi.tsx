@@ -41,10 +41,11 @@ export type CariSecimListesiProps = {
     tur: string,
   ) => Promise<readonly CariKaydi[]>;
   /**
-   * What stays while the next request runs: "keep" (the default) an earlier failure text or "Veri yok" (rows
-   * give way to the placeholder); "placeholder" the progress indicator alone; "rows" the earlier rows too.
+   * What stays while the next request runs: "keep" an earlier failure text or "Veri yok" (rows give way to
+   * the placeholder); "placeholder" the progress indicator alone; "rows" the earlier rows too. Every choice
+   * list chooses.
    */
-  tekrarda?: WhileRepeating;
+  tekrarda: WhileRepeating;
   /**
    * The kinds' look: "dugmeler" (buttons above the search, the default) or "radyo" (radio entries under the
    * search, on a band of this height).

@@ -10,8 +10,8 @@ import { CariYonlendirme, type CariYonlendirmeProps } from "./CariYonlendirme";
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
 const TABLO = "/cariler-tablo";
-const YENI = { evrakSeri: "", evrakSira: "", mod: "" };
-const KOPYA = { evrakSeri: "A", evrakSira: "12", mod: "siparisCopy" };
+const YENI = { evrakSeri: "", evrakSira: "", mod: "", tekrarda: "keep" } as const;
+const KOPYA = { evrakSeri: "A", evrakSira: "12", mod: "siparisCopy", tekrarda: "keep" } as const;
 
 afterEach(() => landed.clear());
 

@@ -27,7 +27,7 @@ export type CariYonlendirmeProps = {
   /** The document kind's own account list (the account table unless given); see `CariSecimListesi`. */
   yukle?: CariSecimListesiProps["yukle"];
   /** What stays while the next request runs; see `CariSecimListesi`. */
-  tekrarda?: CariSecimListesiProps["tekrarda"];
+  tekrarda: CariSecimListesiProps["tekrarda"];
   /** The page's title ("Cari Seçim" unless given). */
   baslik?: string;
   /** Kinds on a band, their look, and the rows' texts, sizes and badge; see `CariSecimListesi`. */

@@ -18,6 +18,7 @@ export function CarilerListe(): ReactElement {
   const [filtre] = useState<Record<string, unknown>>(() => ({}));
   return (
     <ListScaffold<CariKaydi>
+      whileRepeating="keep"
       title="Cariler"
       drawer
       search={{ mode: "submit", hint: "Ara" }}

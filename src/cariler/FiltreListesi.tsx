@@ -137,6 +137,7 @@ export function FiltreListesi({
 
   return (
     <ListScaffold<FiltreKalemi>
+      whileRepeating="keep"
       title={tanim.baslik}
       search={{
         mode: "local",

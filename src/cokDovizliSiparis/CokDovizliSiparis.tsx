@@ -16,6 +16,7 @@ export const COK_DOVIZLI_DURUMLARI = SIPARIS_DURUMLARI.filter((d) => d.deger !==
 export function CokDovizliSiparis(): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="keep"
       {...SIPARIS_LISTESI}
       arama="change"
       title="Dövizli Siparişler"

@@ -20,6 +20,7 @@ export type SipStokHizSecimArgs = {
 export function SipStokHizSecim(a: SipStokHizSecimArgs): ReactElement {
   return (
     <StokHizSecim
+      tekrarda="keep"
       arama="change"
       filtre={false}
       acikSiparis={false}

@@ -203,7 +203,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
             // the sales order editor's copy of this series and number
             kopya: () => ({
               ekran: "CariYonlendirme",
-              args: { evrakSeri: k().seri, evrakSira: k().no, mod: "siparisCopy" },
+              args: { evrakSeri: k().seri, evrakSira: k().no, mod: "siparisCopy", tekrarda: "keep" },
             }),
             baglantili: { evrakTipi: "cok-dovizli-satis-siparisi", cariTipi: "" },
           },

@@ -82,7 +82,7 @@ export function FinansDashboard1(): ReactElement {
       </Box>
       <Box sx={{ height: 20 }} />
       <Box sx={{ px: 1.5, pb: 2 }}>
-        <ReplyBody reply={liste} placeholder={<Yukleniyor />} sx={{ p: 2 }}>
+        <ReplyBody whileRepeating="placeholder" reply={liste} placeholder={<Yukleniyor />} sx={{ p: 2 }}>
           {(satirlar) => satirlar.map((s, i) => <DetaySatiri key={i} satir={s} />)}
         </ReplyBody>
       </Box>

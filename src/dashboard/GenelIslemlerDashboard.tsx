@@ -88,6 +88,7 @@ export function GenelIslemlerDashboard(): ReactElement {
     <Box sx={{ height: "100%", overflowY: "auto" }}>
       <Box sx={{ height: 100, display: "flex", alignItems: "center", justifyContent: "center", mt: 1 }}>
         <ReplyBody
+          whileRepeating="placeholder"
           reply={ust}
           placeholder={<CircularProgress />}
           onRetry={() => void ustTekrar()}
@@ -109,6 +110,7 @@ export function GenelIslemlerDashboard(): ReactElement {
       <DonemSecici value={durum} onChange={gunayyilDegis} />
       <Box sx={{ bgcolor: RENK.beyaz, mx: 1.5, mb: 2, borderRadius: 2, minHeight: 80 }}>
         <ReplyBody
+          whileRepeating="placeholder"
           reply={toplamlar}
           onRetry={() => void toplamTekrar()}
           placeholder={

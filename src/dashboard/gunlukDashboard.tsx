@@ -111,7 +111,12 @@ export function GunlukDashboard(): ReactElement {
       <DonemSecici value={durum} onChange={setDurum} />
       <DalgaBandi shape="quadratic" height={35} />
       <Box sx={{ px: 1.5, pb: 2 }}>
-        <ReplyBody reply={kutular} placeholder={<ShimmerLoading />} sx={{ p: 2 }}>
+        <ReplyBody
+          whileRepeating="placeholder"
+          reply={kutular}
+          placeholder={<ShimmerLoading />}
+          sx={{ p: 2 }}
+        >
           {(liste) => (
             <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
               {liste.map((k, i) => (

@@ -31,6 +31,7 @@ const anahtar = (r: EvrakSatiri) => ({
 export function DepoFisiListesi({ title, load, editor }: DepoFisiListesiTanimi): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="keep"
       title={title}
       filtreYuksekligi={null}
       cekmeHemenBiter

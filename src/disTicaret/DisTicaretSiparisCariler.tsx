@@ -20,6 +20,7 @@ export function DisTicaretSiparisCariler({
   const s = DIS_TICARET[tur].siparis;
   return (
     <CariYonlendirme
+      tekrarda="placeholder"
       evrakSeri={evrakSeri}
       evrakSira={evrakNo}
       mod={siparisCopy}

@@ -14,6 +14,7 @@ export function DisTicaretSiparisleri({ tur }: { tur: DisTicaretTuru }): ReactEl
   const s = DIS_TICARET[tur].siparis;
   return (
     <EvrakListesi
+      tekrarda="keep"
       {...SIPARIS_LISTESI}
       // "Form" in the family's own look (books icon), where the sales order list has its document icon
       formGorunumu={FORM_GORUNUMU}

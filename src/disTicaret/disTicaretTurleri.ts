@@ -125,11 +125,11 @@ const SIPARIS_DURUMLARI: readonly FiltreDurumu[] = [
  */
 /**
  * How the side's invoice and waybill lists (and their account choices) follow a new request: `tekrarda`
- * what stays while it runs ("keep" unless given: a failure or "Veri yok" stays), `cekmeHemenBiter` a pull
+ * what stays while it runs ("keep": a failure or "Veri yok" stays), `cekmeHemenBiter` a pull
  * ends at once without waiting for the answer (the lists and the invoice's account choice: the waybill's
  * account choice always waits for it).
  */
-export type DisTicaretListeleri = { tekrarda?: WhileRepeating; cekmeHemenBiter?: boolean };
+export type DisTicaretListeleri = { tekrarda: WhileRepeating; cekmeHemenBiter?: boolean };
 
 export type DisTicaretTanimi = {
   dosya: DosyaSecimi;

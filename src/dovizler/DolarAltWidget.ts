@@ -14,6 +14,7 @@ export const secilenKurAltFiyat = pickerValue<string | null>("DolarAltWidget", n
 export const DolarAltWidget = definePicker({
   ...kurluDovizSecimi,
   member: "DolarAltWidget",
+  refresh: "keep",
   lookup: () => DovizlerService.fetchData("", ""),
   code: secilenKurAlt,
   display: kurAltAdi,

@@ -41,6 +41,7 @@ export async function dovizKontrol(ctx: PickerContext<DolarWidgetArgs>): Promise
 export const DolarWidget = definePicker<DolarWidgetArgs>({
   ...kurluDovizSecimi,
   member: "DolarWidget",
+  refresh: "keep",
   lookup: (_, a) => DovizlerService.fetchData(a.cariKod ?? "", a.page ?? ""),
   code: secilenKur,
   display: kurAdi,

@@ -43,5 +43,6 @@ export const cariDovizSecimi = {
   ...dovizSecimi,
   sheet: "plain",
   cards: "plain",
+  refresh: "keep",
   lookup: () => DovizlerService.fetchData("", ""),
 } as const satisfies Partial<PickerDef>;

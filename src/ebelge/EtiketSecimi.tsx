@@ -42,7 +42,8 @@ function EtiketSecimi({
 }: Omit<EtiketSecimiProps, "secimZorunlu">): ReactElement {
   const [yanit, yenile] = useReply(yukle, []);
   const secili = useValue(secilen);
-  const durum = replyShows(yanit);
+  // asked again only by "Tekrar dene": the wait shows in place of the failure
+  const durum = replyShows(yanit, "placeholder");
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: RENK.beyaz }}>
       <SayfaBasligi>Etiketler</SayfaBasligi>

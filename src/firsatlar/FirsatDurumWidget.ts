@@ -11,6 +11,7 @@ export const FirsatDurumWidget = definePicker({
   member: "FirsatDurumWidget",
   label: "Fırsat Durum",
   title: "Fırsat Durumları",
+  refresh: "keep",
   lookup: () => FirsatlarService.FirsatDurum(),
   code: secilenFirsatDurum,
   display: firsatDurum,

@@ -11,6 +11,7 @@ export const FirsatTipleriWidget = definePicker({
   member: "FirsatTipleriWidget",
   label: "Fırsat Tipi",
   title: "Fırsat Tipleri",
+  refresh: "keep",
   lookup: () => FirsatlarService.FirsatTipi(),
   code: secilenFirsatTipi,
   display: firsatTipi,

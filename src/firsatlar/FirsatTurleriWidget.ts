@@ -11,6 +11,7 @@ export const FirsatTurleriWidget = definePicker({
   member: "FirsatTurleriWidget",
   label: "Fırsat Türü",
   title: "Fırsat Türleri",
+  refresh: "keep",
   lookup: () => FirsatlarService.FirsatTuru(),
   code: secilenFirsatTuru,
   display: firsatTuru,

@@ -16,6 +16,7 @@ export const HAVALE_CINSLERI = [
 ].map((etiket) => ({ etiket, kod: etiket }));
 
 const tanim = (hesapListesi: HavaleModel[]): KasaHesapSecimTanimi => ({
+  bekleyince: "satirlar",
   baslik: "Cins Seçim",
   turler: HAVALE_CINSLERI,
   hesaplar: GelenHavaleServices.havaleCinsSecim,

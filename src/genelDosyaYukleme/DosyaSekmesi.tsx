@@ -184,7 +184,12 @@ export function DosyaSekmesi({
   }
 
   const govde = (
-    <ReplyBody reply={liste} loadingLabel="Dosyalar yükleniyor" sx={{ minHeight: 200 }}>
+    <ReplyBody
+      whileRepeating="placeholder"
+      reply={liste}
+      loadingLabel="Dosyalar yükleniyor"
+      sx={{ minHeight: 200 }}
+    >
       {(dosyalar) => (
         <Box component="ul" sx={{ listStyle: "none", m: 0, p: 1, display: "grid", gap: 1 }}>
           {dosyalar.map((row) => (

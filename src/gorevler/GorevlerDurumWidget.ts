@@ -11,6 +11,7 @@ export const GorevlerDurumWidget = definePicker({
   member: "GorevlerDurumWidget",
   label: "İlerleme Durumu",
   title: "İlerleme Durumu",
+  refresh: "keep",
   lookup: () => GorevlerServices.gorevlerDurum(),
   code: secilenGorevlerDurum,
   display: gorevlerDurum,

@@ -164,6 +164,7 @@ export function GorevListesi({
 
   return (
     <ListScaffold<GorevKaydi>
+      whileRepeating="placeholder"
       title="Görevler"
       appBar={sayfa ? undefined : false}
       load={() => GorevlerServices.fetchData(aralik.ilk.text, aralik.son.text)}

@@ -11,6 +11,7 @@ export const GorevlerOncelikWidget = definePicker({
   member: "GorevlerOncelikWidget",
   label: "Öncelik",
   title: "Öncelik",
+  refresh: "keep",
   lookup: () => GorevlerServices.gorevlerOncelik(),
   code: secilenGorevlerOncelik,
   display: gorevlerOncelik,

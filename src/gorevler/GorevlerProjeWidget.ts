@@ -12,6 +12,7 @@ export const GorevlerProjeWidget = definePicker({
   label: "Projeler",
   fieldMargin: [20, 20, 20, 20],
   title: "Projeler",
+  refresh: "keep",
   lookup: () => GorevlerServices.projeler(),
   rowSubtitle: "projeKodu",
   code: secilenGorevlerProje,

@@ -337,30 +337,57 @@ describe("YeniGorev", () => {
 });
 
 describe("YeniGorev, the 'Yorumlar' tab follows every load of the task", () => {
-  it.each([
-    "opened before the task's load answers",
-    "kept open through 'Tekrar dene'",
-    "kept open through a save's reload",
-  ] as const)("%s: the task's comments show", async (durum) => {
+  const panel = () => within(screen.getByTestId("yorumlar"));
+
+  it("waits for the stored task, never saying it has no comments before they are read", async () => {
+    // Given a stored task whose load is still out
     const user = userEvent.setup();
-    let yorumlar: unknown[] = durum === "kept open through a save's reload" ? [] : kayit().yorumlar;
+    standin().on("api", GETIR, () => kayit());
+    const birak = standin().hold(GETIR, 1);
+    await ac("77");
+
+    // When the comments are opened
+    await user.click(screen.getByRole("tab", { name: "Yorumlar" }));
+
+    // Then they wait with the load, and show when it answers
+    expect(await panel().findByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByText(KAYITLI_VERI_YOK)).toBeNull();
+    birak();
+    expect(await screen.findByText("İlk yorum")).toBeInTheDocument();
+  });
+
+  it("a failed load stands in the panel over 'Tekrar dene', which loads the task again", async () => {
+    // Given a stored task whose first load fails
+    const user = userEvent.setup();
+    standin().on("api", GETIR, () => kayit());
+    standin().fault(GETIR, { status: 500 }, 1);
+    await ac("77");
+    await user.click(screen.getByRole("tab", { name: "Yorumlar" }));
+    const tekrar = await panel().findByRole("button", { name: "Tekrar dene" });
+    expect(panel().getByRole("alert")).toBeInTheDocument();
+    expect(screen.queryByText(KAYITLI_VERI_YOK)).toBeNull();
+
+    // When the panel's "Tekrar dene" is tapped
+    await user.click(tekrar);
+
+    // Then the task is asked again and its comments show
+    expect(await screen.findByText("İlk yorum")).toBeInTheDocument();
+    expect(standin().sent(GETIR)).toHaveLength(2);
+  });
+
+  it("kept open through a save's reload: the task's comments show", async () => {
+    const user = userEvent.setup();
+    let yorumlar: unknown[] = [];
     standin().on("api", GETIR, () => kayit({ yorumlar }));
     standin().on("api", KAYDET, () => ({ error: "", message: "Görev kaydedildi", id: "77" }));
-    const birak = durum === "opened before the task's load answers" ? standin().hold(GETIR, 1) : null;
-    if (durum === "kept open through 'Tekrar dene'") standin().fault(GETIR, { status: 500 }, 1);
     await ac("77");
-    if (durum === "kept open through a save's reload")
-      await waitFor(() => expect(alan("Görev adı").value).toBe("Depo sayımı"));
+    await waitFor(() => expect(alan("Görev adı").value).toBe("Depo sayımı"));
     await user.click(screen.getByRole("tab", { name: "Yorumlar" }));
+    // a task read with no comments has none
     expect(await screen.findByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
 
-    if (birak) birak();
-    if (durum === "kept open through 'Tekrar dene'")
-      await user.click(await screen.findByRole("button", { name: "Tekrar dene" }));
-    if (durum === "kept open through a save's reload") {
-      yorumlar = kayit().yorumlar;
-      await user.click(screen.getByRole("button", { name: "Güncelle" }));
-    }
+    yorumlar = kayit().yorumlar;
+    await user.click(screen.getByRole("button", { name: "Güncelle" }));
     expect(await screen.findByText("İlk yorum")).toBeInTheDocument();
     expect(screen.queryByText(KAYITLI_VERI_YOK)).toBeNull();
   });

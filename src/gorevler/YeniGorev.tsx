@@ -12,7 +12,7 @@ import { CentredText } from "../toolkit/CentredText";
 import { TextController } from "../toolkit/notifier";
 import { MultiChoice } from "../toolkit/picker";
 import type { OwnPickerChange } from "../toolkit/picker/index";
-import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
+import { RecordEditor, RecordEditorController, type SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
@@ -106,9 +106,11 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
     };
   });
   // the comments of the task's newest load (its opening, "Tekrar dene", a save's reload, a comment's):
-  // the "Yorumlar" tab follows each, and a reply overtaken by a later request is dropped
-  const [yorumlar, setYorumlar] = useState<readonly ZiyaretKaydi[]>([]);
+  // the "Yorumlar" tab waits for each and shows its failure, never "none" for comments not read yet; a
+  // reply overtaken by a later request is dropped. Until the first load starts, nothing has come.
+  const [yorumlar, setYorumlar] = useState<Promise<readonly ZiyaretKaydi[]>>(() => new Promise(() => {}));
   const yorumSirasi = useLatestOnly();
+  const [kayit] = useState(() => new RecordEditorController());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new task's staff list is asked once, as the editor starts
   useEffect(() => {
@@ -116,8 +118,14 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
   }, []);
 
   const yukle = async (own: OwnPickerChange): Promise<void> => {
-    const enYeni = yorumSirasi.take();
-    const { metin, kisiler, yorumlar: gelen } = gorevOku(await GorevlerServices.gorevGetir(kayitId.current));
+    // a comment's list still on its way is overtaken by this load
+    yorumSirasi.take();
+    const okuma = GorevlerServices.gorevGetir(kayitId.current).then(gorevOku);
+    const yorumOkumasi = okuma.then((o) => o.yorumlar);
+    // the editor says a failed load itself; the panel, when shown, reads the failure from this promise
+    yorumOkumasi.catch(() => undefined);
+    setYorumlar(yorumOkumasi);
+    const { metin, kisiler } = await okuma;
     own(() => {
       form.gorevAdi.text = metin.gorev_adi;
       form.bitisTarihi.text = metin.son_tarih;
@@ -130,7 +138,6 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       gorevSecimGruplari.oncelik.set(metin.oncelik, metin.oncelikAdi);
       GorevGorevlilerWidget.kayittan(form.gorevliler, kisiler);
     });
-    if (enYeni()) setYorumlar(gelen);
   };
 
   const kaydet = async (mode: "new" | "edit"): Promise<SaveOutcome> => {
@@ -206,11 +213,12 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
     <ZiyaretlerYorum
       id={kayitId.current}
       yorumlar={yorumlar}
+      kayitTekrar={() => void kayit.reload()}
       yukle={async (gorevId) => {
         const enYeni = yorumSirasi.take();
         // after a comment only the comments are taken from the task: what is typed on "Genel" stays
         const { yorumlar: gelen } = gorevOku(await GorevlerServices.gorevGetir(gorevId));
-        if (enYeni()) setYorumlar(gelen);
+        if (enYeni()) setYorumlar(Promise.resolve(gelen));
         return gelen;
       }}
       gonder={async (gorevId, yorum) => {
@@ -227,6 +235,7 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       // the comments keep their own progress and list: only the form waits for the task
       holdUntilLoaded={(sekme) => sekme === 0}
       code={id}
+      controller={kayit}
       titles={{ new: "Yeni Görev", edit: "Görev Detay" }}
       load={yukle}
       save={kaydet}

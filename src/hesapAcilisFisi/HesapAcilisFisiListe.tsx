@@ -15,6 +15,7 @@ const anahtar = (r: Readonly<Record<string, unknown>>) => ({
 export function HesapAcilisFisiListe(): ReactElement {
   return (
     <KasaFisListesi
+      tekrarda="keep"
       baslik="Hesap açılış Fişleri"
       liste={HesapAcilisFisiServices.fetchData}
       arama="submit"

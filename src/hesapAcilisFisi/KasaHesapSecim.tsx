@@ -18,6 +18,7 @@ export const ACILIS_HESAP_TURLERI = [
 ] as const;
 
 const tanim = (hesapListesi: Hesaplar[]): KasaHesapSecimTanimi => ({
+  bekleyince: "satirlar",
   baslik: "Hesap Seçim",
   turler: ACILIS_HESAP_TURLERI,
   hesaplar: HesapAcilisFisiServices.Hesaplar,

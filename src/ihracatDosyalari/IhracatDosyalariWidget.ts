@@ -11,6 +11,7 @@ export const IhracatDosyalariWidget = definePicker({
   member: "IhracatDosyalariWidget",
   label: "İhracat Kodu",
   title: "İhracat Dosyaları",
+  refresh: "keep",
   lookup: () => IhracatDosyalariService.fetchData(),
   value: "ihrKodu",
   rowTitle: "ihrKodu",

@@ -11,6 +11,7 @@ export const IhracatTeslimTuruWidget = definePicker({
   member: "IhracatTeslimTuruWidget",
   label: "Teslim Türü",
   title: "Teslim Türleri",
+  refresh: "keep",
   lookup: () => IhracatTeslimTuruService.fetchData(),
   value: "teslimKodu",
   rowTitle: "teslimAdi",

@@ -11,6 +11,7 @@ export const IsMerkeziWidget = definePicker({
   title: "İş Merkezleri",
   sheet: "plain",
   height: 400,
+  refresh: "keep",
   lookup: () => IsMerkezleriService.fetchData(),
   cards: "plain",
   value: "isMerkeziKodu",

@@ -11,6 +11,7 @@ export const IthalatDosyalariWidget = definePicker({
   member: "IthalatDosyalariWidget",
   label: "İthalat Kodu",
   title: "İthalat Dosyaları",
+  refresh: "keep",
   lookup: () => IthalatDosyalariService.fetchData(),
   value: "ithKodu",
   rowTitle: "ithKodu",

@@ -5,6 +5,7 @@ import type { Hesaplar } from "./model/hesaplarModel";
 import { KasaMasrafFisiServices } from "./services/KasaMasrafFisiServices";
 
 const tanim = (hesapListesi: Hesaplar[]): KasaHesapSecimTanimi => ({
+  bekleyince: "satirlar",
   baslik: "Masraf Seçim",
   turler: null,
   hesaplar: (ara) => KasaMasrafFisiServices.Hesaplar(ara),

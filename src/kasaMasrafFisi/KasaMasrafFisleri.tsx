@@ -7,6 +7,7 @@ import { KasaMasrafFisiServices } from "./services/KasaMasrafFisiServices";
 export function KasaMasrafFisleri(): ReactElement {
   return (
     <KasaFisListesi
+      tekrarda="keep"
       baslik="Kasa Masraf Fişleri"
       liste={KasaMasrafFisiServices.fetchData}
       arama="submit"

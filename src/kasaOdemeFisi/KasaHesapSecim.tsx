@@ -14,6 +14,7 @@ export const ODEME_HESAP_TURLERI = [
 ] as const;
 
 const tanim = (hesapListesi: Hesaplar[]): KasaHesapSecimTanimi => ({
+  bekleyince: "satirlar",
   baslik: "Hesap Seçim",
   turler: ODEME_HESAP_TURLERI,
   hesaplar: KasaOdemeFisiServices.Hesaplar,

@@ -7,6 +7,7 @@ import { KasaOdemeFisiServices } from "./services/KasaOdemeFisiServices";
 export function KasaOdemeFisleri(): ReactElement {
   return (
     <KasaFisListesi
+      tekrarda="keep"
       baslik="Kasa Ödeme Fişleri"
       liste={KasaOdemeFisiServices.fetchData}
       arama="change"

@@ -147,8 +147,8 @@ export type KasaFisListesiTanimi = {
   formIkonu?: ReactElement;
   /** The add button's icon (the list's own unless given). */
   ekleIkonu?: ReactElement;
-  /** What stays while the next request runs: "keep" (the default) or "placeholder", the progress indicator. */
-  tekrarda?: WhileRepeating;
+  /** What stays while the next request runs: "keep" or "placeholder", the progress indicator; every list chooses. */
+  tekrarda: WhileRepeating;
 };
 
 /**
@@ -196,7 +196,7 @@ function Liste({
       title={t.baslik}
       tarihBaslangic={t.tarihBaslangic ?? "sonYediGun"}
       arama={t.arama}
-      tekrarda={t.tekrarda ?? "keep"}
+      tekrarda={t.tekrarda}
       filtreYuksekligi={null}
       filtreBasligi={t.filtreBasligi ?? "metin"}
       filtreTutamagi={t.filtreTutamagi}

@@ -176,7 +176,9 @@ async function grupSec(
       header: "bold",
       sheet: "plain",
       height: 540,
-      ...(typeof gruplar === "function" ? { lookup: () => gruplar() } : { rows: gruplar }),
+      ...(typeof gruplar === "function"
+        ? { lookup: () => gruplar(), refresh: "progress" as const }
+        : { rows: gruplar }),
       cards: "plain",
       value: "value",
       rowTitle: "label",
@@ -212,6 +214,7 @@ async function havaleGrupSec(
       header: "row",
       sheet: "plain",
       height: 400,
+      refresh: "keep",
       lookup: () => gruplar(),
       cards: "plain",
       value: "kod",

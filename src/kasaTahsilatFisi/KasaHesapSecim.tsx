@@ -18,6 +18,7 @@ export const TAHSILAT_HESAP_TURLERI = [
 ] as const;
 
 const tanim = (hesapListesi: Hesaplar[]): KasaHesapSecimTanimi => ({
+  bekleyince: "satirlar",
   baslik: "Hesap Seçim",
   turler: TAHSILAT_HESAP_TURLERI,
   hesaplar: KasaTahsilatFisiServices.Hesaplar,

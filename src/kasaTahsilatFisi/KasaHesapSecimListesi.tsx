@@ -58,9 +58,10 @@ export type KasaHesapSecimTanimi = {
   rozet?: boolean;
   /**
    * While a new request runs (another kind, another search text): the progress indicator in place of the
-   * earlier rows, so no row of another kind can be tapped (by default the earlier rows stay).
+   * earlier rows, so no row of another kind can be tapped ("gosterge"), or the earlier rows stay
+   * ("satirlar"); every account list chooses.
    */
-  bekleyince?: "gosterge";
+  bekleyince: "gosterge" | "satirlar";
   /** A third line of a row (none when it gives null). */
   ucuncuSatir?: (hesap: KasaSatiri) => string | null;
   /** Open the kind's line form for a new line of this account, above the picker. */

@@ -7,6 +7,7 @@ import { KasaTahsilatFisiServices } from "./services/KasaTahsilatFisiServices";
 export function KasaTahsilatFisleri(): ReactElement {
   return (
     <KasaFisListesi
+      tekrarda="keep"
       baslik="Kasa Tahsilat Fişleri"
       liste={KasaTahsilatFisiServices.fetchData}
       arama="submit"

@@ -112,6 +112,7 @@ export function MasrafBeyanListesi({ tur }: { tur: MasrafBeyanListeTuru }): Reac
   const ekle = s.ekle;
   return (
     <ListScaffold<MasrafBeyanSatiri>
+      whileRepeating="keep"
       title={s.title}
       drawer
       actions={

@@ -17,6 +17,7 @@ export type MasrafBeyanMasrafSecimArgs = {
 export function MasrafBeyanMasrafSecim(a: MasrafBeyanMasrafSecimArgs): ReactElement {
   return (
     <StokHizSecim
+      tekrarda="placeholder"
       cariKodu=""
       baslik="Masraf Seçim"
       arama="change"

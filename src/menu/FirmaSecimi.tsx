@@ -29,7 +29,7 @@ export function FirmaSecimi(): ReactElement {
   };
 
   const liste = (
-    <ReplyBody reply={firmalar}>
+    <ReplyBody whileRepeating="placeholder" reply={firmalar}>
       {(satirlar) => (
         <Box role="radiogroup" aria-label="Firmalar" sx={{ pb: 2 }}>
           {satirlar.map((f, i) => (

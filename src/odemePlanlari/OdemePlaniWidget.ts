@@ -13,6 +13,7 @@ export const OdemePlaniWidget = definePicker({
   sheet: "bar",
   height: 400,
   search: "change",
+  refresh: "keep",
   lookup: (ara) => OdemePlaniService.fetchData(ara),
   cards: "spaced",
   value: "odemeplaniNo",

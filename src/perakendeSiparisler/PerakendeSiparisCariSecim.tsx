@@ -10,6 +10,7 @@ import { cevapMetni } from "../utils/cevap";
 export function PerakendeSiparisCariSecim(): ReactElement {
   return (
     <CariSecimListesi
+      tekrarda="keep"
       title="Cari Seçim"
       arama="change"
       aramaGorunumu="band"

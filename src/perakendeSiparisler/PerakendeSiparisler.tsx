@@ -13,6 +13,7 @@ import { PerakendeSiparislerService } from "./services/PerakendeSiparislerServic
 export function PerakendeSiparisler(): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="keep"
       {...SIPARIS_LISTESI}
       title="Perakende Siparişler"
       arama="change"

@@ -15,6 +15,7 @@ import { type PersonelListeSatiri, PersonelService } from "./services/PersonelSe
 export function PersonellerListe(): ReactElement {
   return (
     <ListScaffold<PersonelListeSatiri>
+      whileRepeating="keep"
       title="Personeller"
       drawer
       search={{ mode: "change", hint: "Ara..." }}

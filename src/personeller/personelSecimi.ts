@@ -10,6 +10,7 @@ export const personelSecimi = {
   sheet: "bar",
   height: 400,
   search: "change",
+  refresh: "keep",
   lookup: (ara: string) => PersonelService.fetchData(ara),
   cards: "spaced",
   value: "perKod",

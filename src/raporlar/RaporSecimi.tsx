@@ -75,6 +75,7 @@ function SecimListesi({ tanim, sec }: SecimListesiProps): ReactElement {
   // the text of the newest search, read when its request starts
   const aranan = useRef("");
   const [sonuc, araYeniden] = useLookupRows(() => tanim.ara(aranan.current), {
+    refresh: "keep",
     onRows: (satirlar) => aramaGunlugu(tanim, aranan.current, satirlar),
   });
 

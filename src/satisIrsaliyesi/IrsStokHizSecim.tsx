@@ -42,7 +42,7 @@ export const IRS_STOK_SECIMI = {
   cinsBandi: false,
   acikSiparis: false,
   filtreIkonu: <FilterAltOutlinedIcon />,
-} as const satisfies StokHizSecimSecenekleri;
+} as const satisfies Omit<StokHizSecimSecenekleri, "tekrarda">;
 
 /**
  * "Stok Seçim" of the waybill-type documents: stocks only of the document's warehouse, a search on the

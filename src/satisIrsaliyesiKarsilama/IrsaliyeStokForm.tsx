@@ -288,6 +288,7 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
         header: "row",
         sheet: "plain",
         height: 400,
+        refresh: "keep",
         lookup: () => SatisIrsaliyesiService.stokBirimleriListe(f.stokKod.text),
         value: "birim",
         rowTitle: "birim",
@@ -455,7 +456,9 @@ type BirimSayfasiProps = {
  * each unit's share of the base-unit quantity ("0,00" while it is no number).
  */
 function BirimSayfasi(p: BirimSayfasiProps): ReactElement {
-  const [outcome, again] = useLookupRows(() => SatisIrsaliyesiService.stokBirimleriListe(p.stokKod));
+  const [outcome, again] = useLookupRows(() => SatisIrsaliyesiService.stokBirimleriListe(p.stokKod), {
+    refresh: "keep",
+  });
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <SheetHeader title={p.baslik} kind="row" />

@@ -22,6 +22,7 @@ export const makbuzTarihi = (tarih: unknown): string => {
 export function SerbestMeslekMakbuzu(): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="keep"
       title="Serbest Meslek Makbuzları"
       tarihBaslangic="sonYediGun"
       tarihBicimi={yilAyGun}

@@ -9,6 +9,7 @@ import { pushScreen } from "../screen/index";
 export function SmmCariler(): ReactElement {
   return (
     <CariYonlendirme
+      tekrarda="keep"
       evrakSeri=""
       evrakSira=""
       mod=""

@@ -71,6 +71,7 @@ export async function stopajKontrol(bilgiler: StopajBilgileri): Promise<void> {
       height: 400,
       search: "local",
       searchIn: "VergiAdi",
+      refresh: "progress",
       lookup: () => SerbestMeslekMakbuzlariServices.stopajListe(),
       cards: "plain",
       value: "VNo",

@@ -11,6 +11,7 @@ export const CariBolgeWidget = definePicker({
   member: "CariBolgeWidget",
   label: "Bölge",
   title: "Bölgeler",
+  refresh: "keep",
   lookup: () => YeniCariServices.cariBolge(),
   code: secilenCariBolge,
   display: cariBolgeAdi,

@@ -11,6 +11,7 @@ export const CariGrupWidget = definePicker({
   member: "CariGrupWidget",
   label: "Grup",
   title: "Cari Gruplar",
+  refresh: "keep",
   lookup: () => YeniCariServices.cariHesapGrup(),
   code: secilenCariGrup,
   display: cariGrupAdi,

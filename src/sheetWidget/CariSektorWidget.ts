@@ -11,6 +11,7 @@ export const CariSektorWidget = definePicker({
   member: "CariSektorWidget",
   label: "Sektör",
   title: "Sektörler",
+  refresh: "keep",
   lookup: () => YeniCariServices.cariSektor(),
   code: secilenCariSektor,
   display: cariSektorAdi,

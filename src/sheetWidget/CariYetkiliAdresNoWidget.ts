@@ -11,6 +11,7 @@ export const CariYetkiliAdresNoWidget = definePicker<{ cariKod: string }>({
   label: "Adres No",
   title: "Adres No",
   sheet: "plain",
+  refresh: "keep",
   lookup: (_, { cariKod }) => YeniCariServices.cariAdresNolar(cariKod),
   cards: "plain",
   value: "adr_adres_no",

@@ -10,6 +10,7 @@ export const CariYetkiliUnvanWidget = definePicker({
   label: "Ünvan",
   title: "Ünvanlar",
   sheet: "plain",
+  refresh: "keep",
   lookup: () => YeniCariServices.cariYetkililerUnvan(),
   cards: "plain",
   value: "no",

@@ -75,8 +75,8 @@ export type EvrakListesiProps = {
   filtreSayfasi?: boolean;
   /** The search field's look: the search box by default; "band" a field labelled "Ara", white on the app colour. */
   aramaGorunumu?: SearchLook;
-  /** What stays while the next request runs ("keep" unless given: a failure or "Veri yok"; "placeholder": the progress indicator). */
-  tekrarda?: WhileRepeating;
+  /** What stays while the next request runs ("keep": a failure or "Veri yok"; "placeholder": the progress indicator); every list chooses. */
+  tekrarda: WhileRepeating;
   /** The filter sheet's title: "bant" (the default) white on the app colour, "metin" plain bold. */
   filtreBasligi?: "metin" | "bant";
   /** A row of the list's own design in place of `EvrakSatirKarti` (the cash slips' row). */

@@ -18,6 +18,7 @@ export const KdvWidget = definePicker({
   header: "bold",
   sheet: "bar",
   height: 450,
+  refresh: "keep",
   lookup: () => KdvWidgetService.fetchData(),
   cards: "plain",
   value: "kdvPrntr",

@@ -18,6 +18,7 @@ export const MustahsilTeslimAlanWidget = definePicker<{ cariKod: string }>({
   sheet: "bar",
   height: 400,
   search: "change",
+  refresh: "keep",
   lookup: async (ara, { cariKod }) => {
     const kisiler = await MustahsilFaturaServices.teslimAlan(cariKod);
     const aranan = ara.toLocaleLowerCase("tr");

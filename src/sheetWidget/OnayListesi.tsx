@@ -337,6 +337,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
   return (
     <OnayBasliklari.Provider value={props.basliklar ?? "metin"}>
       <ListScaffold<OnaySatiri>
+        whileRepeating="rows"
         title={props.title}
         drawer={props.drawer !== false}
         actions={

@@ -11,6 +11,7 @@ export const StokCinsiWidget = definePicker({
   title: "Cinsi",
   sheet: "plain",
   height: 400,
+  refresh: "keep",
   lookup: () => StoklarServices.stokCinsi(),
   cards: "plain",
   value: "id",

@@ -11,6 +11,7 @@ export const StokIskontoKodlariWidget = definePicker({
   member: "StokIskontoKodlariWidget",
   label: "İskonto Kodu",
   title: "İskonto Kodu",
+  refresh: "keep",
   lookup: () => StoklarServices.iskontoStokKodlari(),
   value: "isk_stok_kod",
   rowTitle: "isk_stok_kod",

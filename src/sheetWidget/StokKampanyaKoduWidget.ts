@@ -11,6 +11,7 @@ export const StokKampanyaKoduWidget = definePicker({
   member: "StokKampanyaKoduWidget",
   label: "Kampanya Kodu",
   title: "Kampanya Kodu",
+  refresh: "keep",
   lookup: () => StoklarServices.kampanyaKodlari(),
   value: "kampanya_stok_kod",
   rowTitle: "kampanya_stok_kod",

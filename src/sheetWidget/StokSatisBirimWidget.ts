@@ -12,6 +12,7 @@ export const StokSatisBirimWidget = definePicker<{ stokKod: string }>({
   member: "StokSatisBirimWidget",
   label: "Birim",
   title: "Birimler",
+  refresh: "keep",
   lookup: (_, { stokKod }) => StoklarServices.stokSatisBirim(stokKod),
   value: "ad",
   rowTitle: "ad",

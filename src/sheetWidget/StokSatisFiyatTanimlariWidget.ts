@@ -11,6 +11,7 @@ export const StokSatisFiyatTanimlariWidget = definePicker({
   member: "StokSatisFiyatTanimlariWidget",
   label: "Fiyat Listesi",
   title: "Fiyat Listesi",
+  refresh: "keep",
   lookup: () => StoklarServices.stokFiyatTanimlari(),
   value: "sfl_sirano",
   rowTitle: "sfl_aciklama",

@@ -11,6 +11,7 @@ export const TemsilcilerWidget = definePicker({
   member: "TemsilcilerWidget",
   label: "Temsilci",
   title: "Temsilciler",
+  refresh: "keep",
   lookup: () => YeniCariServices.temsilciler(),
   code: secilenTemsilciler,
   display: temsilcilerAdi,

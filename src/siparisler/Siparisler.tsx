@@ -36,6 +36,7 @@ export const SIPARIS_LISTESI = {
 export function Siparisler(): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="keep"
       {...SIPARIS_LISTESI}
       title="Siparişler"
       durumlar={SIPARIS_DURUMLARI}
@@ -53,7 +54,7 @@ export function Siparisler(): ReactElement {
       form={(r) =>
         pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
       }
-      ekle={() => pushScreen("CariYonlendirme", { evrakSeri: "", evrakSira: "", mod: "" })}
+      ekle={() => pushScreen("CariYonlendirme", { evrakSeri: "", evrakSira: "", mod: "", tekrarda: "keep" })}
     />
   );
 }

@@ -504,7 +504,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
             }),
             kopya: () => ({
               ekran: "CariYonlendirme",
-              args: { evrakSeri: k().seri, evrakSira: k().no, mod: "siparisCopy" },
+              args: { evrakSeri: k().seri, evrakSira: k().no, mod: "siparisCopy", tekrarda: "keep" },
             }),
             // the order's notes go with it
             irsaliyeEki: () => ({ aciklamalarData: { ...aciklamalar.current } }),

@@ -13,7 +13,7 @@ const yazi = { fontSize: 14 } as const;
 export function StokBarkodBilgileri({ stokKod }: StokBarkodBilgileriProps): ReactElement {
   const [cevap, yenile] = useReply(() => StoklarServices.StokBarkodBilgileriData(stokKod), [stokKod]);
   return (
-    <ReplyBody reply={cevap} onRetry={() => void yenile()}>
+    <ReplyBody whileRepeating="placeholder" reply={cevap} onRetry={() => void yenile()}>
       {(satirlar) =>
         satirlar.map((s, i) => (
           <Card key={i} elevation={1} sx={{ mx: 1.5, my: 0.5 }}>

@@ -40,7 +40,7 @@ function BirimlerSayfasi({ stokKod }: { stokKod: string }): ReactElement {
         {BIRIMLER}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
-        <ReplyBody reply={cevap} onRetry={() => void yenile()}>
+        <ReplyBody whileRepeating="placeholder" reply={cevap} onRetry={() => void yenile()}>
           {(satirlar) =>
             satirlar.filter(birimSatiri).map((s, i) => (
               <Card key={i} elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
@@ -78,7 +78,7 @@ export type StokBilgileriProps = { stokKod: string };
 export function StokBilgileri({ stokKod }: StokBilgileriProps): ReactElement {
   const [cevap, yenile] = useReply(() => StoklarServices.StokBilgilgileriData(stokKod), [stokKod]);
   return (
-    <ReplyBody reply={cevap} onRetry={() => void yenile()}>
+    <ReplyBody whileRepeating="placeholder" reply={cevap} onRetry={() => void yenile()}>
       {(satirlar) =>
         satirlar.map((s, i) =>
           birimSatiri(s) ? null : (

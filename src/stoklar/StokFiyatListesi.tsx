@@ -51,7 +51,7 @@ export function StokFiyatListesi({ stokKod }: StokFiyatListesiProps): ReactEleme
   };
 
   return (
-    <ReplyBody reply={cevap} onRetry={() => void yenile()}>
+    <ReplyBody whileRepeating="placeholder" reply={cevap} onRetry={() => void yenile()}>
       {(satirlar) =>
         satirlar.map((s, i) => (
           <Card key={i} elevation={1} sx={{ mx: 1.5, my: 0.5 }}>

@@ -210,6 +210,7 @@ export function StokResimleri({ stokKod }: { stokKod: string }): ReactElement {
         </Box>
       )}
       <ReplyBody
+        whileRepeating="placeholder"
         reply={galeri}
         loadingLabel="Resimler yükleniyor"
         sx={{ p: 2 }}

@@ -6,6 +6,7 @@ import { pushScreen } from "../screen/index";
 export function TahsilatCariSecim(): ReactElement {
   return (
     <CariYonlendirme
+      tekrarda="keep"
       evrakSeri=""
       evrakSira=""
       mod=""

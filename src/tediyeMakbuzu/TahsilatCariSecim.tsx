@@ -7,6 +7,7 @@ import { YeniTediyeMakbuzu } from "./YeniTediyeMakbuzu";
 export function TahsilatCariSecim(): ReactElement {
   return (
     <CariYonlendirme
+      tekrarda="keep"
       evrakSeri=""
       evrakSira=""
       mod=""

@@ -17,8 +17,8 @@ export type TeklifCariSecimSecenekleri = {
   arama?: "submit" | "change";
   /** The search field's look (the hint box unless given; "label": a field labelled "Ara"). */
   aramaGorunumu?: SearchLook;
-  /** What stays while the next search runs (a failure or "Veri yok" unless given; "placeholder": the progress). */
-  tekrarda?: WhileRepeating;
+  /** What stays while the next search runs ("keep": a failure or "Veri yok"; "placeholder": the progress). */
+  tekrarda: WhileRepeating;
   /** The rows' badges square (round unless set). */
   kareRozet?: boolean;
 };
@@ -38,7 +38,7 @@ const yeniTeklif = (cari: CariKaydi, tur: string) =>
  * "Cari Seçim" in front of a quote: the kind band "Cariler" / "Aday Cariler" over the account-or-prospect
  * lookup with a filter of its own; a choice opens what the definition says with the band's kind.
  */
-export function TeklifCariSecimListesi(o: TeklifCariSecimSecenekleri = {}): ReactElement {
+export function TeklifCariSecimListesi(o: TeklifCariSecimSecenekleri): ReactElement {
   return (
     <CariSecimListesi
       title="Cari Seçim"

@@ -101,8 +101,8 @@ export type StokHizSecimSecenekleri = {
    * no "Açık Sipariş: " line (the producer receipt's "Stok").
    */
   cins?: string;
-  /** What stays while the next request runs ("keep" unless given: a failure or "Veri yok"; "placeholder": the progress indicator). */
-  tekrarda?: WhileRepeating;
+  /** What stays while the next request runs ("keep": a failure or "Veri yok"; "placeholder": the progress indicator); every picker chooses. */
+  tekrarda: WhileRepeating;
   /** A card of the code and the bold name alone, without quantity, open order and currency (off by default). */
   kisaKart?: boolean;
   /** A card without the boxed icon before it and the arrow after it (both unless set). */

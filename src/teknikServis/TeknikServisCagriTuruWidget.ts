@@ -11,6 +11,7 @@ export const TeknikServisCagriTuruWidget = definePicker({
   member: "TeknikServisCagriTuruWidget",
   label: "Çağrı Türü",
   title: "Çağrı Türü",
+  refresh: "keep",
   lookup: () => TeknikServisServices.teknikCagriTurleri(),
   code: secilenTeknikServisCagriTuru,
   display: teknikServisCagriTuru,

@@ -11,6 +11,7 @@ export const TeknikServisDurumWidget = definePicker({
   member: "TeknikServisDurumWidget",
   label: "Durum",
   title: "Durum",
+  refresh: "keep",
   lookup: () => TeknikServisServices.teknikdurumlar(),
   code: secilenTeknikServisDurum,
   display: teknikServisDurum,

@@ -54,6 +54,7 @@ const AnaMailWidget = definePicker<{ servisId: string }>({
   header: "bold",
   sheet: "bar",
   height: 540,
+  refresh: "progress",
   lookup: (_ara, a) => adresler(a.servisId),
   value: "eposta",
   rowTitle: "eposta",

@@ -11,6 +11,7 @@ export const TeknikServisIsTipiWidget = definePicker({
   member: "TeknikServisIsTipiWidget",
   label: "Servis Tipi",
   title: "Servis Tipi",
+  refresh: "keep",
   lookup: () => TeknikServisServices.teknikIsTipleri(),
   code: secilenTeknikServisIsTipi,
   display: teknikServisIsTipi,

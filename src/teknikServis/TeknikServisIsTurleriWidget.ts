@@ -11,6 +11,7 @@ export const TeknikServisIsTurleriWidget = definePicker({
   member: "TeknikServisIsTurleriWidget",
   label: "Servis Türü",
   title: "Servis Türü",
+  refresh: "keep",
   lookup: () => TeknikServisServices.teknikIsTurleri(),
   code: secilenTeknikServisIsTuru,
   display: teknikServisIsTuru,

@@ -12,6 +12,7 @@ export const TeslimTuruWidget = definePicker({
   sheet: "bar",
   height: 400,
   search: "change",
+  refresh: "keep",
   lookup: (ara) => TeslimTuruService.fetchData(ara),
   cards: [10, 10, 10, 0],
   value: "teslimKodu",

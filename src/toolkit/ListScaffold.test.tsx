@@ -22,6 +22,7 @@ function harness(props: Partial<ListScaffoldProps<Satir>> = {}) {
       row={(s) => <span>{s.ad}</span>}
       placeholder={<span>bekleniyor</span>}
       {...props}
+      whileRepeating={props.whileRepeating ?? "keep"}
     />
   );
   const view = render(ui);
@@ -142,6 +143,39 @@ const cases: Case[] = [
       expect(screen.queryByText("Kayıtlı veri bulunamadı")).toBeNull();
     },
   },
+  ...(["keep", "rows", "placeholder", "empty"] as const).map(
+    (tekrarda): Case => ({
+      when: `'${tekrarda}': two taps on "Tekrar dene" send one request, and its reply takes the failure's place`,
+      props: { whileRepeating: tekrarda },
+      run: async ({ calls, answer, fail }) => {
+        await fail(0, "Server ile bağlantı yok");
+        const dugme = screen.getByRole("button", { name: "Tekrar dene" });
+        // a double tap, the second while the first one's request is out
+        fireEvent.click(dugme);
+        fireEvent.click(dugme);
+        expect(calls).toHaveLength(2);
+        // the failure that stays waits for its retry; a list that shows progress has no button left
+        if (tekrarda === "keep" || tekrarda === "rows")
+          expect(screen.getByRole("button", { name: "Tekrar dene" })).toBeDisabled();
+        else expect(screen.getByText("bekleniyor")).toBeInTheDocument();
+        await answer(1, satirlar("Van"));
+        expect(screen.getByText("Van")).toBeInTheDocument();
+        expect(screen.queryByText("Server ile bağlantı yok")).toBeNull();
+      },
+    }),
+  ),
+  {
+    when: "a failed retry stands over a 'Tekrar dene' that asks again",
+    run: async ({ calls, answer, fail, user }) => {
+      await fail(0, "Server ile bağlantı yok");
+      await user.click(screen.getByRole("button", { name: "Tekrar dene" }));
+      await fail(1, "Kayıtlı veri bulunamadı");
+      await user.click(screen.getByRole("button", { name: "Tekrar dene" }));
+      expect(calls).toHaveLength(3);
+      await answer(2, satirlar("Muş"));
+      expect(screen.getByText("Muş")).toBeInTheDocument();
+    },
+  },
   {
     when: "pullWhileLoading 'skip': a pull during a request sends nothing, one after it asks again",
     props: { pullWhileLoading: "skip" },
@@ -240,6 +274,7 @@ describe("ListScaffold", () => {
     await renderApp(
       <ListScaffold<Satir>
         title="Liste"
+        whileRepeating="keep"
         load={async (q) => {
           calls.push(q);
           return satirlar(`Yanıt ${calls.length}`);
@@ -275,6 +310,7 @@ describe("ListScaffold", () => {
     await renderApp(
       <ListScaffold<Satir>
         title="Liste"
+        whileRepeating="keep"
         load={async () => {
           calls.push(filtre.secilen ?? "");
           return satirlar(`Yanıt ${calls.length}`);

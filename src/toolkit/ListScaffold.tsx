@@ -85,8 +85,11 @@ export type ListScaffoldProps<T> = {
   placeholder?: ReactNode;
   /** "Veri yok" by default. */
   emptyText?: string;
-  /** "keep" (the default): an earlier failure or empty text stays until the repeated request answers. */
-  whileRepeating?: WhileRepeating;
+  /**
+   * What stands while a repeated request runs ("keep": an earlier failure or empty text stays until it
+   * answers; "placeholder": progress every time); every list chooses.
+   */
+  whileRepeating: WhileRepeating;
   row: (item: T, index: number) => ReactNode;
   /** A stable key per row (the row's position by default). */
   rowKey?: (item: T, index: number) => Key;
@@ -176,7 +179,7 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
       reply={reply}
       placeholder={props.placeholder}
       emptyText={props.emptyText}
-      whileRepeating={props.whileRepeating ?? "keep"}
+      whileRepeating={props.whileRepeating}
       // a failed list is never the end of the road: its text stands over "Tekrar dene"
       onRetry={() => void reload()}
       sx={{ minHeight: "60dvh" }}

@@ -23,7 +23,8 @@ export type ReplyBodyProps<T> = {
   loadingLabel?: string;
   /** What stands in the list's place while its request runs (a centred spinner by default). */
   placeholder?: ReactNode;
-  whileRepeating?: WhileRepeating;
+  /** Every list chooses what it shows while a repeated request runs: no list gets its rule by silence. */
+  whileRepeating: WhileRepeating;
   /** The colour of the failure and empty texts. */
   color?: string;
   /** Ask again: a failure then stands over "Tekrar dene" (a bare text without it). */
@@ -33,7 +34,7 @@ export type ReplyBodyProps<T> = {
 /** The one decision every list fed by a request makes: what stands in its place, if anything. */
 export function replyShows<T>(
   reply: Reply<readonly T[]>,
-  whileRepeating: WhileRepeating = "placeholder",
+  whileRepeating: WhileRepeating,
 ):
   | { show: "placeholder" }
   | { show: "failure"; text: string }
@@ -85,8 +86,17 @@ export function ReplyBody<T>({
         )}
       </>
     );
+  // an earlier failure kept while its retry (or a new search) runs: the button waits for that request
   if (shows.show === "failure" && onRetry)
-    return <RetryText text={shows.text} onRetry={onRetry} color={color} sx={centred} />;
+    return (
+      <RetryText
+        text={shows.text}
+        onRetry={onRetry}
+        busy={reply.state === "loading"}
+        color={color}
+        sx={centred}
+      />
+    );
   return (
     <CentredText sx={centred} color={color}>
       {shows.show === "failure" ? shows.text : emptyText}

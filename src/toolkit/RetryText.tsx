@@ -1,4 +1,4 @@
-import { Button, Typography } from "@mui/material";
+import { Button, CircularProgress, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { CentredText } from "./CentredText";
 
@@ -11,19 +11,28 @@ export type RetryTextProps = {
   onRetry: () => void;
   color?: string;
   sx?: object;
+  /** The retry's own request is out: the button waits for it, so taps meanwhile send nothing more. */
+  busy?: boolean;
 };
 
 /**
  * A lookup that failed, in the place of what it would have shown: its text, centred, over "Tekrar dene".
  * Nothing the lookup would have filled (a figure, a right) is drawn while it stands.
  */
-export function RetryText({ text, onRetry, color, sx }: RetryTextProps): ReactElement {
+export function RetryText({ text, onRetry, color, sx, busy = false }: RetryTextProps): ReactElement {
   return (
     <CentredText sx={{ flexDirection: "column", gap: 1, ...sx }}>
       <Typography role="alert" sx={{ textAlign: "center", color }}>
         {text}
       </Typography>
-      <Button onClick={onRetry}>{TEKRAR_DENE}</Button>
+      <Button
+        onClick={onRetry}
+        disabled={busy}
+        aria-busy={busy}
+        startIcon={busy ? <CircularProgress size={16} aria-hidden /> : undefined}
+      >
+        {TEKRAR_DENE}
+      </Button>
     </CentredText>
   );
 }

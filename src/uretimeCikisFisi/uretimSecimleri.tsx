@@ -17,6 +17,7 @@ import type { UretimFisiFarki } from "./uretimFisi";
 export function UretimFisiListesi({ f }: { f: UretimFisiFarki }): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="keep"
       title={f.listeBasligi}
       load={(filtre) => f.servis.fetchData(filtre.ara)}
       filtreSayfasi={false}
@@ -61,6 +62,7 @@ function IsEmriKarti({ satir, onTap }: { satir: IsEmriSatiri; onTap: () => void 
 export function UretimIsEmriSecimi({ f }: { f: UretimFisiFarki }): ReactElement {
   return (
     <ListScaffold<IsEmriSatiri>
+      whileRepeating="keep"
       title="İş Emri Seçim"
       search={{ mode: "change", hint: "Ara", look: "band" }}
       load={(ara) => f.servis.isEmirleri(ara)}
@@ -91,6 +93,7 @@ export function UretimStokSecimi({
 }): ReactElement {
   return (
     <StokHizSecim
+      tekrarda="keep"
       baslik="Stok Seçim"
       cariKodu=""
       depoKodu=""

@@ -45,6 +45,7 @@ export const ZiyaretAdresleriWidget = definePicker<ZiyaretAdresleriWidgetArgs>({
   header: "bold",
   sheet: "bar",
   height: 540,
+  refresh: "keep",
   lookup: (_, a) => ZiyaretlerServices.ZiyaretAdres(a.cariKodu, a.cariTipi),
   cards: [20, 5, 20, 0],
   value: "id",

@@ -11,6 +11,7 @@ export const ZiyaretTipleriWidget = definePicker({
   member: "ZiyaretTipleriWidget",
   label: "Ziyaret Tipi",
   title: "Ziyaret Tipleri",
+  refresh: "keep",
   lookup: () => ZiyaretlerServices.ZiyaretTipi(),
   code: secilenZiyaretTipi,
   display: ziyaretTipi,

@@ -11,6 +11,7 @@ export const ZiyaretTurleriWidget = definePicker({
   member: "ZiyaretTurleriWidget",
   label: "Ziyaret Türü",
   title: "Ziyaret Türleri",
+  refresh: "keep",
   lookup: () => ZiyaretlerServices.ZiyaretTuru(),
   code: secilenZiyaretTuru,
   display: ziyaretTuru,

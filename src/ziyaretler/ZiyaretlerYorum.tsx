@@ -23,11 +23,14 @@ export type ZiyaretlerYorumProps = {
   /** Adds a comment; a visit's unless given. The reply's `error` is "" when taken, `message` its text. */
   gonder?: (id: string, yorum: string) => Promise<ZiyaretYaniti>;
   /**
-   * The comments the record's own load brought (a task's come with the task): shown as they are, and again
-   * each time the record is loaded (a new list); `yukle` is then asked only after a comment was taken.
-   * Unless given, the panel asks `yukle` itself as it opens.
+   * The comments of the record's newest load (a task's come with the task): waited for and shown as they
+   * come, again each time the record is loaded (a new promise); `yukle` is then asked only after a comment
+   * was taken. The record's load says its own failure; here it stands over "Tekrar dene", which runs
+   * `kayitTekrar` (the record's load). Unless given, the panel asks `yukle` itself as it opens.
    */
-  yorumlar?: readonly ZiyaretKaydi[];
+  yorumlar?: Promise<readonly ZiyaretKaydi[]>;
+  /** Loads the record again (with `yorumlar`): what the panel's "Tekrar dene" asks for. */
+  kayitTekrar?: () => void;
 };
 
 /**
@@ -43,6 +46,7 @@ export function ZiyaretlerYorum({
   yukle = ZiyaretlerServices.yorumlarListe,
   gonder = ZiyaretlerServices.yorumEkle,
   yorumlar: kayittaki,
+  kayitTekrar,
 }: ZiyaretlerYorumProps): ReactElement {
   const [metin, setMetin] = useState("");
   const hala = useStillShown();
@@ -54,7 +58,8 @@ export function ZiyaretlerYorum({
 
   // only the newest request's reply is shown: an earlier one that lands late is dropped
   const [yanit, tekrar] = useReply(async () => {
-    if (kayittaki !== undefined && !gonderildi.current) return kayittaki;
+    // the record's own load: its failure is said by the record, and shown here over "Tekrar dene"
+    if (kayittaki !== undefined && !gonderildi.current) return await kayittaki;
     gonderildi.current = false;
     try {
       return await yukleyici.current(id);
@@ -104,7 +109,10 @@ export function ZiyaretlerYorum({
             <CircularProgress />
           </CentredText>
         ) : hataMetni !== null ? (
-          <RetryText text={hataMetni} onRetry={() => void tekrar()} />
+          <RetryText
+            text={hataMetni}
+            onRetry={() => (kayittaki !== undefined && kayitTekrar ? kayitTekrar() : void tekrar())}
+          />
         ) : bos ? (
           <CentredText>{KAYITLI_VERI_YOK}</CentredText>
         ) : (

@@ -39,6 +39,7 @@ export const alisMasrafAltSatirlari = (k: Record<string, unknown>): string[] => 
 };
 
 const ALIS_MASRAF_ONAYLAMA: MasrafListesiTanimi = {
+  tekrarlarken: "keep",
   baslik: "Alış F. Onaylama Listesi",
   yukle: (f) => AlisMasrafOnaylamaServices.fetchData(f.tarih, f.tarih1, f.durum, f.ara),
   drawer: true,

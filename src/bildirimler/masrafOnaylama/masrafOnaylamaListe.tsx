@@ -29,6 +29,7 @@ export const masrafAltSatirlari = (k: Record<string, unknown>): string[] => [
 ];
 
 const MASRAF_ONAYLAMA: MasrafListesiTanimi = {
+  tekrarlarken: "keep",
   baslik: "Masraf Onaylama Listesi",
   yukle: (f) => MasrafOnaylamaServices.fetchData(f.tarih, f.tarih1, f.durum, f.ara),
   drawer: false,

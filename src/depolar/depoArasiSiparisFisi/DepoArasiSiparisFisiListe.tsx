@@ -20,6 +20,7 @@ import {
 export function DepoArasiSiparisFisiListe(): ReactElement {
   return (
     <ListScaffold<DepoArasiSiparisSatiri>
+      whileRepeating="placeholder"
       title="Depolar Arası Sipariş"
       drawer
       pullEndsAtOnce

@@ -19,6 +19,7 @@ export type DepoSiparisStokSecimArgs = {
 export function DepoSiparisStokSecim({ stokListe, kaynakDepo }: DepoSiparisStokSecimArgs): ReactElement {
   return (
     <StokHizSecim
+      tekrarda="placeholder"
       {...IRS_STOK_SECIMI}
       aramaGorunumu="band"
       depoUyarisi={false}

@@ -11,6 +11,7 @@ export const BagliFirmalarWidget = definePicker({
   member: "BagliFirmalarWidget",
   label: "Bağlı Firma",
   title: "Firmalar",
+  refresh: "keep",
   lookup: () => DepoTanimService.bagliFirmalar(),
   code: secilenBagliFirma,
   display: bagliFirmaAdi,

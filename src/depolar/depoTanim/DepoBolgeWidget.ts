@@ -11,6 +11,7 @@ export const DepoBolgeWidget = definePicker({
   member: "DepoBolgeWidget",
   label: "Bölge Adı",
   title: "Bölgeler",
+  refresh: "keep",
   lookup: () => DepoTanimService.depoBolgeler(),
   code: secilenDepoBolge,
   display: depoBolgeAdi,

@@ -11,6 +11,7 @@ export const DepoGruplariWidget = definePicker({
   member: "DepoGruplariWidget",
   label: "Grup Kodu",
   title: "Gruplar",
+  refresh: "keep",
   lookup: () => DepoTanimService.depoGruplari(),
   code: secilenDepoGrup,
   display: depoGruplariAdi,

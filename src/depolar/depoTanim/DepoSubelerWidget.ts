@@ -11,6 +11,7 @@ export const DepoSubelerWidget = definePicker({
   member: "DepoSubelerWidget",
   label: "Şubesi",
   title: "Şubeler",
+  refresh: "keep",
   lookup: () => DepoTanimService.subeler(),
   code: secilenDepoSube,
   display: depoSubelerAdi,

@@ -15,6 +15,7 @@ import { type DepoTanimSatiri, DepoTanimService } from "./services/DepoTanimServ
 export function DepoTanimListe(): ReactElement {
   return (
     <ListScaffold<DepoTanimSatiri>
+      whileRepeating="placeholder"
       title="Depolar"
       drawer
       search={{ mode: "change", hint: "Ara..." }}

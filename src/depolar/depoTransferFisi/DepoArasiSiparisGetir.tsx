@@ -26,6 +26,7 @@ type SiparisSatiri = Readonly<Record<string, unknown>>;
 export function DepoArasiSiparisGetir(a: DepoArasiSiparisGetirArgs): ReactElement {
   return (
     <ListScaffold<SiparisSatiri>
+      whileRepeating="placeholder"
       title="Depolar Arası Siparişler"
       load={() => DepoTransferFisiServices.depoarasiSiparisGetir(a.cikDepo, a.girDepo)}
       rowKey={(r, i) => `${yazi(r.guid)}#${i}`}

@@ -18,6 +18,7 @@ export type DepoTransferStokSecimArgs = {
 export function DepoTransferStokSecim(a: DepoTransferStokSecimArgs): ReactElement {
   return (
     <StokHizSecim
+      tekrarda="placeholder"
       {...IRS_STOK_SECIMI}
       depoUyarisi={false}
       cekmeHemenBiter

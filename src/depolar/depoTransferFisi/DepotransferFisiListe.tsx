@@ -18,6 +18,7 @@ type TransferSatiri = Readonly<Record<string, unknown>>;
 export function DepotransferFisiListe(): ReactElement {
   return (
     <ListScaffold<TransferSatiri>
+      whileRepeating="placeholder"
       title="Depolar Arası Sevk"
       drawer
       search={{ mode: "submit", hint: "Ara" }}

@@ -13,6 +13,7 @@ import { SarfCikisDepoFisiServices } from "./services/SarfCikisDepoFisiServices"
 export function SarfCikisDepoFisiListe(): ReactElement {
   return (
     <EvrakListesi
+      tekrarda="placeholder"
       title="Sarf Çıkış Depo Fişi"
       filtreYuksekligi={null}
       filtreTutamagi={false}

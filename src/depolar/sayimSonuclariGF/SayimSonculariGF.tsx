@@ -18,6 +18,7 @@ import { SayimSonuclariGFServices, type SayimSonucSatiri } from "./services/Sayi
 export function SayimSonculariGF(): ReactElement {
   return (
     <ListScaffold<SayimSonucSatiri>
+      whileRepeating="keep"
       title="Sayım Sonuçları Giriş Fişi"
       drawer
       search={{ mode: "change", hint: "Ara" }}

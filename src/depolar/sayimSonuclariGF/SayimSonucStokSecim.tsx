@@ -17,6 +17,7 @@ export type SayimSonucStokSecimArgs = {
 export function SayimSonucStokSecim(a: SayimSonucStokSecimArgs): ReactElement {
   return (
     <StokHizSecim
+      tekrarda="keep"
       {...IRS_STOK_SECIMI}
       depoUyarisi={false}
       cariKodu=""

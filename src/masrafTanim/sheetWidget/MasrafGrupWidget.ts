@@ -11,6 +11,7 @@ export const MasrafGrupWidget = definePicker({
   member: "MasrafGrupWidget",
   label: "Gruplar",
   title: "Gruplar",
+  refresh: "keep",
   lookup: () => MasraflarServices.gruplar(),
   code: secilenMasrafGrup,
   display: masrafGrupText,

@@ -11,6 +11,7 @@ export const MasrafOivTuruWidget = definePicker({
   member: "MasrafOivTuruWidget",
   label: "ÖİV Türü",
   title: "ÖİV Türü",
+  refresh: "keep",
   lookup: () => MasraflarServices.oivTuru().then(siraliSatirlar),
   code: secilenMasrafOivTuru,
   display: masrafOivTuruText,

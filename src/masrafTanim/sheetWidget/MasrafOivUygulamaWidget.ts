@@ -11,6 +11,7 @@ export const MasrafOivUygulamaWidget = definePicker({
   member: "MasrafOivUygulamaWidget",
   label: "ÖİV Uygulama",
   title: "ÖİV Uygulama",
+  refresh: "keep",
   lookup: () => MasraflarServices.oivUygulama().then(siraliSatirlar),
   code: secilenMasrafOivUygulama,
   display: masrafOivUygulamaText,

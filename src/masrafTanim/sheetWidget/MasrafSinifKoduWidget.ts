@@ -11,6 +11,7 @@ export const MasrafSinifKoduWidget = definePicker({
   member: "MasrafSinifKoduWidget",
   label: "Sınıflar",
   title: "Sınıflar",
+  refresh: "keep",
   lookup: () => MasraflarServices.masrafSinif(),
   code: secilenMasrafSinif,
   display: masrafSinifText,

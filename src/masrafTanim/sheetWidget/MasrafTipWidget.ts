@@ -11,6 +11,7 @@ export const MasrafTipWidget = definePicker({
   member: "MasrafTipWidget",
   label: "Tip",
   title: "Tip",
+  refresh: "keep",
   lookup: () => MasraflarServices.masrafTip(),
   code: secilenMasrafTip,
   display: masrafTipText,

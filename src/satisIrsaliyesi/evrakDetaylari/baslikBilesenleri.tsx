@@ -50,6 +50,7 @@ const sevkYetkilisiDef: PickerDef<{ cariKod: string }> = {
   title: "Sevk Yetkilisi",
   sheet: "plain",
   height: 400,
+  refresh: "keep",
   lookup: (_ara, a) => SatisIrsaliyesiService.sevkYetkilisiListe(a.cariKod),
   value: "mye_Guid",
   rowTitle: yetkiliAdi,
@@ -104,9 +105,16 @@ function cariSecimi(
         height: null,
         search: "change",
         searchField: "hint",
+        refresh: "keep",
         lookup: (ara) => SatisIrsaliyesiService.cariler(ara),
       }
-    : { ...ortak, sheet: "plain", height: 400, lookup: () => SatisIrsaliyesiService.cariler("") };
+    : {
+        ...ortak,
+        sheet: "plain",
+        height: 400,
+        refresh: "keep",
+        lookup: () => SatisIrsaliyesiService.cariler(""),
+      };
 }
 
 /** One account component: the sales editor's sheet with search, or the plain one, by `sayfa`. */

@@ -6,18 +6,30 @@ import { RetryText } from "../RetryText";
 import { useLatestOnly } from "../useReply";
 import type { PickerRow } from "./store";
 
-/** Where a sheet's lookup stands: no reply yet, failed with its text, or answered with its rows. */
+/**
+ * Where a sheet's lookup stands: no reply yet, failed with its text, or answered with its rows.
+ * `again`: a failure kept in view while a newer request runs, so its "Tekrar dene" waits for that one.
+ */
 export type LookupOutcome =
-  { state: "pending" } | { state: "failed"; text: string } | { state: "done"; rows: readonly PickerRow[] };
+  | { state: "pending" }
+  | { state: "failed"; text: string; again?: boolean }
+  | { state: "done"; rows: readonly PickerRow[] };
 
 export type LookupOptions = {
-  /** Rows offered without a request. */
-  fixed?: readonly PickerRow[];
-  /** While a newer request runs: keep the previous outcome (default) or show the progress indicator. */
-  refresh?: "keep" | "progress";
   /** Runs with the rows of each reply that is allowed to fill the list. */
   onRows?: (rows: readonly PickerRow[]) => void;
-};
+} & (
+  | {
+      /** Rows offered without a request. */
+      fixed: readonly PickerRow[];
+      refresh?: undefined;
+    }
+  | {
+      fixed?: undefined;
+      /** While a newer request runs: keep the previous outcome or show the progress indicator; every sheet chooses. */
+      refresh: "keep" | "progress";
+    }
+);
 
 /**
  * The rows of a sheet: a lookup when the sheet opens and another each time the returned `again` is called,
@@ -27,7 +39,7 @@ export type LookupOptions = {
  */
 export function useLookupRows(
   lookup: (() => Promise<readonly PickerRow[]>) | undefined,
-  options: LookupOptions = {},
+  options: LookupOptions,
 ): [LookupOutcome, () => void] {
   const { fixed, refresh } = options;
   const [outcome, setOutcome] = useState<LookupOutcome>(
@@ -44,6 +56,8 @@ export function useLookupRows(
     if (fixed || !run) return;
     const newest = latest.take();
     if (refresh === "progress") setOutcome({ state: "pending" });
+    // a failure that stays in view marks its retry busy until this request answers
+    else setOutcome((o) => (o.state === "failed" ? { ...o, again: true } : o));
     let started: Promise<readonly PickerRow[]>;
     try {
       started = run();
@@ -90,7 +104,7 @@ export function LookupList({ outcome, emptyText, children, onRetry }: LookupList
     return <CentredText>{<CircularProgress aria-label="Yükleniyor" />}</CentredText>;
   if (outcome.state === "failed")
     return onRetry ? (
-      <RetryText text={outcome.text} onRetry={onRetry} />
+      <RetryText text={outcome.text} onRetry={onRetry} busy={outcome.again} />
     ) : (
       <CentredText>{outcome.text}</CentredText>
     );

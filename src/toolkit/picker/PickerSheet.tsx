@@ -192,13 +192,10 @@ export type PickerSheetProps<A> = {
 /** The content of a picker's sheet: header, search field, and the list area that follows the newest lookup. */
 export function PickerSheet<A>({ def, args, search, close, reopen }: PickerSheetProps<A>): ReactElement {
   const mode = def.search ?? "none";
-  const lookup = def.lookup;
+  const lookup = "lookup" in def ? def.lookup : undefined;
   const [outcome, rebuild] = useLookupRows(
     lookup && (() => lookup(mode === "none" || mode === "local" ? "" : search.text, args)),
-    {
-      fixed: def.rows,
-      refresh: def.refresh,
-    },
+    def.rows ? { fixed: def.rows } : { refresh: def.refresh },
   );
   useListenable(def.code);
   useListenable(search);

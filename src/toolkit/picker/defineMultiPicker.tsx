@@ -129,10 +129,14 @@ function MultiSheet<A>({
   field: TextController;
 }) {
   const [, redraw] = useState(0);
-  const [outcome, again] = useLookupRows(async () => {
-    await def.beforeOpen?.(list, args);
-    return list;
-  });
+  const [outcome, again] = useLookupRows(
+    async () => {
+      await def.beforeOpen?.(list, args);
+      return list;
+    },
+    // asked once per opening: only "Tekrar dene" asks again, over the failure it answers
+    { refresh: "keep" },
+  );
   const toggle = (row: MultiRow) => {
     row.select = row.select !== true;
     field.text = tickedNames(list, def.nameKey);

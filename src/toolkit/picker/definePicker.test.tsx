@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
@@ -11,6 +11,7 @@ import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/fa
 import { defineOperation, send } from "../../apiServices/send";
 import { VERI_YOK } from "../CentredText";
 import { TextController, ValueNotifier } from "../notifier";
+import { TEKRAR_DENE } from "../RetryText";
 import { Scaffold } from "../Scaffold";
 import { defineMultiPicker, type MultiRow, mergeById, tickedNames } from "./defineMultiPicker";
 import { definePicker } from "./definePicker";
@@ -34,19 +35,25 @@ const kod = new ValueNotifier<string | null>(null);
 const ad = new TextController();
 
 /** A member on the warehouse table with the axes a test sets. */
-function member(extra: Partial<PickerDef> = {}) {
+/** What a test may set: a lookup's axes, or fixed rows in place of the lookup. */
+type Extra =
+  | Partial<Extract<PickerDef, { refresh: string }>>
+  | (Partial<Extract<PickerDef, { rows: unknown }>> & { lookup?: undefined });
+
+function member(extra: Extra = {}) {
   return definePicker({
     label: "Seçim",
     title: "Seçenekler",
     sheet: "bar",
     lookup,
+    refresh: "keep",
     value: "depoKodu",
     rowTitle: "depoAdi",
     code: kod,
     display: ad,
     name: "depoAdi",
     ...extra,
-  });
+  } as PickerDef);
 }
 
 beforeEach(async () => {
@@ -81,6 +88,7 @@ describe("fixed rows", () => {
     title: "Normal/İade",
     sheet: "plain",
     lookup: undefined,
+    refresh: undefined,
     rows: [
       { kod: "0", ad: "Normal" },
       { kod: "1", ad: "İade" },
@@ -244,6 +252,7 @@ describe("restoring the display text when first shown", () => {
       title: "Seçenekler",
       sheet: "bar",
       lookup: (ara, a) => send<readonly PickerRow[]>(op, { ara: `${a.cariKod}${ara}` }),
+      refresh: "keep",
       value: "depoKodu",
       rowTitle: "depoAdi",
       code: kod,
@@ -343,6 +352,35 @@ describe("what the list area shows in place of rows", () => {
     await inSheet().findByText("Ankara Ostim Depo");
     expect(inSheet().queryByText(SERVER_YOK)).toBeNull();
   });
+});
+
+describe('a failed lookup\'s "Tekrar dene"', () => {
+  it.each(["keep", "progress"] as const)(
+    "refresh '%s': a double tap sends one request, whose rows then take the failure's place",
+    async (refresh) => {
+      // Given a sheet whose lookup failed
+      const Uye = member({ refresh });
+      standin().fault(PATH, { status: 500 }, 1);
+      await show(<Uye />);
+      await tapField("Seçim");
+      const dugme = await inSheet().findByRole("button", { name: TEKRAR_DENE });
+      const once = standin().sent(PATH).length;
+
+      // When "Tekrar dene" is tapped twice while its request is out
+      const birak = standin().hold(PATH);
+      fireEvent.click(dugme);
+      fireEvent.click(dugme);
+
+      // Then one request went, the kept failure's button waits for it (or progress stands), and its rows come
+      if (refresh === "keep") expect(inSheet().getByRole("button", { name: TEKRAR_DENE })).toBeDisabled();
+      else expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
+      birak();
+      await inSheet().findByText("Merkez Depo");
+      await repliesSettled();
+      expect(standin().sent(PATH).length - once).toBe(1);
+      expect(inSheet().queryByText(SERVER_YOK)).toBeNull();
+    },
+  );
 });
 
 describe("sheet axes", () => {

@@ -53,7 +53,7 @@ export type Restore<A> =
   | { readonly code: string; readonly text: string }
   | ((ctx: PickerContext<A>) => void | Promise<void>);
 
-export type PickerDef<A = Record<string, never>> = {
+type PickerBase<A> = {
   /** The member's name (for developer tools). */
   member?: string;
   /** Field label. */
@@ -74,12 +74,6 @@ export type PickerDef<A = Record<string, never>> = {
   searchText?: TextController;
   /** For "local" search: the row text the search looks in, alike in every case (the row's title unless given). */
   searchIn?: RowText;
-  /** The lookup, given the search text ("" without a search field or with "local") and the picker's arguments. */
-  lookup?: (search: string, args: A) => Promise<readonly PickerRow[]>;
-  /** Fixed rows, offered without a request. */
-  rows?: readonly PickerRow[];
-  /** While a newer request runs: keep the previous outcome (default) or show the progress indicator. */
-  refresh?: "keep" | "progress";
   /** Text in place of an empty list ("Veri yok" when absent). */
   emptyText?: string;
   /** Card margins: spaced (20, 10, 20, 0, the default), plain (the toolkit's default card) or explicit. */
@@ -126,3 +120,23 @@ export type PickerDef<A = Record<string, never>> = {
   headerAction?: (sheet: { close: () => void; reopen: () => void }, args: A) => ReactNode;
   restore?: Restore<A>;
 };
+
+/** Where a sheet's rows come from: a lookup, whose sheet chooses how it waits, or fixed rows. */
+type PickerRows<A> =
+  | {
+      /** The lookup, given the search text ("" without a search field or with "local") and the picker's arguments. */
+      lookup: (search: string, args: A) => Promise<readonly PickerRow[]>;
+      /**
+       * While a newer request runs (a new search, "Tekrar dene"): keep the previous outcome or show the
+       * progress indicator. Every sheet that asks chooses; none gets its rule by silence.
+       */
+      refresh: "keep" | "progress";
+      rows?: undefined;
+    }
+  | {
+      /** Fixed rows, offered without a request. */
+      rows: readonly PickerRow[];
+      refresh?: undefined;
+    };
+
+export type PickerDef<A = Record<string, never>> = PickerBase<A> & PickerRows<A>;
