@@ -5,10 +5,16 @@ import { secilenProjeAlt } from "../../projeler/index";
 import { BAR_RENGI } from "../../provider/index";
 import { kdvFiyat, kdvPrntr, kdvTamamla, kdvYuzde } from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
-import { lotNo, partiKodu, StoklarServices, secilenParti, seriNo } from "../../stoklar/index";
+import {
+  depoMiktariniOku,
+  lotNo,
+  partiKodu,
+  StoklarServices,
+  secilenParti,
+  seriNo,
+} from "../../stoklar/index";
 import {
   cariIskontoAlinamadi,
-  DEPO_MIKTARI_YETERSIZ,
   iskontoTutari,
   iskontoYuzdesi,
   satirKdvTutari,
@@ -18,7 +24,6 @@ import { ChangeNotifier, TextController } from "../../toolkit/notifier";
 import { showSnackBar } from "../../toolkit/snackbar";
 import { cevapKodu, cevapMetni } from "../../utils/cevap";
 import type { MoneyInputOptions } from "../../utils/MoneyInputFormatter";
-import { nesneMi } from "../../utils/nesne";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
 import { gunAyYil } from "../../utils/tarihSaat";
 import type { StoklarMetinleri } from "../model/stokModel";
@@ -174,7 +179,6 @@ export type SatirKaydi =
   | { tur: "birakildi" };
 
 export const SATIR_DOVIZI_SECILMEDI = "Satır dövizi seçilmedi";
-export const DEPO_MIKTARI_OKUNAMADI = "Depodaki miktar okunamadı";
 export const okunamadi = (alan: string): string => `${alan} okunamadı`;
 export const IADE_TESLIMDEN_BUYUK = "İade teslimden büyük olamaz";
 
@@ -588,15 +592,11 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       } catch (e) {
         return { tur: "hata", metin: failureText(e) };
       }
-      const toplamMetni = nesneMi(cevap) ? metinOf(cevap.toplam) : "";
-      const toplam = sayiCoz(toplamMetni);
-      if (toplam === null) return { tur: "hata", metin: DEPO_MIKTARI_OKUNAMADI };
       const q = this.sayi(this.miktar.text);
       if (q === null) return { tur: "hata", metin: this.okunamadi("Miktar") };
-      if (toplam < q) {
-        const depoAdi = nesneMi(cevap) ? metinOf(cevap.depo) : "";
-        return { tur: "uyari", metin: `${depoAdi}${DEPO_MIKTARI_YETERSIZ}${toplamMetni}` };
-      }
+      const m = depoMiktariniOku(cevap, q);
+      if (m.tur === "okunamadi") return { tur: "hata", metin: m.metin };
+      if (m.tur === "yetersiz") return { tur: "uyari", metin: m.metin };
     }
     if (this.kapandi) return { tur: "birakildi" };
     // edits made while the check ran are what is stored
