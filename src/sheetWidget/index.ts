@@ -132,6 +132,8 @@ export {
   yeniIhracatTicaretTuru,
 } from "./IhracatTicaretTuruWidget";
 export {
+  KdvListesiOkunamadi,
+  type KdvTamamlamaKurali,
   KdvWidget,
   kdvEksik,
   kdvFiyat,
@@ -139,6 +141,7 @@ export {
   kdvPrntr,
   kdvTamamla,
   kdvYuzde,
+  stokKdvsiEksik,
 } from "./KdvWidget";
 export { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from "./MuhasebeGrupKodlariWidget";
 export {

@@ -3,7 +3,14 @@ import { diag } from "../../apiServices/log";
 import { DovizlerService, secilenKurAlt, secilenKurAltFiyat, secilenKurFiyat } from "../../dovizler/index";
 import { secilenProjeAlt } from "../../projeler/index";
 import { BAR_RENGI } from "../../provider/index";
-import { kdvFiyat, kdvPrntr, kdvTamamla, kdvYuzde } from "../../sheetWidget/index";
+import {
+  KdvListesiOkunamadi,
+  type KdvTamamlamaKurali,
+  kdvFiyat,
+  kdvPrntr,
+  kdvTamamla,
+  kdvYuzde,
+} from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
 import {
   depoMiktariniOku,
@@ -30,6 +37,8 @@ import type { StoklarMetinleri } from "../model/stokModel";
 
 /** A new line of an order whose currency (and so its rate) is not set has no price to start from. */
 export const DOVIZ_SECINIZ = "Lütfen döviz seçiniz";
+/** The VAT-rate list a line's missing VAT is taken from could not be read. */
+export const KDV_LISTESI_OKUNAMADI = "Kdv listesi okunamadı";
 const kirmiziBar = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi, floating: true });
 
 /**
@@ -145,9 +154,10 @@ export type SatirFormuSecenekleri<L> = {
   virgulluSayilar?: boolean;
   /**
    * false: the VAT code and factor are the line's own as they came, never completed from the VAT-rate
-   * list before the store (a form whose rate cannot be chosen).
+   * list before the store (a form whose rate cannot be chosen). `{ yalnizKatsayi: true }`: only a factor
+   * that gives no VAT beside a rate above 0 is completed (a code "", "0" or "1" too unless set).
    */
-  kdvTamamlama?: false;
+  kdvTamamlama?: false | Pick<KdvTamamlamaKurali, "yalnizKatsayi">;
   /** One red-bar text for every figure that does not read (the field named unless given). */
   okunamadiMetni?: string;
   /**
@@ -173,7 +183,8 @@ export type SatirFormuArgs<L> = {
 /** How a save ended: stored, refused with a red-bar text, or stopped by the warehouse warning. */
 export type SatirKaydi =
   | { tur: "kaydedildi" }
-  | { tur: "hata"; metin: string }
+  // `tekrar`: a lookup the store needs could not be read; the same store may be tried again
+  | { tur: "hata"; metin: string; tekrar?: true }
   | { tur: "uyari"; metin: string }
   // the page was left while the save's checks were out: nothing was written
   | { tur: "birakildi" };
@@ -576,8 +587,13 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
    */
   async kaydet(): Promise<SatirKaydi> {
     try {
-      if (this.secenekler.kdvTamamlama !== false) await kdvTamamla();
+      const kural = this.secenekler.kdvTamamlama;
+      // a form without a VAT choice says what is wrong with the stock's VAT, never "choose one"
+      const secimsiz = this.secenekler.kdvSecimi === false || this.secenekler.kdvSecimi === "gizli";
+      if (kural !== false) await kdvTamamla({ ...kural, secimsiz });
     } catch (e) {
+      if (e instanceof KdvListesiOkunamadi)
+        return { tur: "hata", metin: `${KDV_LISTESI_OKUNAMADI}: ${e.message}`, tekrar: true };
       return { tur: "hata", metin: failureText(e) };
     }
     const once = this.degerler();
