@@ -364,6 +364,25 @@ describe("the line form's batch, lot and serial numbers", () => {
     },
   );
 
+  it("a tap before a batch-tracked stock's answer takes no line: the lot sheet opens over the form", async () => {
+    await signedIn();
+    const birak = standin().hold(KONTROL);
+    const { hazirListe } = await formAc({ siparis: kumas() });
+    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(1));
+    await onayla("2");
+    birak();
+    // the answer goes as an early one would: the sheet asks for the batch, the line waits for it
+    await waitFor(() => expect(openSheet()).not.toBeNull());
+    expect(sayfaBasligi()).toBe("Parti + Lot");
+    expect(hazirListe).toHaveLength(0);
+    expect(navigator.names.at(-1)).toBe("AlisIrsaliyeStokForm");
+    await userEvent.click(within(openSheet() as HTMLElement).getByText("Parti Kodu: B1"));
+    await waitFor(() => expect(openSheet()).toBeNull());
+    await onayla(null);
+    await kapandi();
+    expect(hazirListe.map((s) => [s.teslimMiktar, s.partiKodu, s.lotNo])).toEqual([["2", "B1", "L1"]]);
+  });
+
   it("an answer after the form has closed is dropped", async () => {
     await signedIn();
     let ver: (v: unknown) => void = () => undefined;

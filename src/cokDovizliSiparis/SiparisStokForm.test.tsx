@@ -16,7 +16,8 @@ import {
 import { projeAltAdi, secilenProjeAlt } from "../projeler/index";
 import { openScreen } from "../screen/index";
 import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
-import { cariIskontoAlinamadi, DEPO_MIKTARI_YETERSIZ } from "../teklifler/index";
+import { DEPO_MIKTARI_YETERSIZ } from "../stoklar/index";
+import { cariIskontoAlinamadi } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";

@@ -12,8 +12,10 @@ import { useActionGuard } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { usePopSelf } from "../toolkit/navigator";
 import type { TextController } from "../toolkit/notifier";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { Stoklar } from "./model/stokModel";
@@ -45,14 +47,24 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
   const { run } = useActionGuard();
   const hala = useStillShown();
   const kapat = usePopSelf();
+  const sayfaBari = usePageSnackBar();
 
   const kaydet = async () => {
     const sonuc = await d.kaydet();
     if (sonuc.tur === "birakildi") return;
     if (sonuc.tur === "kaydedildi") kapat();
     else if (sonuc.tur === "uyari") await showAlertDialog({ title: "Uyarı", text: sonuc.metin });
+    else if (sonuc.tur === "hata" && sonuc.tekrar)
+      // the lookup is asked again by the same store, from a bar that goes with the form
+      sayfaBari.show({
+        text: sonuc.metin,
+        color: BAR_RENGI.kirmizi,
+        duration: null,
+        action: { label: TEKRAR_DENE, onPress: () => void onayla() },
+      });
     else showSnackBar({ text: sonuc.metin, color: BAR_RENGI.kirmizi });
   };
+  const onayla = () => run(() => stokTakibiyle(kaydet, hala));
 
   const para = (label: string, c: TextController, degisti: () => void): ReactElement => (
     <ParaAlani
@@ -90,7 +102,7 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
     <Scaffold
       title={d.baslik}
       floatingAction={
-        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(() => stokTakibiyle(kaydet, hala))}>
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void onayla()}>
           <CheckIcon />
         </Fab>
       }

@@ -5,6 +5,7 @@ export type { SipStokHizSecimArgs } from "./SipStokHizSecim";
 export {
   DOVIZ_SECINIZ,
   IADE_TESLIMDEN_BUYUK,
+  KDV_LISTESI_OKUNAMADI,
   okunamadi,
   type SatirDegerleri,
   type SatirFormuArgs,

@@ -276,7 +276,10 @@ describe("the default warehouse of a new document", () => {
   });
 
   it.each<[string, Fault, [string, string]]>([
-    ["a reply without depoKodu", { reply: { depoAdi: "Merkez Depo" } }, ["", "Merkez Depo"]],
+    // a name without its code is no default: the field stays empty, as for a failed default
+    ["a reply without depoKodu", { reply: { depoAdi: "Merkez Depo" } }, ["", ""]],
+    ["a reply with an empty depoKodu", { reply: { depoKodu: "", depoAdi: "Merkez Depo" } }, ["", ""]],
+    ["a reply without depoAdi", { reply: { depoKodu: "3" } }, ["3", ""]],
     ["a reply without either key", { reply: {} }, ["", ""]],
     ["status 500", { status: 500 }, ["", ""]],
     ["a network error", { network: true }, ["", ""]],

@@ -1,15 +1,20 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { renderApp, signedIn } from "../../test/renderApp";
-import { DOVIZ_SECINIZ } from "../cokDovizliSiparis/index";
+import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
+import { DOVIZ_SECINIZ, KDV_LISTESI_OKUNAMADI } from "../cokDovizliSiparis/index";
 import { secilenKurFiyat } from "../dovizler/index";
 import { openScreen } from "../screen/index";
+import { stokKdvsiEksik } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { MoneyInputFormatter } from "../utils/MoneyInputFormatter";
+import { sayiOku } from "../utils/sayi";
 import { Stoklar } from "./model/stokModel";
 import type { PerSipStokFormArgs } from "./PerSipStokForm";
+
+const KDV_TABLO = "/kdv/kdv-tablo.php";
 
 /** Sunflower oil in lira as the picker hands it over (one delivered, none returned), at a price of 100. */
 function yag(ek: Record<string, unknown> = {}): Record<string, unknown> {
@@ -304,5 +309,77 @@ describe("storing", () => {
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Birim Fiyat okunamadı"));
     expect(alan("Birim Fiyat").value).toBe("");
     expect(liste).toHaveLength(0);
+  });
+});
+
+describe("the stock's VAT as the line stores it", () => {
+  // price 100 × 2 with no discount: a net of 200
+  it.each<[string, Record<string, string>, Record<string, string>, number, boolean]>([
+    [
+      "a factor that gives the rate's VAT, beside a code '0': stored as the row gives it",
+      { kdvYuzde: "%20", kdvPrntr: "0", kdvFiyat: "1.2" },
+      { kdvPrntr: "0", kdvFiyat: "1.2" },
+      40,
+      false,
+    ],
+    [
+      "a factor that gives VAT, beside no code: stored as the row gives it",
+      { kdvYuzde: "%10", kdvPrntr: "", kdvFiyat: "1.1" },
+      { kdvPrntr: "", kdvFiyat: "1.1" },
+      20,
+      false,
+    ],
+    [
+      "a factor of 1 beside a rate of 10: code and factor from the VAT-rate list",
+      { kdvYuzde: "%10", kdvPrntr: "0", kdvFiyat: "1" },
+      { kdvPrntr: "3", kdvFiyat: "1.1" },
+      20,
+      true,
+    ],
+    [
+      "no factor beside a rate of 20: code and factor from the VAT-rate list",
+      { kdvYuzde: "20", kdvPrntr: "7", kdvFiyat: "" },
+      { kdvPrntr: "4", kdvFiyat: "1.2" },
+      40,
+      true,
+    ],
+    [
+      "a rate of 0 with a factor of 1: stored as it is",
+      { kdvYuzde: "%0", kdvPrntr: "1", kdvFiyat: "1" },
+      { kdvPrntr: "1", kdvFiyat: "1" },
+      0,
+      false,
+    ],
+  ])("%s", async (_, kdv, beklenen, kdvTutari, listeSorulur) => {
+    const liste = await ac({ stokVeri: yag({ teslim: "2", ...kdv }) });
+    await fiyatGeldi();
+    await kaydet();
+    await kapandi();
+    expect(liste[0]?.toJson()).toMatchObject({ kdvYuzde: kdv.kdvYuzde, ...beklenen });
+    expect(sayiOku(liste[0]?.kdv)).toBeCloseTo(kdvTutari, 6);
+    expect(standin().sent(KDV_TABLO)).toHaveLength(listeSorulur ? 1 : 0);
+  });
+
+  it("a rate the list lacks says what is wrong with the stock's VAT, asks for no choice, stores nothing", async () => {
+    const liste = await ac({ stokVeri: yag({ kdvYuzde: "%8", kdvPrntr: "0", kdvFiyat: "0" }) });
+    await fiyatGeldi();
+    await kaydet();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(stokKdvsiEksik("%8")));
+    expect(currentSnackBar()?.text).not.toContain("seçin");
+    expect(liste).toHaveLength(0);
+    expect(navigator.names).toEqual(["Siparis", "PerSipStokForm"]);
+  });
+
+  it("an unreadable list offers 'Tekrar dene', which stores the line once the list is read", async () => {
+    standin().fault(KDV_TABLO, { status: 500 }, 1);
+    const liste = await ac({ stokVeri: yag({ kdvYuzde: "%10", kdvPrntr: "0", kdvFiyat: "0" }) });
+    await fiyatGeldi();
+    await kaydet();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(`${KDV_LISTESI_OKUNAMADI}: ${SERVER_YOK}`));
+    expect(liste).toHaveLength(0);
+    act(() => currentSnackBar()?.action?.onPress());
+    await kapandi();
+    expect(liste[0]?.toJson()).toMatchObject({ kdvPrntr: "3", kdvFiyat: "1.1" });
+    expect(standin().sent(KDV_TABLO)).toHaveLength(2);
   });
 });

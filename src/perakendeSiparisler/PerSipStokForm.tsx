@@ -24,6 +24,9 @@ export const PERAKENDE_SATIR: SatirFormuSecenekleri<Stoklar> = {
   aciklama: false,
   teslimIade: true,
   kdvSecimi: false,
+  // the stock's own VAT code and factor are stored; only a factor that gives no VAT beside a shown rate
+  // is taken from the VAT-rate list, so no line goes with VAT 0 under "Kdv 10"
+  kdvTamamlama: { yalnizKatsayi: true },
   gizliDilimler: "satirdaki",
   yeniSatir: (d) => new Stoklar({ ...d, guid: "" }),
   satirYaz: (satir, d) => {

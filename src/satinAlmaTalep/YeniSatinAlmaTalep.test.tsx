@@ -7,6 +7,7 @@ import { swipeLeft } from "../../test/swipe";
 import { SERVER_YOK } from "../apiServices/failures";
 import { perAdi, secilenPer } from "../personeller/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { talepSatiri } from "./SatinAlmaTalepModel";
@@ -308,6 +309,30 @@ describe("YeniSatinAlmaTalep, a stored request", () => {
     expect(screen.getByText("Evrak Seri: ST Evrak Sıra: 12")).toBeInTheDocument();
     act(() => void navigator.back());
     await waitFor(() => expect(navigator.names).toEqual(["SatinAlmaTalepListe"]));
+  });
+
+  it.each<[string, () => (() => void) | undefined]>([
+    ["while the permission map is out", () => standin().hold(YETKI)],
+    ["after the permission map failed", () => void standin().fault(YETKI, { status: 500 })],
+    ["under a map without the request's area", () => void standin().fault(YETKI, { reply: { Stoklar: {} } })],
+    ["under a map that lets the user choose the series", () => void kendisiVersin()],
+  ])("keeps its series read-only %s: the update goes to the key it was opened with", async (_, yetki) => {
+    const birak = yetki();
+    await ac("ST", "12");
+    await waitFor(() => expect(alan("Tarih").value).toBe("01-03-2026"));
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    expect(alan("Evrak Seri")).toBeDisabled();
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await user.type(alan("Evrak Seri"), "X");
+    birak?.();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    expect(alan("Evrak Seri")).toBeDisabled();
+    expect(alan("Evrak Seri")).toHaveValue("ST");
+    expect(standin().sent(NO)).toHaveLength(0);
+    await user.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(JSON.parse(lastBody(KAYDET) ?? "{}")).toMatchObject({ evrakSeri: "ST", evrakNo: "12" });
+    expect(screen.getByText("Evrak Seri: ST Evrak Sıra: 12")).toBeInTheDocument();
   });
 
   it("cards show kind, quantity with unit and 'Teslim: ' only when set; swiping every line away leaves 0.0", async () => {

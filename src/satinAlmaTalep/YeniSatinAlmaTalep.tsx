@@ -81,7 +81,9 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
   }));
   // the current series and number: the banner, the actions and the reload use them
   const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
-  const [seriKilitli, setSeriKilitli] = useState(false);
+  // a request opened stored keeps its series whatever the permissions say: a moved key would update a
+  // request that does not exist
+  const [seriKilitli, setSeriKilitli] = useState(kayitli);
   const [kaydedildi, setKaydedildi] = useState(kayitli);
   const kayitDurumu = useRef(kayitli);
   kayitDurumu.current = kaydedildi;
@@ -147,7 +149,7 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
         if (!evrakAlaniVar(y, "SatinAlmaTalebi")) return;
         const yetki = evrakSeriYetkisi(y, "SatinAlmaTalebi");
         const sabit = yetki.seri !== null && yetki.seri !== "" && !yetki.kendisiVersin ? yetki.seri : null;
-        if (kayitDurumu.current) setSeriKilitli(alanlar.seri.text !== "");
+        if (kayitDurumu.current) setSeriKilitli(kayitli || alanlar.seri.text !== "");
         else if (yetki.kendisiVersin) {
           alanlar.seri.text = "";
           setSeriKilitli(false);

@@ -5,6 +5,7 @@ import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { genelProvider } from "../provider/index";
+import { DEPO_MIKTARI_OKUNAMADI } from "../stoklar/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { BIRIM_OKUNAMADI, IrsaliyeStokForm } from "./IrsaliyeStokForm";
@@ -243,6 +244,23 @@ describe("the fulfilment line form", () => {
     await dialogKapat(SERVER_YOK);
     expect(hazirListe).toHaveLength(0);
   });
+
+  it.each([
+    ["without its figure", { depo: "Merkez Depo" }],
+    ["without figure and name", {}],
+    ["with a figure that is no number", { toplam: "yok", depo: "Merkez Depo" }],
+    ["with no object", [1]],
+  ])(
+    "a warehouse answer %s is not read as an empty warehouse: it says so and takes nothing",
+    async (_, reply) => {
+      standin().fault(DEPO, { reply });
+      const { hazirListe } = await formAc({ satir: yag({ teslimMiktar: "0" }) });
+      await teslim("2");
+      await kaydet();
+      await dialogKapat(DEPO_MIKTARI_OKUNAMADI);
+      expect(hazirListe).toHaveLength(0);
+    },
+  );
 
   it("the warehouse holding 5 refuses 6 with its dialog and takes 5", async () => {
     standin().fault(DEPO, { reply: { toplam: "5", depo: "Merkez Depo" } });

@@ -7,6 +7,7 @@ import { diag } from "../apiServices/log";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider, RENK } from "../provider/index";
 import {
+  depoMiktariniOku,
   lotNo,
   partiKodu,
   StokKontrolWidget,
@@ -27,7 +28,6 @@ import type { TextInputFormatter } from "../toolkit/textInput";
 import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
-import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiCoz } from "../utils/sayi";
 import { siparisKarsilamaSayisi, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import {
@@ -326,22 +326,20 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
   const depodakiMiktarHesapla = async (miktar: number): Promise<boolean> => {
     const depo = tur.depoKontrol ? (depoKodu ?? "") : "";
     if (yazi(stokVeri.cinsi) !== "Stok" || depo === "") return true;
-    let cevap: Record<string, unknown>;
+    let cevap: unknown;
     try {
-      const c = await StoklarServices.depodakiMiktar(f.stokKod.text, depo, "");
-      cevap = nesneMi(c) ? c : {};
+      cevap = await StoklarServices.depodakiMiktar(f.stokKod.text, depo, "");
     } catch (e) {
       diag("Depo miktarı alınamadı: ", failureText(e));
       // the line is not taken, and the user learns why
       await uyari(failureText(e));
       return false;
     }
-    const toplam = yazi(cevap.toplam);
-    if ((sayiCoz(toplam) ?? 0) < miktar) {
-      await uyari(`${yazi(cevap.depo)} deposundaki miktar yetersiz, depodaki toplam miktar : ${toplam}`);
-      return false;
-    }
-    return true;
+    // a reply without its figure is no empty warehouse: it could not be read
+    const m = depoMiktariniOku(cevap, miktar);
+    if (m.tur === "yeterli") return true;
+    await uyari(m.metin);
+    return false;
   };
 
   const kaydet = async (): Promise<void> => {

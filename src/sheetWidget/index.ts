@@ -133,6 +133,8 @@ export {
   yeniIhracatTicaretTuru,
 } from "./IhracatTicaretTuruWidget";
 export {
+  KdvListesiOkunamadi,
+  type KdvTamamlamaKurali,
   KdvWidget,
   kdvEksik,
   kdvFiyat,
@@ -140,6 +142,7 @@ export {
   kdvPrntr,
   kdvTamamla,
   kdvYuzde,
+  stokKdvsiEksik,
 } from "./KdvWidget";
 export { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from "./MuhasebeGrupKodlariWidget";
 export {

@@ -116,29 +116,52 @@ describe("StokKontrolWidget: the stock check", () => {
     expect(screen.queryByLabelText("Seri No")).toBeNull();
     expect(openSheet()).toBeNull();
     // the form may store the line only as the check answered: never as untracked after a failure
-    expect(await stokTakibiEngeli()).toBe(hata ? STOK_TAKIBI_OKUNAMADI : null);
+    expect(await stokTakibiEngeli()).toEqual(hata ? { tur: "hata", metin: STOK_TAKIBI_OKUNAMADI } : null);
     if (hata) {
       expect(screen.getByRole("alert").textContent).toContain(STOK_TAKIBI_HATASI);
       expect(screen.getByRole("button", { name: "Tekrar dene" })).toBeInTheDocument();
     } else expect(screen.queryByRole("alert")).toBeNull();
   });
 
-  it("'Tekrar dene' asks again; the answer shows the fields and frees the line, a check still out holds it", async () => {
-    standin().fault(KONTROL, { status: 500 }, 1);
-    let birak: (v: unknown) => void = () => undefined;
-    await satirFormu({ stokKod: PARTILI });
-    const tekrar = await screen.findByRole("button", { name: "Tekrar dene" });
-    standin().on("api", KONTROL, () => new Promise((r) => (birak = r)));
-    await userEvent.click(tekrar);
-    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(2));
-    let engel: string | null | undefined;
-    void stokTakibiEngeli().then((e) => (engel = e));
-    expect(engel).toBeUndefined();
-    act(() => birak({ durum: true, durum1: false, data: [] }));
-    await waitFor(() => expect(engel).toBeNull());
-    expect(screen.getByLabelText("Parti Kodu")).toBeInTheDocument();
-    expect(screen.queryByRole("alert")).toBeNull();
-  });
+  it.each<[string, () => void, StokKontrolYaniti, "sayfa" | null]>([
+    ["a batch-tracked stock, the line without a batch: the batch sheet", () => {}, partili, "sayfa"],
+    ["a serial-tracked stock, the line without a number: the serial sheet", () => {}, ucSeri, "sayfa"],
+    [
+      "a batch-tracked stock, the line with its batch: stored",
+      () => {
+        partiKodu.text = "P1";
+      },
+      partili,
+      null,
+    ],
+    ["a stock tracked neither way: stored", () => {}, { durum: false, durum1: false }, null],
+  ])(
+    "'Tekrar dene' asks again; a store waiting for its answer gets %s",
+    async (_, satir, yanit, beklenen) => {
+      partiKodu.text = "";
+      seriNo.text = "";
+      satir();
+      standin().fault(KONTROL, { status: 500 }, 1);
+      let birak: (v: unknown) => void = () => undefined;
+      await satirFormu({ stokKod: PARTILI });
+      const tekrar = await screen.findByRole("button", { name: "Tekrar dene" });
+      standin().on("api", KONTROL, () => new Promise((r) => (birak = r)));
+      await userEvent.click(tekrar);
+      await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(2));
+      let engel: unknown;
+      void stokTakibiEngeli().then((e) => (engel = e));
+      expect(engel).toBeUndefined();
+      act(() => birak(yanit));
+      await waitFor(() => expect(engel).not.toBeUndefined());
+      // the late answer goes as an early one would have: a line still lacking what it is tracked by is
+      // not stored, its sheet is open over the form instead
+      expect(engel).toEqual(beklenen === null ? null : { tur: "sayfa" });
+      expect(openSheet() !== null).toBe(beklenen !== null);
+      expect(screen.queryByRole("alert")).toBeNull();
+      // a second tap, once the answer is in, stores as the user left the line
+      expect(await stokTakibiEngeli()).toBeNull();
+    },
+  );
 
   it("a batch-tracked line without a batch shows the batch fields and opens the batch sheet", async () => {
     await satirFormu({ stokKod: PARTILI });

@@ -42,45 +42,61 @@ export const secilenParti = pickerCode("StokKontrolWidget");
 export const STOK_TAKIBI_HATASI = "Stokun parti ve seri takibi okunamadı";
 export const STOK_TAKIBI_OKUNAMADI = `${STOK_TAKIBI_HATASI}; satır eklenemedi.`;
 
-/** The tracking check of the line form shown: asked and not yet answered, failed, or answered. */
-type Takip = { durum: "bekliyor" | "hata" | "okundu"; bekle: Promise<unknown> };
+/**
+ * The tracking check of the line form shown: asked and not yet answered, failed, or answered; `sayfa` once
+ * its answer opened the batch or serial sheet by itself (the line had none yet).
+ */
+type Takip = { durum: "bekliyor" | "hata" | "okundu"; bekle: Promise<unknown>; sayfa: boolean };
 let takip: Takip | null = null;
 
 /**
- * Before a line form stores its line: waits for the tracking check still out, then the refusal text while
- * it failed (a batch- or serial-tracked line is never stored as an untracked one), or null. A form without
- * the check shown stores as it is.
+ * What holds a line's store: the failed check, said in words; or the sheet the check's answer opened while
+ * the store waited for it, which the user goes through first, as if the answer had come before the tap.
  */
-export async function stokTakibiEngeli(): Promise<string | null> {
+export type TakipEngeli = { tur: "hata"; metin: string } | { tur: "sayfa" };
+
+/**
+ * Before a line form stores its line: waits for the tracking check still out, then the refusal while it
+ * failed (a batch- or serial-tracked line is never stored as an untracked one) or while its late answer
+ * opened a tracking sheet (the line would go without the batch or serial number it is asked for), or null.
+ * A form without the check shown stores as it is.
+ */
+export async function stokTakibiEngeli(): Promise<TakipEngeli | null> {
   let t = takip;
+  let bekledi = false;
   while (t !== null && t.durum === "bekliyor") {
+    bekledi = true;
     await t.bekle.catch(() => undefined);
     t = t === takip ? t : takip;
   }
-  return t?.durum === "hata" ? STOK_TAKIBI_OKUNAMADI : null;
+  if (t?.durum === "hata") return { tur: "hata", metin: STOK_TAKIBI_OKUNAMADI };
+  return bekledi && t?.sayfa === true ? { tur: "sayfa" } : null;
 }
 
 /**
  * A line form's store, run once the tracking check still out has answered; while it failed the red bar
- * says so instead and nothing is stored (the form stays open with what was typed). With `hala`, a form
- * left while the check was out stores nothing and says nothing: its line belongs to no list any more.
+ * says so instead and nothing is stored (the form stays open with what was typed), and when its answer
+ * opened a tracking sheet that sheet is what the tap leads to. With `hala`, a form left while the check was
+ * out stores nothing and says nothing: its line belongs to no list any more.
  */
 export async function stokTakibiyle(kaydet: () => unknown, hala?: () => boolean): Promise<void> {
   const engel = await stokTakibiEngeli();
   if (hala && !hala()) return;
-  if (engel !== null) {
-    showSnackBar({ text: engel, color: BAR_RENGI.kirmizi, floating: true });
+  if (engel?.tur === "hata") {
+    showSnackBar({ text: engel.metin, color: BAR_RENGI.kirmizi, floating: true });
     return;
   }
+  if (engel !== null) return;
   await kaydet();
 }
 
 /**
- * A tracking check of another block (the fulfilment's) that the form's line waits for like this one's;
- * the returned release, at the form's closing, leaves none.
+ * A tracking check of another block (the fulfilment's) that the form's line waits for like this one's:
+ * its answer calls the returned `sayfaAcildi` when it opens a sheet by itself, and `birak`, at the form's
+ * closing, leaves none.
  */
-export function stokTakibiIzle(bekle: Promise<unknown>): () => void {
-  const bu: Takip = { durum: "bekliyor", bekle };
+export function stokTakibiIzle(bekle: Promise<unknown>): { birak: () => void; sayfaAcildi: () => void } {
+  const bu: Takip = { durum: "bekliyor", bekle, sayfa: false };
   takip = bu;
   bekle.then(
     () => {
@@ -90,8 +106,13 @@ export function stokTakibiIzle(bekle: Promise<unknown>): () => void {
       bu.durum = "hata";
     },
   );
-  return () => {
-    if (takip === bu) takip = null;
+  return {
+    birak: () => {
+      if (takip === bu) takip = null;
+    },
+    sayfaAcildi: () => {
+      bu.sayfa = true;
+    },
   };
 }
 
@@ -340,7 +361,7 @@ export function StokKontrolWidget({ stokKod, depoKodu }: StokKontrolWidgetArgs):
     const newest = latest.take();
     setHata(null);
     const bekle = StoklarServices.StokKontrol(stokKod, depoKodu ?? null, durum.ara.text);
-    const bu: Takip = { durum: "bekliyor", bekle };
+    const bu: Takip = { durum: "bekliyor", bekle, sayfa: false };
     takip = bu;
     benim.current = bu;
     bekle.then(
@@ -348,8 +369,11 @@ export function StokKontrolWidget({ stokKod, depoKodu }: StokKontrolWidgetArgs):
         bu.durum = "okundu";
         if (!shown() || !newest()) return;
         durum.yukle(yanit);
-        if (partiKodu.text === "" && durum.parti) durumAc(durum, stokKod);
-        if (seriNo.text === "" && durum.seri) seriAc(durum, stokKod);
+        const partiAc = partiKodu.text === "" && durum.parti;
+        const seriAcilir = seriNo.text === "" && durum.seri;
+        bu.sayfa = partiAc || seriAcilir;
+        if (partiAc) durumAc(durum, stokKod);
+        if (seriAcilir) seriAc(durum, stokKod);
       },
       (e: unknown) => {
         // the fields stay hidden and no sheet opens; the line waits until the check has answered

@@ -1,4 +1,10 @@
 export {
+  DEPO_MIKTARI_OKUNAMADI,
+  DEPO_MIKTARI_YETERSIZ,
+  type DepoMiktari,
+  depoMiktariniOku,
+} from "./depoMiktari";
+export {
   lotNo,
   partiKodu,
   STOK_TAKIBI_HATASI,

@@ -18,6 +18,7 @@ import {
   tevNo,
 } from "../sheetWidget/index";
 import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
+import { DEPO_MIKTARI_OKUNAMADI } from "../stoklar/index";
 import { navigator } from "../toolkit/navigator";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -568,7 +569,7 @@ describe("saving a line", () => {
       const { stokListe } = await ac({ stokVeri: stokSatiri({ adet: "1" }), depoKodu: "1" });
       await hazir();
       await kaydet();
-      expect(await diyalog()).toEqual(["Bilgilendirme", KAYITLI_VERI_YOK]);
+      expect(await diyalog()).toEqual(["Bilgilendirme", DEPO_MIKTARI_OKUNAMADI]);
       expect(stokListe).toHaveLength(0);
     },
   );

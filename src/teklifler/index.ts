@@ -35,7 +35,7 @@ export {
   type EvrakSecenekleri,
   type EvrakTuru,
 } from "./teklifStokForm/evrakTurleri";
-export { DEPO_MIKTARI_YETERSIZ, HAREKET_DURUMU_YOK } from "./teklifStokForm/satirKaydet";
+export { HAREKET_DURUMU_YOK } from "./teklifStokForm/satirKaydet";
 export { cariIskontoAlinamadi, type TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
 export { teklifStokFormAc } from "./teklifStokFormAc";
 export {

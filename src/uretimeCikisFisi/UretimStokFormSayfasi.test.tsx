@@ -315,6 +315,23 @@ describe("the production line form while its stock's tracking check is out", () 
     expect(navigator.names).toEqual(["Fis", "Secim"]);
   });
 
+  it("a tap before a batch-tracked stock's answer stores nothing: the batch sheet opens over the form", async () => {
+    const liste: UretimCikisModel[] = [];
+    const birak = await acBekleyen(liste);
+    standin().fault(KONTROL, { reply: { durum: true, durum1: false, data: IKI_PARTI } });
+    await onayla();
+    birak();
+    // the answer goes as an early one would: the sheet asks for the batch, the line waits for it
+    await screen.findByText("Parti + Lot");
+    expect(liste).toHaveLength(0);
+    expect(navigator.names.at(-1)).toBe(SAYFA);
+    await userEvent.click(screen.getByText("Parti Kodu: P-2025-07"));
+    await waitFor(() => expect(screen.queryByText("Parti + Lot")).toBeNull());
+    await onayla();
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("Secim"));
+    expect(liste[0]).toMatchObject({ partiKodu: "P-2025-07", lotNo: "L-0702" });
+  });
+
   it("going back before it answers adds nothing and closes nothing beneath", async () => {
     const liste: UretimCikisModel[] = [];
     const birak = await acBekleyen(liste);

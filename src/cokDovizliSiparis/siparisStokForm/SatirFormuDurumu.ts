@@ -3,12 +3,25 @@ import { diag } from "../../apiServices/log";
 import { DovizlerService, secilenKurAlt, secilenKurAltFiyat, secilenKurFiyat } from "../../dovizler/index";
 import { secilenProjeAlt } from "../../projeler/index";
 import { BAR_RENGI } from "../../provider/index";
-import { kdvFiyat, kdvPrntr, kdvTamamla, kdvYuzde } from "../../sheetWidget/index";
+import {
+  KdvListesiOkunamadi,
+  type KdvTamamlamaKurali,
+  kdvFiyat,
+  kdvPrntr,
+  kdvTamamla,
+  kdvYuzde,
+} from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
-import { lotNo, partiKodu, StoklarServices, secilenParti, seriNo } from "../../stoklar/index";
+import {
+  depoMiktariniOku,
+  lotNo,
+  partiKodu,
+  StoklarServices,
+  secilenParti,
+  seriNo,
+} from "../../stoklar/index";
 import {
   cariIskontoAlinamadi,
-  DEPO_MIKTARI_YETERSIZ,
   iskontoTutari,
   iskontoYuzdesi,
   satirKdvTutari,
@@ -18,13 +31,14 @@ import { ChangeNotifier, TextController } from "../../toolkit/notifier";
 import { showSnackBar } from "../../toolkit/snackbar";
 import { cevapKodu, cevapMetni } from "../../utils/cevap";
 import type { MoneyInputOptions } from "../../utils/MoneyInputFormatter";
-import { nesneMi } from "../../utils/nesne";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
 import { gunAyYil } from "../../utils/tarihSaat";
 import type { StoklarMetinleri } from "../model/stokModel";
 
 /** A new line of an order whose currency (and so its rate) is not set has no price to start from. */
 export const DOVIZ_SECINIZ = "Lütfen döviz seçiniz";
+/** The VAT-rate list a line's missing VAT is taken from could not be read. */
+export const KDV_LISTESI_OKUNAMADI = "Kdv listesi okunamadı";
 const kirmiziBar = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi, floating: true });
 
 /**
@@ -140,9 +154,10 @@ export type SatirFormuSecenekleri<L> = {
   virgulluSayilar?: boolean;
   /**
    * false: the VAT code and factor are the line's own as they came, never completed from the VAT-rate
-   * list before the store (a form whose rate cannot be chosen).
+   * list before the store (a form whose rate cannot be chosen). `{ yalnizKatsayi: true }`: only a factor
+   * that gives no VAT beside a rate above 0 is completed (a code "", "0" or "1" too unless set).
    */
-  kdvTamamlama?: false;
+  kdvTamamlama?: false | Pick<KdvTamamlamaKurali, "yalnizKatsayi">;
   /** One red-bar text for every figure that does not read (the field named unless given). */
   okunamadiMetni?: string;
   /**
@@ -168,13 +183,13 @@ export type SatirFormuArgs<L> = {
 /** How a save ended: stored, refused with a red-bar text, or stopped by the warehouse warning. */
 export type SatirKaydi =
   | { tur: "kaydedildi" }
-  | { tur: "hata"; metin: string }
+  // `tekrar`: a lookup the store needs could not be read; the same store may be tried again
+  | { tur: "hata"; metin: string; tekrar?: true }
   | { tur: "uyari"; metin: string }
   // the page was left while the save's checks were out: nothing was written
   | { tur: "birakildi" };
 
 export const SATIR_DOVIZI_SECILMEDI = "Satır dövizi seçilmedi";
-export const DEPO_MIKTARI_OKUNAMADI = "Depodaki miktar okunamadı";
 export const okunamadi = (alan: string): string => `${alan} okunamadı`;
 export const IADE_TESLIMDEN_BUYUK = "İade teslimden büyük olamaz";
 
@@ -572,8 +587,13 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
    */
   async kaydet(): Promise<SatirKaydi> {
     try {
-      if (this.secenekler.kdvTamamlama !== false) await kdvTamamla();
+      const kural = this.secenekler.kdvTamamlama;
+      // a form without a VAT choice says what is wrong with the stock's VAT, never "choose one"
+      const secimsiz = this.secenekler.kdvSecimi === false || this.secenekler.kdvSecimi === "gizli";
+      if (kural !== false) await kdvTamamla({ ...kural, secimsiz });
     } catch (e) {
+      if (e instanceof KdvListesiOkunamadi)
+        return { tur: "hata", metin: `${KDV_LISTESI_OKUNAMADI}: ${e.message}`, tekrar: true };
       return { tur: "hata", metin: failureText(e) };
     }
     const once = this.degerler();
@@ -588,15 +608,11 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       } catch (e) {
         return { tur: "hata", metin: failureText(e) };
       }
-      const toplamMetni = nesneMi(cevap) ? metinOf(cevap.toplam) : "";
-      const toplam = sayiCoz(toplamMetni);
-      if (toplam === null) return { tur: "hata", metin: DEPO_MIKTARI_OKUNAMADI };
       const q = this.sayi(this.miktar.text);
       if (q === null) return { tur: "hata", metin: this.okunamadi("Miktar") };
-      if (toplam < q) {
-        const depoAdi = nesneMi(cevap) ? metinOf(cevap.depo) : "";
-        return { tur: "uyari", metin: `${depoAdi}${DEPO_MIKTARI_YETERSIZ}${toplamMetni}` };
-      }
+      const m = depoMiktariniOku(cevap, q);
+      if (m.tur === "okunamadi") return { tur: "hata", metin: m.metin };
+      if (m.tur === "yetersiz") return { tur: "uyari", metin: m.metin };
     }
     if (this.kapandi) return { tur: "birakildi" };
     // edits made while the check ran are what is stored

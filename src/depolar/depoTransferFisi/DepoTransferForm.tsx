@@ -6,6 +6,7 @@ import { diag } from "../../apiServices/log";
 import { DovizlerService } from "../../dovizler/index";
 import { MetinAlani } from "../../inputDecorationWidget/index";
 import {
+  depoMiktariniOku,
   lotNo,
   partiKodu,
   StokKontrolWidget,
@@ -21,10 +22,8 @@ import { TextController, useListenable } from "../../toolkit/notifier";
 import { Scaffold } from "../../toolkit/Scaffold";
 import { useStillShown } from "../../toolkit/useReply";
 import { cevapMetni as yazi } from "../../utils/cevap";
-import { nesneMi } from "../../utils/nesne";
 import { paraFormat, servisSayisi, servisSayisiCoz } from "../../utils/sayi";
 import {
-  depoYetersiz,
   duzenlenenSiparisKalani,
   duzenlenenTransferSatiri,
   type FormMetinleri,
@@ -132,25 +131,17 @@ export function DepoTransferForm({
   /** The source warehouse holds the quantity; a service line or a slip without a source asks nothing. */
   const depodakiMiktarHesapla = async (miktar: number): Promise<boolean> => {
     if (f.cinsi.text !== "Stok" || depoKodu === "") return true;
-    let cevap: Readonly<Record<string, unknown>>;
+    let cevap: unknown;
     try {
-      const c = await StoklarServices.depodakiMiktar(f.stokKod.text, depoKodu, "");
-      cevap = nesneMi(c) ? c : {};
+      cevap = await StoklarServices.depodakiMiktar(f.stokKod.text, depoKodu, "");
     } catch (e) {
       if (hala()) await uyari(failureText(e));
       return false;
     }
-    const toplam = yazi(cevap.toplam);
-    const eldeki = servisSayisiCoz(cevap.toplam);
-    if (eldeki === null) {
-      await uyari(okunamadi("Depodaki miktar"));
-      return false;
-    }
-    if (miktar > eldeki) {
-      await uyari(depoYetersiz(yazi(cevap.depo), toplam));
-      return false;
-    }
-    return true;
+    const m = depoMiktariniOku(cevap, miktar);
+    if (m.tur === "yeterli") return true;
+    await uyari(m.metin);
+    return false;
   };
 
   const onayla = async (): Promise<void> => {

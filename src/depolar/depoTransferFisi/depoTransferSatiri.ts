@@ -13,8 +13,6 @@ export const MIKTAR_SIFIR = "Miktar sıfırdan büyük olmalıdır";
 export const SIPARIS_KALANI_BILINMIYOR =
   "Siparişin kalan miktarı bilinmediği için bu satırın miktarı artırılamaz, yalnızca azaltılabilir.";
 export const okunamadi = (alan: string): string => `${alan} okunamadı`;
-export const depoYetersiz = (depo: string, toplam: string): string =>
-  `${depo} deposundaki miktar yetersiz, depodaki toplam miktar : ${toplam}`;
 
 /**
  * The price as the form shows it ("1.234,50") back as the line's number: every "." and "," dropped and

@@ -182,21 +182,25 @@ describe("SayimSonucForm", () => {
 
 describe("SayimSonucForm while its stock's tracking check is out", () => {
   /** The form over the count and its stock picker, with the tracking check held until released. */
-  async function acBekleyen(liste: SayimSonucModel[]): Promise<() => void> {
+  async function acBekleyen(liste: SayimSonucModel[], stokKod = DUZ): Promise<() => void> {
     await signedIn();
     const birak = standin().hold(KONTROL);
     await renderApp(<div>Sayım</div>, "Sayim");
     act(() => void navigator.push(<div>Seçim</div>, { name: "Secim" }));
-    formuAc(liste);
+    formuAc(liste, "1", stokKod);
     await screen.findByLabelText("Miktar");
     await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(1));
     return birak;
   }
-  const formuAc = (liste: SayimSonucModel[], miktar = "1") =>
+  const formuAc = (liste: SayimSonucModel[], miktar = "1", stokKod = DUZ) =>
     act(
       () =>
         void navigator.push(
-          <SayimSonucForm stokVeri={satir({ miktar }).toJson()} stokListe={liste} satirIndex="" />,
+          <SayimSonucForm
+            stokVeri={satir({ miktar, stokKod, partiKodu: "", lotNo: "", seriNo: "" }).toJson()}
+            stokListe={liste}
+            satirIndex=""
+          />,
           { name: "SayimSonucForm" },
         ),
     );
@@ -211,6 +215,40 @@ describe("SayimSonucForm while its stock's tracking check is out", () => {
     await waitFor(() => expect(navigator.names.at(-1)).toBe("Secim"));
     expect(liste).toHaveLength(1);
     expect(navigator.names).toEqual(["Sayim", "Secim"]);
+  });
+
+  it("a tap before a batch-tracked stock's answer stores nothing: the batch sheet opens over the form", async () => {
+    const liste: SayimSonucModel[] = [];
+    const birak = await acBekleyen(liste, PARTILI);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    birak();
+    // the answer goes as an early one would: the sheet asks for the batch, the line waits for it
+    await waitFor(() => expect(inSheet().getByRole("heading", { name: "Parti + Lot" })).toBeInTheDocument());
+    expect(liste).toHaveLength(0);
+    expect(navigator.names.at(-1)).toBe("SayimSonucForm");
+    await user.click(rowControl("Parti Kodu: P2025-058"));
+    await sheetClosed();
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("Secim"));
+    expect(liste.map((s) => s.toJson())).toEqual([
+      expect.objectContaining({ stokKod: PARTILI, partiKodu: "P2025-058", lotNo: "L0587" }),
+    ]);
+  });
+
+  it("a tap before a failed check stores nothing and says so; the form stays with the typed quantity", async () => {
+    const liste: SayimSonucModel[] = [];
+    await signedIn();
+    standin().fault(KONTROL, { status: 500 });
+    const birak = await acBekleyen(liste, PARTILI);
+    await userEvent.clear(miktar());
+    await userEvent.type(miktar(), "4");
+    await userEvent.setup().click(screen.getByRole("button", { name: "Kaydet" }));
+    birak();
+    await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi));
+    expect(liste).toHaveLength(0);
+    expect(miktar()).toHaveValue("4");
+    expect(screen.getByRole("button", { name: "Tekrar dene" })).toBeInTheDocument();
   });
 
   it("going back before it answers adds nothing and closes nothing beneath", async () => {

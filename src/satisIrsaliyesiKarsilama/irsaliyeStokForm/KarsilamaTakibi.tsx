@@ -102,7 +102,7 @@ export function KarsilamaTakibi({
     setHata(null);
     // an answer that does not say both ways of tracking is a failed check, never "not tracked"
     const bekle = stokKontrol(stokKod).then(stokKontrolYanitiOku);
-    const birak = stokTakibiIzle(bekle);
+    const { birak, sayfaAcildi } = stokTakibiIzle(bekle);
     bekle.then(
       (cevap) => {
         if (!hala()) return;
@@ -110,6 +110,7 @@ export function KarsilamaTakibi({
         const d = { parti: cevap.durum === true, seri: cevap.durum1 === true };
         setDurum(d);
         if (!yeni) return;
+        if (d.parti || d.seri) sayfaAcildi();
         if (d.parti) lotAc();
         if (d.seri) seriAc();
       },

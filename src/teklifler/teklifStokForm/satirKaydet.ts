@@ -1,4 +1,4 @@
-import { failureText, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { failureText } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { secilenDepoAlt } from "../../depolar/index";
 import { secilenProjeAlt } from "../../projeler/index";
@@ -14,12 +14,12 @@ import {
   tevNo,
 } from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
-import { lotNo, partiKodu, StoklarServices, seriNo } from "../../stoklar/index";
+import { depoMiktariniOku, lotNo, partiKodu, StoklarServices, seriNo } from "../../stoklar/index";
 import { showAlertDialog } from "../../toolkit/alertDialog";
 import { showSnackBar } from "../../toolkit/snackbar";
 import { cevapMetni } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
-import { paraFormat, sayiCoz, sayiMetni, sayiOku, servisSayisiCoz } from "../../utils/sayi";
+import { paraFormat, sayiCoz, sayiMetni, sayiOku } from "../../utils/sayi";
 import {
   alisFiyatiAltSiniri,
   GIZLI_FIYAT,
@@ -36,7 +36,6 @@ import type { TeklifStokFormDurumu } from "./TeklifStokFormDurumu";
 
 export const BEKLENMEYEN_HATA = "Beklenmeyen bir hata oluştu.";
 export const ALIS_FIYATI_UYARISI = "Birim fiyat alış fiyatından küçük olamaz";
-export const DEPO_MIKTARI_YETERSIZ = " deposundaki miktar yetersiz, depodaki toplam miktar : ";
 export const HESAPLAMA_HATASI = "Hesaplama sırasında bir hata oluştu. Lütfen girilen değerleri kontrol edin.";
 export const HAREKET_DURUMU_YOK = "Stokun hareket durumu okunamadı; satır eklenemedi.";
 export const MIKTAR_OKUNAMADI = "Miktar okunamadı; lütfen miktarı sayı olarak girin.";
@@ -161,18 +160,11 @@ async function miktarKontrolu(d: TeklifStokFormDurumu): Promise<boolean> {
       : StoklarServices.depodakiPartiLotMiktar(d.stokKod.text, depo ?? null, partiKodu.text, lotNo.text),
   );
   if (cevap === null) return false;
-  const c = nesneMi(cevap) ? cevap : {};
-  const toplam = servisSayisiCoz(c.toplam);
-  // a reply without a readable total is no quantity of 0 in an unnamed warehouse: the check failed
-  if (toplam === null) {
-    await bilgi(KAYITLI_VERI_YOK);
-    return false;
-  }
-  if (toplam < q) {
-    await uyari(`${cevapMetni(c.depo)}${DEPO_MIKTARI_YETERSIZ}${cevapMetni(c.toplam)}`);
-    return false;
-  }
-  return true;
+  const m = depoMiktariniOku(cevap, q);
+  if (m.tur === "yeterli") return true;
+  // a reply without its figure is a check that did not answer, said like its failures
+  await (m.tur === "okunamadi" ? bilgi : uyari)(m.metin);
+  return false;
 }
 
 /** How a new stock line's quantity is checked: "0", "1", "3" in the warehouse, "2" by batch; null: unknown. */
