@@ -27,7 +27,8 @@ export {
 } from "./LookupList";
 export { PickerField, type PickerFieldProps } from "./PickerField";
 export { PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch } from "./PickerSheet";
-export { nameNotFound, restoreFromLookup } from "./restore";
+export { type NameFailure, nameFailureLogged, useNameFailure } from "./nameFailure";
+export { nameNotFound, otherNameCleared, restoreFromLookup } from "./restore";
 export {
   choiceFromRecord,
   chosenValues,
