@@ -25,9 +25,9 @@ export {
   type LookupOutcome,
   useLookupRows,
 } from "./LookupList";
+export { type NameFailure, nameFailureLogged, useNameFailure } from "./nameFailure";
 export { PickerField, type PickerFieldProps } from "./PickerField";
 export { PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch } from "./PickerSheet";
-export { type NameFailure, nameFailureLogged, useNameFailure } from "./nameFailure";
 export { nameNotFound, otherNameCleared, restoreFromLookup } from "./restore";
 export {
   choiceFromRecord,
