@@ -4,12 +4,16 @@ import { describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
+import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { YeniSiparis as CokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
 import { perAdi, secilenPer } from "../personeller/index";
 import { projeAdi, secilenProje } from "../projeler/index";
+import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
+import { YeniIrsaliye as SatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
+import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { YeniTeklif as TeklifOnay } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
 
@@ -50,6 +54,52 @@ const EDITORLER: readonly [string, string, string, () => ReactElement][] = [
         evrakSeri="CS"
         evrakSira="4"
       />
+    ),
+  ],
+  [
+    "sales order",
+    "/siparisler/siparis-goster.php",
+    "Sipariş Detay",
+    () => (
+      <YeniSiparis
+        cariKod="120.01.001"
+        cariAdi="Marmara"
+        teklifModu=""
+        kopyaModu=""
+        evrakSeri="SS"
+        evrakSira="42"
+      />
+    ),
+  ],
+  [
+    "sales waybill",
+    "/satis-irsaliyesi/irsaliye-goster1.php",
+    "Satış İrsaliyesi Detay",
+    () => (
+      <SatisIrsaliyesi evrakSeri="A" evrakSira="11" kaynakEvrak="" cariKod="120.01.001" cariAdi="Marmara" />
+    ),
+  ],
+  [
+    "sales invoice",
+    "/satis-faturasi/fatura-goster2.php",
+    "Satış Faturası Detay",
+    () => (
+      <YenisatisFaturasi
+        cariKodu="120.01.001"
+        cariIsmi="Marmara"
+        siparis=""
+        irsaliye=""
+        evrakSeri="SF"
+        evrakNo="7"
+      />
+    ),
+  ],
+  [
+    "purchase invoice",
+    "/alis-faturasi/fatura-goster1.php",
+    "Alış Faturası Detay",
+    () => (
+      <YeniAlisFaturasi cariKodu="320.01.001" cariIsmi="Tedarik" siparis="" evrakSeri="AFT" evrakNo="41" />
     ),
   ],
   [
