@@ -5,6 +5,7 @@ import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
+import { SERVER_YOK } from "../apiServices/failures";
 import { YeniSiparis as CokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -125,6 +126,9 @@ const EDITORLER: readonly [string, string, string, () => ReactElement][] = [
   ],
 ];
 
+/** The editors whose reply gives the currency's name: they look none up. */
+const ADI_CEVAPTAN = new Set(["sales order", "multi-currency order"]);
+
 async function ac(editor: () => ReactElement, baslik: string): Promise<void> {
   await signedIn();
   await renderApp(<div>Liste</div>, "Liste");
@@ -155,16 +159,17 @@ describe("a stored document opened after another shows none of its header choice
   });
 
   it.each(EDITORLER)(
-    "%s: a loaded currency whose name lookup fails shows no other currency's name",
-    async (_, yol, baslik, editor) => {
+    "%s: a loaded currency whose name lookup fails shows no other currency's name, and says why",
+    async (ad, yol, baslik, editor) => {
       standin().fault(yol, { reply: { doviz: "0", dovizKuru: "1", stoklar: [] } });
       standin().fault(DOVIZLER, { status: 500 });
       await ac(editor, baslik);
       await waitFor(() => expect(secilenKur.value).toBe("0"));
-      // every name lookup asked has failed (the multi-currency order takes the name its reply gives)
+      // every name lookup asked has failed (the two orders take the name their reply gives, and ask none)
       await repliesSettled();
       expect(kurAdi.text).toBe("");
       expect(secilenKurFiyat.value).toBe("1");
+      if (!ADI_CEVAPTAN.has(ad)) expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
     },
   );
 });
