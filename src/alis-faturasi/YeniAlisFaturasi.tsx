@@ -153,8 +153,13 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
+    // a stored invoice shows none of the previous document's choices while its load is out, nor after it
+    // failed
+    if (mod === "kayitli") {
+      evrak.kayitliEvrakSecimleri(FATURA_GRUPLARI.filter((g) => g !== "DolarWidget"));
+      return;
+    }
     // an invoice from an order starts empty too: the order fills what the user has not chosen by then
-    if (mod !== "yeni" && mod !== "siparis") return;
     alanlar.tarih.text = gunAyYil(new Date());
     varsayilanBaslik();
     // no currency name or rate either: a failed proposal must not send the previous document's rate

@@ -1,6 +1,6 @@
 import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
-import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
+import { DolarWidget, kurAdi, kurAdiniYaz, secilenKur } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import {
@@ -16,7 +16,7 @@ import {
   yazilanMetinler,
 } from "../sheetWidget/index";
 import { ValueNotifier } from "../toolkit/notifier";
-import { PickerField } from "../toolkit/picker";
+import { PickerField, useNameFailure } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
@@ -48,6 +48,8 @@ const YENI_DOVIZ = "0";
 export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement {
   const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(bankaKodu);
   const shown = useStillShown();
+  // a currency name that cannot come is said in this page's bar
+  const adiAlinamadi = useNameFailure();
   const alanlar = useMetinAlanlari(METINLER);
   // a new account is a deposit account until chosen otherwise, though its field stays empty
   const [hesapTip] = useState(() => new ValueNotifier<string | null>(yeni ? "0" : ""));
@@ -60,11 +62,9 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     if (!yeni) return;
     tcmbSecimi1.kod.value = "";
     for (const t of Object.values(tcmb)) t.text = "";
-    void dovizAdiBul(YENI_DOVIZ).then((ad) => {
-      // a choice made meanwhile, or a page that has gone, keeps what it has
-      if (shown() && secilenKur.value === YENI_DOVIZ && kurAdi.text === "") kurAdi.text = ad;
-    });
-  }, [yeni, shown]);
+    // a choice made meanwhile, or a page that has gone, keeps what it has
+    void kurAdiniYaz(YENI_DOVIZ, shown, adiAlinamadi, true);
+  }, [yeni, shown, adiAlinamadi]);
 
   const yukle = async (): Promise<void> => {
     const k = await BankalarServices.bilgiGetir(kartKodu.current);
@@ -86,9 +86,8 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     // a value outside the tables leaves its field as it was
     alanlar.tipAdi.text = secenekAdi(HESAP_TIPLERI, hesapTip.value) ?? alanlar.tipAdi.text;
     alanlar.cinsAdi.text = secenekAdi(HESAP_CINSLERI, hesapCinsi.value) ?? alanlar.cinsAdi.text;
-    const dovizAdi = await dovizAdiBul(doviz ?? "");
     // a currency chosen meanwhile has written its own name
-    if (shown() && secilenKur.value === doviz) kurAdi.text = dovizAdi;
+    await kurAdiniYaz(doviz, shown, adiAlinamadi);
   };
 
   const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>

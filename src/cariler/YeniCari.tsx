@@ -51,7 +51,7 @@ import { StoklarServices } from "../stoklar/index";
 import { GuardedButton, GuardedIconButton } from "../toolkit/GuardedButton";
 import { navigator } from "../toolkit/navigator";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
-import { asText } from "../toolkit/picker";
+import { asText, type NameFailure, useNameFailure } from "../toolkit/picker";
 import { RecordEditor } from "../toolkit/RecordEditor";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
@@ -126,15 +126,19 @@ function bosKartSecimleri(): void {
 }
 
 /** The name of price list "1" from the price-list picker's own lookup, once it arrives. */
-async function fiyatListesiAdi(shown: () => boolean): Promise<void> {
+async function fiyatListesiAdi(shown: () => boolean, adiAlinamadi: NameFailure): Promise<void> {
+  let satirlar: Awaited<ReturnType<typeof StoklarServices.stokFiyatTanimlari>>;
   try {
-    const satirlar = await StoklarServices.stokFiyatTanimlari();
-    const bir = satirlar.find((r) => asText(r.sfl_sirano) === "1");
-    if (bir && shown() && secilenStokSatisFiyatTanim.value === "1")
-      stokSatisFiyatAdi.text = asText(bir.sfl_aciklama);
-  } catch {
-    // the field stays empty; the code still goes with the save
+    satirlar = await StoklarServices.stokFiyatTanimlari();
+  } catch (e) {
+    // the code still goes with the save: the empty name beside it is said, not left to look unset
+    if (shown() && secilenStokSatisFiyatTanim.value === "1" && stokSatisFiyatAdi.text === "")
+      adiAlinamadi(e, "Fiyat listesi");
+    return;
   }
+  const bir = satirlar.find((r) => asText(r.sfl_sirano) === "1");
+  if (bir && shown() && secilenStokSatisFiyatTanim.value === "1")
+    stokSatisFiyatAdi.text = asText(bir.sfl_aciklama);
 }
 
 type Alanlar = Record<"kod" | "unvan1" | "unvan2" | "vkn" | "eposta" | "iskonto", TextController>;
@@ -161,6 +165,7 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
   const sorguAdresi = useRef<CariAdresModel | null>(null);
   const [, yenile] = useReducer((n: number) => n + 1, 0);
   const shown = useStillShown();
+  const adiAlinamadi = useNameFailure();
 
   // before the pickers take their first look at their variables
   useLayoutEffect(() => {
@@ -169,8 +174,8 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
       return;
     }
     yeniKartSecimleri();
-    void fiyatListesiAdi(shown);
-  }, [yeni, shown]);
+    void fiyatListesiAdi(shown, adiAlinamadi);
+  }, [yeni, shown, adiAlinamadi]);
 
   const bilgiGetir = async (): Promise<void> => {
     const kart = cariKartiOku(await YeniCariServices.bilgiGetir(cariKod));

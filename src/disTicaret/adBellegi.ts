@@ -1,6 +1,6 @@
 /**
  * A loaded document's code names, each looked up once: the reload after each save asks for a name no more,
- * and a lookup that found nothing is asked again with the next load.
+ * and a lookup that found nothing, or failed, is asked again with the next load.
  */
 export type AdBellegi = (
   tablo: string,
@@ -16,7 +16,8 @@ export function adBellegi(): AdBellegi {
     if (!ad) {
       ad = bul(kod);
       adlar.set(anahtar, ad);
-      void ad.then((bulunan) => bulunan === "" && adlar.delete(anahtar));
+      const unut = () => adlar.delete(anahtar);
+      void ad.then((bulunan) => bulunan === "" && unut(), unut);
     }
     return ad;
   };

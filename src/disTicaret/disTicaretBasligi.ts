@@ -27,6 +27,7 @@ import {
 } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerResultSet } from "../toolkit/picker/keep";
+import { type NameFailure, nameFailureLogged } from "../toolkit/picker/nameFailure";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
@@ -81,14 +82,24 @@ export function useDisTicaretBasligi(o: {
     if (o.odemePlaniGetir) evrak.odemePlaniOner(o.odemePlaniGetir(o.cariKodu), o.durum, hala, true);
   }, []);
 
-  // the names are written only while the editor is still on the stack
-  const kendi = {
+  // the names are written only while the editor is still on the stack; one that cannot come is said in
+  // the editor's own bar
+  const say: NameFailure = (e, alan) => (o.durum.adiAlinamadi ?? nameFailureLogged)(e, alan);
+  const kendi: SecimYazici = {
     secimlerde: (d: () => void) => {
       if (hala()) o.durum.secimlerde(d);
     },
+    adiAlinamadi: say,
   };
   const dosyaAdiYaz = async (dosyaKodu: string): Promise<void> => {
-    const dosyaAdi = await adi("dosya", dosyaKodu, o.dosya.adiBul);
+    let dosyaAdi: string;
+    try {
+      dosyaAdi = await adi("dosya", dosyaKodu, o.dosya.adiBul);
+    } catch (e) {
+      // said only where the file stands without a name
+      (o.dosya.kod.value === dosyaKodu && o.dosya.ad.text === "" ? say : nameFailureLogged)(e, "Dosya");
+      return;
+    }
     kendi.secimlerde(() => {
       if (o.dosya.kod.value === dosyaKodu) o.dosya.ad.text = dosyaAdi;
     });

@@ -1,7 +1,5 @@
 import { alpha } from "@mui/material/styles";
 import type { ReactElement } from "react";
-import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
 import {
   IhracatDosyalariService,
   IhracatDosyalariWidget,
@@ -45,7 +43,7 @@ export type DosyaSecimi = {
   grup: string;
   kod: ValueNotifier<string | null>;
   ad: TextController;
-  /** The name the file list gives a code ("" when the code is empty, not listed, or the list cannot come). */
+  /** The name the file list gives a code ("" when the code is empty or not listed; a list that cannot come rejects). */
   adiBul: (kod: string) => Promise<string>;
 };
 
@@ -147,13 +145,9 @@ async function dosyaAdi(
   kod: string,
 ): Promise<string> {
   if (kod === "") return "";
-  try {
-    const satirlar = await liste();
-    return cevapMetni(satirlar.find((r) => cevapMetni(r[kodAlani]) === kod)?.[adAlani]);
-  } catch (e) {
-    diag("Dosya listesi alınamadı: ", failureText(e));
-    return "";
-  }
+  // a list that cannot come rejects: the editor says it where the code stands without a name
+  const satirlar = await liste();
+  return cevapMetni(satirlar.find((r) => cevapMetni(r[kodAlani]) === kod)?.[adAlani]);
 }
 
 export const DIS_TICARET = {

@@ -34,12 +34,12 @@ export const DolarAltWidget = definePicker({
       rows = await ctx.lookup();
     } catch (e) {
       // never the previous line's currency name beside this line's code
-      nameNotFound(secilenKurAlt, kurAltAdi, "Döviz", e);
+      nameNotFound(secilenKurAlt, kurAltAdi, "Döviz", e, ctx.nameFailed);
       return;
     }
     const no = tamSayiCoz(secilenKurAlt.value ?? "");
     const row = no === null ? undefined : rows.findLast((r) => typeof r.kurNo === "number" && r.kurNo === no);
     if (row) kurAltAdi.text = asText(row.kurAdi);
-    else nameNotFound(secilenKurAlt, kurAltAdi, "Döviz");
+    else nameNotFound(secilenKurAlt, kurAltAdi, "Döviz", undefined, ctx.nameFailed);
   },
 });

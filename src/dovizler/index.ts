@@ -3,6 +3,6 @@ export { CariDoviz2Widget, cariDoviz2Adi, secilenCariDoviz2 } from "./CariDoviz2
 export { CariDoviz3Widget, cariDoviz3Adi, secilenCariDoviz3 } from "./CariDoviz3Widget";
 export { DolarAltWidget, kurAltAdi, secilenKurAlt, secilenKurAltFiyat } from "./DolarAltWidget";
 export { DolarWidget, type DolarWidgetArgs, kurAdi, secilenKur, secilenKurFiyat } from "./DolarWidget";
-export { dovizAdiBul } from "./dovizAdiBul";
+export { dovizAdiBul, kurAdiniYaz } from "./dovizAdiBul";
 export { TL_ADI } from "./dovizSecimi";
 export { DovizlerService, type DovizSatiri, type Kur, kurBulunamadi } from "./services/DovizlerService";

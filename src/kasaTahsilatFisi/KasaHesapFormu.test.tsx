@@ -153,14 +153,15 @@ async function ilkSatir(Form: Form, veri: Record<string, unknown>, label: string
 }
 
 describe("a line form shows the names of the codes its line keeps", () => {
-  const durumlar: readonly [string, number | "", boolean, boolean][] = [
-    ["a second line", "", false, false],
-    ["a changed line", 0, false, false],
-    ["a second line whose name lookup fails", "", true, false],
-    ["a line with an unset code", "", false, true],
+  const durumlar: readonly [string, number | "", boolean, boolean, boolean][] = [
+    ["a second line", "", false, false, false],
+    ["a changed line", 0, false, false, false],
+    ["a second line opened while its name lookup is held", "", false, false, true],
+    ["a second line whose name lookup fails", "", true, false, false],
+    ["a line with an unset code", "", false, true, false],
   ];
   const satirlar = ALANLAR.flatMap(([tur, Form, veri, label, anahtar, yol, kod, ad]) =>
-    durumlar.map(([durum, satirIndex, hata, bos]) => ({
+    durumlar.map(([durum, satirIndex, hata, bos, tutulan]) => ({
       baslik: `${tur} line, "${label}", ${durum}`,
       Form,
       veri,
@@ -172,18 +173,27 @@ describe("a line form shows the names of the codes its line keeps", () => {
       satirIndex,
       hata,
       bos,
+      tutulan,
     })),
   );
 
   it.each(satirlar)(
     "$baslik",
-    async ({ Form, veri, label, anahtar, yol, kod, ad, satirIndex, hata, bos }) => {
+    async ({ Form, veri, label, anahtar, yol, kod, ad, satirIndex, hata, bos, tutulan }) => {
       const once = await ilkSatir(Form, veri, label);
       if (hata) standin().fault(yol, { status: 500 });
       const ikinci: Record<string, unknown> = { ...veri, [anahtar]: kod };
       if (bos) delete ikinci[anahtar];
       const beklenen = hata || bos ? "" : ad;
+      const sorulan = standin().sent(yol).length;
+      const birak = tutulan ? standin().hold(yol) : undefined;
       await formAc(Form, ikinci, satirIndex);
+      if (birak) {
+        // while the second line's own name is out, the field shows none rather than the first line's
+        await waitFor(() => expect(standin().sent(yol).length).toBeGreaterThan(sorulan));
+        expect(alan(label).value).toBe("");
+        birak();
+      }
       // the field never shows the first line's name beside the second line's code
       await waitFor(() => expect(alan(label).value).toBe(beklenen));
       expect(alan(label).value).not.toBe(once);

@@ -1,7 +1,7 @@
 import { Typography } from "@mui/material";
 import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
-import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
+import { DolarWidget, kurAdi, kurAdiniYaz, secilenKur } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import {
@@ -13,7 +13,7 @@ import {
   useTanimKimligi,
 } from "../sheetWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { PickerField, type PickerRow } from "../toolkit/picker";
+import { PickerField, type PickerRow, useNameFailure } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
@@ -36,6 +36,8 @@ const YENI = { tip: "0", muhasebeKodu: "100", muhasebeAdi: "Kasa", doviz: "0", n
 export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
   const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(kasaKodu);
   const shown = useStillShown();
+  // a currency name that cannot come is said in this page's bar
+  const adiAlinamadi = useNameFailure();
   const alanlar = useMetinAlanlari(
     METINLER,
     yeni
@@ -59,11 +61,9 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
     secilenKur.value = yeni ? YENI.doviz : null;
     kurAdi.text = "";
     if (!yeni) return;
-    void dovizAdiBul(YENI.doviz).then((ad) => {
-      // a choice made meanwhile, or a page that has gone, keeps what it has
-      if (shown() && secilenKur.value === YENI.doviz && kurAdi.text === "") kurAdi.text = ad;
-    });
-  }, [yeni, shown]);
+    // a choice made meanwhile, or a page that has gone, keeps what it has
+    void kurAdiniYaz(YENI.doviz, shown, adiAlinamadi, true);
+  }, [yeni, shown, adiAlinamadi]);
 
   const yukle = async (): Promise<void> => {
     const kodlar: readonly PickerRow[] = await KasalarServices.muhasebeKodlariListe("");
@@ -89,9 +89,8 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
       secenekAdi(NAKIT_AKIS_SECENEKLERI, nakitAkis.value) ?? alanlar.nakitAkisAdi.text;
     alanlar.muhasebeAdi.text = muhasebeAdi(kodlar, muhasebeKodu.value) ?? alanlar.muhasebeAdi.text;
     alanlar.ufrsAdi.text = muhasebeAdi(kodlar, ufrsKodu.value) ?? alanlar.ufrsAdi.text;
-    const dovizAdi = await dovizAdiBul(doviz ?? "");
     // a currency chosen meanwhile has written its own name
-    if (shown() && secilenKur.value === doviz) kurAdi.text = dovizAdi;
+    await kurAdiniYaz(doviz, shown, adiAlinamadi);
   };
 
   const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>

@@ -208,9 +208,9 @@ describe("YeniPersonel, a stored card", () => {
     standin().fault("/dovizler-liste", { status: 500 });
     await renderApp(<YeniPersonel personelKodu="P002" />, "YeniPersonel");
     await waitFor(() => expect(alan("* Personel Kodu").value).toBe("P002"));
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.kirmizi }),
-    );
+    // the picker's own red bar, with nothing to try again
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: "error.main" }));
+    expect(currentSnackBar()?.action).toBeUndefined();
     expect(alan("Döviz Cinsi 1").value).toBe("");
   });
 

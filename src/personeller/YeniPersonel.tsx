@@ -1,5 +1,4 @@
 import { type ReactElement, useLayoutEffect, useRef } from "react";
-import { failureText } from "../apiServices/failures";
 import {
   CariDoviz1Widget,
   cariDoviz1Adi,
@@ -10,8 +9,8 @@ import {
 import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { kodu, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
+import { useNameFailure } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
-import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapKaydi, cevapMetni } from "../utils/cevap";
 import { paraCoz, paraFormat, servisSayisi } from "../utils/sayi";
@@ -54,6 +53,7 @@ const tutarMetni = (v: unknown) => paraFormat(servisSayisi(v));
  */
 export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement {
   const shown = useStillShown();
+  const adiAlinamadi = useNameFailure();
   const perGuid = useRef("");
   // the card the page loads: the one it was opened with, then the one it saved
   const { kartKodu, tanimiKaydet } = useTanimKimligi(personelKodu);
@@ -87,8 +87,7 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
       rows = await DovizlerService.fetchData("", "");
     } catch (e) {
       // the code still goes with the save: the empty name beside it is said, not left to look unset
-      if (shown() && secilenCariDoviz1.value === kod)
-        showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, action: EMPTY_ACTION });
+      if (shown() && secilenCariDoviz1.value === kod) adiAlinamadi(e, "Döviz");
       return;
     }
     // a currency chosen meanwhile is the user's

@@ -209,6 +209,16 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
         tevkifat: true,
       });
     }
+    // a stored invoice shows none of the previous document's choices while its load is out, nor after it
+    // failed
+    if (mod === "kayitli")
+      evrak.kayitliEvrakSecimleri([
+        "NormalIadeWidget",
+        "TicaretTuruWidget",
+        "AcikKapaliWidget",
+        "AcikKapaliWidget.kapayanHesap",
+        ...evrak.BASLIK_GRUPLARI,
+      ]);
     // a conversion starts from none of another document's choices: its source fills what the user has
     // not chosen by the time it comes
     if (mod === "siparis" || mod === "irsaliye") {

@@ -168,8 +168,10 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
     if (kayitli) {
-      // a stored waybill's details are its own: empty until its `form` has come
+      // a stored waybill's details are its own: empty until its `form` has come; so are its header
+      // choices, never the previous document's while its load is out or after it failed
       detaylariSifirla();
+      evrak.kayitliEvrakSecimleri(evrak.BASLIK_GRUPLARI);
       return;
     }
     const bugun = gunAyYil(new Date());

@@ -6,6 +6,7 @@ import {
   asText,
   CentredText,
   isMarked,
+  nameNotFound,
   type OwnPickerChange,
   type PickerDef,
   PickerField,
@@ -53,7 +54,16 @@ export async function bankaBilgisiGetir(yaz: OwnPickerChange = (d) => d()): Prom
   });
 }
 
-const baslangic: Restore<BankaDurumu> = () => bankaBilgisiGetir();
+// the start-up step: the account's name, said when it cannot come and the field is left without one (the
+// currency name goes with the account name: never another account's beside this one)
+const baslangic: Restore<BankaDurumu> = async (ctx) => {
+  if (bankaAdi.text === "") bankaDovizAdi.text = "";
+  try {
+    await bankaBilgisiGetir();
+  } catch (e) {
+    if (ctx.alive()) nameNotFound(secilenBanka, bankaAdi, "Banka", e, ctx.nameFailed);
+  }
+};
 
 const def: PickerDef<BankaDurumu> = {
   member: "BankalarWidget",

@@ -27,6 +27,7 @@ import { showDialog, showModalBottomSheet } from "../toolkit/modals";
 import { navigator, type PopGuard, usePopGuard } from "../toolkit/navigator";
 import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifier";
 import { type OwnPickerChange, type PickerResultSet, useOwnPickerResults } from "../toolkit/picker/keep";
+import { type NameFailure, nameFailureLogged, useNameFailure } from "../toolkit/picker/nameFailure";
 import { chosenValues, pickerGroup } from "../toolkit/picker/results";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
@@ -56,6 +57,8 @@ export class EvrakDurumu<S> extends ChangeNotifier {
   // where the document's own late replies write: the editor's own pickers, unless the editor says otherwise
   private belgeninYazimi: OwnPickerChange = (d) => this.kendiSecimleri(d);
   private kaynakAcikMi: () => boolean = () => true;
+  /** Says a name of this document's that cannot be looked up: the editor's own bar once it is shown. */
+  adiAlinamadi: NameFailure = nameFailureLogged;
 
   /** `satirlar`: the list the lines live in when the document's own editor holds it (a new one unless given). */
   constructor(satirlar: S[] = []) {
@@ -406,6 +409,9 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   props.current = p;
   const hala = useStillShown();
   const kendiSecimleri = useOwnPickerResults(p.secimler);
+  // the document's names that cannot be looked up are said in this page's bar
+  const adiAlinamadi = useNameFailure();
+  p.durum.adiAlinamadi = adiAlinamadi;
   // the reader's text, for the editors whose reader keeps it between openings
   const [okuyucuMetni] = useState(() => new TextController());
   // one delete at a time, however often "Sil" is reached while its request runs
@@ -945,14 +951,20 @@ async function barliSil(
 
 /**
  * Where a reply for a document is written: its editor's own picker results (an `EvrakDurumu`).
- * `kaynakAcik` false: the document no longer takes its source's replies (saved, or its page gone).
+ * `kaynakAcik` false: the document no longer takes its source's replies (saved, or its page gone); and
+ * `adiAlinamadi` where a name that cannot be looked up is said (the editor's own bar; the log only when not given).
  */
-export type SecimYazici = { secimlerde: (degisiklik: () => void) => void; readonly kaynakAcik?: boolean };
+export type SecimYazici = {
+  secimlerde: (degisiklik: () => void) => void;
+  readonly kaynakAcik?: boolean;
+  adiAlinamadi?: NameFailure;
+};
 
 /**
  * The currency's own name for a loaded document's code, as the currency picker lists it for the account
  * and the document kind; written only while that code is still the chosen one. `ad`: the name looked up
- * another way (a lookup that keeps the names it found, say); the name it gives is written as it is.
+ * another way (a lookup that keeps the names it found, say); the name it gives is written as it is. A name
+ * that cannot come is said (`durum.adiAlinamadi`) while the code stands without one.
  */
 export async function belgeDovizAdi(
   cariKod: string,
@@ -967,16 +979,18 @@ export async function belgeDovizAdi(
     durum.secimlerde(() => {
       if (secilenKur.value === kod) kurAdi.text = ad;
     });
-  if (o.ad) {
-    yaz(await o.ad(kod));
-    return;
-  }
   try {
+    if (o.ad) {
+      yaz(await o.ad(kod));
+      return;
+    }
     const satirlar = await DovizlerService.fetchData(cariKod, sayfa);
     const satir = satirlar.find((s) => yazi(s.kurNo) === kod);
     if (satir) yaz(yazi(satir.kurAdi));
   } catch (e) {
-    diag("Döviz adı alınamadı: ", failureText(e));
+    // said only where the code stands without a name
+    const say = secilenKur.value === kod && kurAdi.text === "" ? durum.adiAlinamadi : undefined;
+    (say ?? nameFailureLogged)(e, "Döviz");
   }
 }
 

@@ -4,12 +4,17 @@ import { describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
+import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
+import { SERVER_YOK } from "../apiServices/failures";
 import { YeniSiparis as CokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
 import { perAdi, secilenPer } from "../personeller/index";
 import { projeAdi, secilenProje } from "../projeler/index";
+import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
+import { YeniIrsaliye as SatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
+import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { YeniTeklif as TeklifOnay } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
 
@@ -53,6 +58,52 @@ const EDITORLER: readonly [string, string, string, () => ReactElement][] = [
     ),
   ],
   [
+    "sales order",
+    "/siparisler/siparis-goster.php",
+    "Sipariş Detay",
+    () => (
+      <YeniSiparis
+        cariKod="120.01.001"
+        cariAdi="Marmara"
+        teklifModu=""
+        kopyaModu=""
+        evrakSeri="SS"
+        evrakSira="42"
+      />
+    ),
+  ],
+  [
+    "sales waybill",
+    "/satis-irsaliyesi/irsaliye-goster1.php",
+    "Satış İrsaliyesi Detay",
+    () => (
+      <SatisIrsaliyesi evrakSeri="A" evrakSira="11" kaynakEvrak="" cariKod="120.01.001" cariAdi="Marmara" />
+    ),
+  ],
+  [
+    "sales invoice",
+    "/satis-faturasi/fatura-goster2.php",
+    "Satış Faturası Detay",
+    () => (
+      <YenisatisFaturasi
+        cariKodu="120.01.001"
+        cariIsmi="Marmara"
+        siparis=""
+        irsaliye=""
+        evrakSeri="SF"
+        evrakNo="7"
+      />
+    ),
+  ],
+  [
+    "purchase invoice",
+    "/alis-faturasi/fatura-goster1.php",
+    "Alış Faturası Detay",
+    () => (
+      <YeniAlisFaturasi cariKodu="320.01.001" cariIsmi="Tedarik" siparis="" evrakSeri="AFT" evrakNo="41" />
+    ),
+  ],
+  [
     "quote approval",
     "/teklif-onay/teklif-goster.php",
     "Teklif Detay",
@@ -74,6 +125,9 @@ const EDITORLER: readonly [string, string, string, () => ReactElement][] = [
     ),
   ],
 ];
+
+/** The editors whose reply gives the currency's name: they look none up. */
+const ADI_CEVAPTAN = new Set(["sales order", "multi-currency order"]);
 
 async function ac(editor: () => ReactElement, baslik: string): Promise<void> {
   await signedIn();
@@ -105,16 +159,17 @@ describe("a stored document opened after another shows none of its header choice
   });
 
   it.each(EDITORLER)(
-    "%s: a loaded currency whose name lookup fails shows no other currency's name",
-    async (_, yol, baslik, editor) => {
+    "%s: a loaded currency whose name lookup fails shows no other currency's name, and says why",
+    async (ad, yol, baslik, editor) => {
       standin().fault(yol, { reply: { doviz: "0", dovizKuru: "1", stoklar: [] } });
       standin().fault(DOVIZLER, { status: 500 });
       await ac(editor, baslik);
       await waitFor(() => expect(secilenKur.value).toBe("0"));
-      // every name lookup asked has failed (the multi-currency order takes the name its reply gives)
+      // every name lookup asked has failed (the two orders take the name their reply gives, and ask none)
       await repliesSettled();
       expect(kurAdi.text).toBe("");
       expect(secilenKurFiyat.value).toBe("1");
+      if (!ADI_CEVAPTAN.has(ad)) expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
     },
   );
 });

@@ -141,7 +141,12 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   const [acilisTarihi] = useState(() => gunAyYil(new Date()));
   // a new order's stores are empty before its pickers first draw (the currency picker proposes one then)
   useState(() => {
-    if (kayitli || modu === "yok") return;
+    // a stored order shows none of the previous document's choices while its load is out, nor after it failed
+    if (kayitli) {
+      evrak.kayitliEvrakSecimleri(evrak.BASLIK_GRUPLARI);
+      return;
+    }
+    if (modu === "yok") return;
     alanlar.sipTarih.text = acilisTarihi;
     alanlar.teslimTarih.text = acilisTarihi;
     // the rate and the payment plan too (a failed lookup must not leave another document's), and no

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
+import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import {
   muhasebeGrupAdi,
@@ -11,6 +12,7 @@ import {
   secilenMuhasebeGrup,
   secilenPozBayrak,
   secilenStokCinsi,
+  stokCinsiAdi,
 } from "../sheetWidget/index";
 import { inSheet, rowControl, sheetClosed, sheetListed } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -237,4 +239,50 @@ describe("YeniStoklar, an edited card", () => {
       expect(standin().sent(BILGI)).toHaveLength(2);
     },
   );
+
+  /** What the card opened before left in the card's pickers. */
+  function oncekiKart() {
+    secilenStokCinsi.value = "2";
+    stokCinsiAdi.text = "Mamul";
+    secilenCariDoviz1.value = "1";
+    cariDoviz1Adi.text = "USD";
+    secilenPozBayrak.value = "B-03-01";
+    pozBayrakAdi.text = "Eski kartın rafı";
+    secilenMuhasebeGrup.value = "152.01";
+    muhasebeGrupAdi.text = "Eski kartın grubu";
+  }
+  const ESKILER = ["Mamul", "USD", "Eski kartın rafı", "Eski kartın grubu"];
+  const KART_ALANLARI = ["Cinsi", "Döviz Cinsi 1", "Raf Adresleri", "Muhasebe Grup Kodları"];
+
+  it.each([
+    ["with its load held", "held"],
+    ["after its load failed", "failed"],
+  ] as const)(
+    "a card opened after another shows none of its kind, currency, shelf or group %s",
+    async (_, hal) => {
+      oncekiKart();
+      const release = hal === "held" ? standin().hold(BILGI) : undefined;
+      if (hal === "failed") standin().fault(BILGI, { status: 500 });
+      await ac("YAG-0005");
+      await waitFor(() => expect(standin().sent(BILGI)).toHaveLength(1));
+      if (hal === "failed")
+        await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK }));
+      for (const l of KART_ALANLARI) expect(ESKILER).not.toContain(alan(l).value);
+      release?.();
+    },
+  );
+
+  it("the loaded shelf and group show no name of the card before while their own lookups are held", async () => {
+    oncekiKart();
+    const raf = standin().hold("/stoklar/pozisyon-bayraklari.php");
+    const grup = standin().hold("/stoklar/muhasebe-grup-kodlari.php");
+    await ac("YAG-0005");
+    await yuklendi("YAG-0005");
+    expect(alan("Raf Adresleri").value).toBe("");
+    expect(alan("Muhasebe Grup Kodları").value).toBe("");
+    raf();
+    grup();
+    await waitFor(() => expect(alan("Raf Adresleri").value).toBe("Merkez Depo A Koridoru 1. Raf"));
+    await waitFor(() => expect(alan("Muhasebe Grup Kodları").value).not.toBe(""));
+  });
 });

@@ -19,7 +19,7 @@ import {
   useMetinAlanlari,
 } from "../sheetWidget/index";
 import { ValueNotifier } from "../toolkit/notifier";
-import { PickerField } from "../toolkit/picker";
+import { PickerField, pickerGroup } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
@@ -49,6 +49,14 @@ const METINLER = ["stokKod", "stokAdi", "yabanciIsmi", "kisaIsmi", "kdvAdi", ...
 
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SINIR = { max: 50 };
+/** The card's pickers that a stored card fills from its load. */
+const KART_SECIMLERI = [
+  "StokCinsiWidget",
+  "CariDoviz1Widget",
+  "PozisyonBayraklariWidget",
+  "MuhasebeGrupKodlariWidget",
+] as const;
+
 // the reply bars carry an action without a label, which only lets the bar be passed over
 
 /**
@@ -63,7 +71,12 @@ export function YeniStoklar({ stokKod }: YeniStoklarProps): ReactElement {
   const [yukleme, setYukleme] = useState(0);
 
   useLayoutEffect(() => {
-    if (stokKod !== "") return;
+    if (stokKod !== "") {
+      // a stored card shows none of another card's kind, currency, shelf address or group while its load
+      // is out, nor after it failed
+      for (const g of KART_SECIMLERI) pickerGroup(g).clear();
+      return;
+    }
     // a new card keeps the codes the pickers last held; these two find the names of theirs again
     pozBayrakAdi.text = "";
     muhasebeGrupAdi.text = "";
@@ -80,8 +93,12 @@ export function YeniStoklar({ stokKod }: YeniStoklarProps): ReactElement {
     kdvId.value = cevapKodu(kart.kdvId);
     alanlar.kdvAdi.text = cevapMetni(kart.kdvAdi);
     for (const k of BIRIM_ANAHTARLARI) alanlar[k].text = cevapMetni(kart[k]);
+    // the card sends these two codes without their names: the pickers look them up, and until they
+    // answer no name of the card shown before stands beside them
     secilenPozBayrak.value = cevapKodu(kart.pbKod);
+    pozBayrakAdi.text = "";
     secilenMuhasebeGrup.value = cevapKodu(kart.muhasebeGrupKodu);
+    muhasebeGrupAdi.text = "";
     setYukleme((n) => n + 1);
   };
 

@@ -170,6 +170,13 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       c.text = GIZLI_FIYAT;
     }
     for (const c of this.karAlanlari) c.text = GIZLI_FIYAT;
+    // the line's codes are set before the line pickers first draw: their start-up step looks up this
+    // line's names, never the codes an earlier line left
+    const v = args.stokVeri;
+    secilenSormAlt.value = kodOf(v.sormMrkzAlt);
+    secilenProjeAlt.value = kodOf(v.proje);
+    secilenGiderKodu.value = kodOf(v.giderKodu);
+    secilenDepoAlt.value = kodOf(v.depo);
   }
 
   get yeniSatir(): boolean {
@@ -242,10 +249,6 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     partiKodu.text = cevapMetni(v.partiKodu);
     lotNo.text = cevapMetni(v.lotNo);
     seriNo.text = cevapMetni(v.seriNo);
-    secilenSormAlt.value = kodOf(v.sormMrkzAlt);
-    secilenProjeAlt.value = kodOf(v.proje);
-    secilenGiderKodu.value = kodOf(v.giderKodu);
-    secilenDepoAlt.value = kodOf(v.depo);
     this.aciklama.text = cevapMetni(v.aciklama);
     if (!this.yeniSatir) {
       this.secilenHareketGruplari = [kodOf(v.hareketGrubu1), kodOf(v.hareketGrubu2), kodOf(v.hareketGrubu3)];

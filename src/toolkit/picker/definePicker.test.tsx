@@ -195,6 +195,42 @@ describe("restoring the display text when first shown", () => {
     },
   );
 
+  it.each<["start" | "codeChange" | "group"]>([["start"], ["codeChange"], ["group"]])(
+    "%s: while the lookup is held the field shows no name of the code held before",
+    async (restore) => {
+      kod.value = "1";
+      ad.text = "Merkez Depo";
+      kod.value = "4";
+      const release = standin().hold(PATH);
+      const Satir = member({ restore });
+      await show(<Satir />);
+      await waitFor(() => expect(standin().sent(PATH)).toHaveLength(1));
+      expect(screen.getByLabelText("Seçim")).toHaveValue("");
+      release();
+      await waitFor(() => expect(screen.getByLabelText("Seçim")).toHaveValue("İzmir Kemalpaşa Depo"));
+    },
+  );
+
+  it.each<[string, "start" | "group" | "rebuild"]>([
+    ["start", "start"],
+    ["group", "group"],
+    ["rebuild", "rebuild"],
+  ])(
+    "%s: a code loaded without its name whose lookup fails is said in a red bar, with nothing to try again",
+    async (_, restore) => {
+      kod.value = "4";
+      ad.text = "";
+      standin().fault(PATH, { status: 500 });
+      const Satir = member({ restore });
+      await show(<Yenilenen>{() => <Satir />}</Yenilenen>);
+      await userEvent.setup().click(screen.getByRole("button", { name: "Yenile" }));
+      expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Tekrar dene" })).toBeNull();
+      expect(ad.text).toBe("");
+      expect(kod.value).toBe("4");
+    },
+  );
+
   it.each<["start" | "codeChange" | "rebuild", number]>([
     ["start", 1],
     ["codeChange", 0],

@@ -37,6 +37,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { showModalBottomSheet } from "../modals";
 import { TextController } from "../notifier";
 import { nameWanted, watchName } from "./named";
+import { useNameFailure } from "./nameFailure";
 import { PickerField } from "./PickerField";
 import { PickerSheet } from "./PickerSheet";
 import { restoreFromLookup, runStart } from "./restore";
@@ -82,6 +83,7 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
     watchName(def.code, def.display);
     return def.searchText ?? new TextController();
   });
+  const nameFailed = useNameFailure();
   const argsRef = useRef(args);
   argsRef.current = args;
   const alive = useRef(true);
@@ -97,6 +99,7 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
         ? Promise.resolve(def.rows)
         : (def.lookup?.(def.search === "local" ? "" : search.text, argsRef.current) ?? Promise.resolve([])),
     alive: () => alive.current,
+    nameFailed,
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the picker is first shown

@@ -25,9 +25,10 @@ export {
   type LookupOutcome,
   useLookupRows,
 } from "./LookupList";
+export { type NameFailure, nameFailureLogged, useNameFailure } from "./nameFailure";
 export { PickerField, type PickerFieldProps } from "./PickerField";
 export { PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch } from "./PickerSheet";
-export { nameNotFound, restoreFromLookup } from "./restore";
+export { nameNotFound, otherNameCleared, restoreFromLookup } from "./restore";
 export {
   choiceFromRecord,
   chosenValues,

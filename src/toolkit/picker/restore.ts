@@ -1,24 +1,36 @@
-import { failureText } from "../../apiServices/failures";
-import { diag } from "../../apiServices/log";
 import type { TextController } from "../notifier";
-import { showSnackBar } from "../snackbar";
 import { markNamed, nameOfOtherCode, nameWanted } from "./named";
+import { type NameFailure, nameFailureLogged } from "./nameFailure";
 import { type CodeStore, isMarked, readCode, rowText } from "./store";
 import type { PickerContext, PickerDef } from "./types";
 
 /**
- * A name that cannot be found for the held code: the name on the field stays only when it was written for
- * that code. One left by another line or document is emptied, and a failed request that emptied it says
- * why, as the sheet says it. For a member's own start-up step too.
+ * A name left by another line or document while the held code's own name is asked for: emptied at once,
+ * so the field shows no name rather than another code's. For a member's own start-up step too.
  */
-export function nameNotFound(code: CodeStore, display: TextController, label: string, error?: unknown): void {
-  if (!nameOfOtherCode(code, display)) {
-    if (error !== undefined) diag(`${label} adı alınamadı: `, failureText(error));
-    return;
-  }
+export function otherNameCleared(code: CodeStore, display: TextController): void {
+  if (!nameOfOtherCode(code, display)) return;
   display.text = "";
   markNamed(display, readCode(code));
-  if (error !== undefined) showSnackBar({ text: failureText(error), color: "error.main" });
+}
+
+/**
+ * A name that cannot be found for the held code: the name on the field stays only when it was written for
+ * that code; one left by another line or document is emptied. A failed request that leaves the held code
+ * without a name is said (`say`, the page's bar); one that leaves the code's own name is only logged.
+ */
+export function nameNotFound(
+  code: CodeStore,
+  display: TextController,
+  label: string,
+  error?: unknown,
+  say: NameFailure = nameFailureLogged,
+): void {
+  otherNameCleared(code, display);
+  if (error === undefined) return;
+  const held = readCode(code) ?? "";
+  if (held !== "" && display.text === "") say(error, label);
+  else nameFailureLogged(error, label);
 }
 
 /**
@@ -37,11 +49,13 @@ export async function restoreFromLookup<A>(
     markNamed(def.display, held);
     return;
   }
+  // while the lookup is out the field shows no name rather than one another code left
+  otherNameCleared(def.code, def.display);
   let rows: Awaited<ReturnType<PickerContext<A>["lookup"]>>;
   try {
     rows = await ctx.lookup();
   } catch (e) {
-    nameNotFound(def.code, def.display, def.label, e);
+    nameNotFound(def.code, def.display, def.label, e, ctx.nameFailed);
     return;
   }
   // a choice made while the request ran is what the reply is matched against
@@ -56,7 +70,7 @@ export async function restoreFromLookup<A>(
   } else if (mode === "group") {
     def.display.text = "";
     markNamed(def.display, code);
-  } else nameNotFound(def.code, def.display, def.label);
+  } else nameNotFound(def.code, def.display, def.label, undefined, ctx.nameFailed);
 }
 
 /** The start-up step of a picker, run once when it is first shown. */
@@ -69,7 +83,9 @@ export function runStart<A>(def: PickerDef<A>, ctx: PickerContext<A>): void {
     return;
   }
   if (typeof r === "function") {
-    // a member's own step reports nothing when it fails, as the lookup-based ones do
+    // a member's own step finds the held code's name: until it does, no other code's name stands there;
+    // what fails is the step's own to say (`ctx.nameFailed`)
+    otherNameCleared(def.code, def.display);
     try {
       void Promise.resolve(r(ctx)).catch(() => undefined);
     } catch {

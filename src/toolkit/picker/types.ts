@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { TextController } from "../notifier";
+import type { NameFailure } from "./nameFailure";
 import type { CodeStore, PickerRow, RowText } from "./store";
 
 /** Bar-style: a drag bar above the top edge, white, as high as its content allows; plain: the standard sheet. */
@@ -28,6 +29,8 @@ export type PickerContext<A> = {
   lookup: () => Promise<readonly PickerRow[]>;
   /** False once the picker has left the screen. */
   alive: () => boolean;
+  /** Says that the held code's name could not be looked up (the page's red bar). */
+  nameFailed: NameFailure;
 };
 
 /**
@@ -41,9 +44,9 @@ export type PickerContext<A> = {
  * - "group": once when first shown, always asks; no matching row empties the display;
  * - `{code, text}`: when first shown with that code, the display becomes that text (no request);
  * - a function: a start-up step of the member's own.
- * A failed lookup, or a list without the held code, keeps a name written for the held code; a name written
- * for another code (a line form took a new code) is emptied, and a failed request that emptied it is said
- * in a red bar.
+ * While the lookup is out, a name written for another code (a line form took a new code) is emptied. A
+ * failed lookup, or a list without the held code, keeps a name written for the held code; a failed request
+ * that leaves the held code without a name is said in the page's red bar.
  */
 export type Restore<A> =
   | "start"
