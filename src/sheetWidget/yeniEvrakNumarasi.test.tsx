@@ -116,10 +116,12 @@ describe.each(EDITORLER)("$ad, a number request that gives no number", ({ editor
 
   it("'Tekrar dene' asks again and writes the number that comes", async () => {
     await signedIn();
-    standin().fault(no, { status: 500 }, 1);
+    // failing until the retry: an editor may ask more than once while it opens (its series comes later)
+    standin().fault(no, { status: 500 });
     await renderApp(editor(), "Editor");
     await waitFor(() => expect(currentSnackBar()?.text).toBe(EVRAK_NO_HATASI));
     const sorulan = standin().sent(no).length;
+    standin().clearFaults();
     currentSnackBar()?.action?.onPress();
     await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
     expect(standin().sent(no).length).toBeGreaterThan(sorulan);
@@ -148,7 +150,7 @@ describe.each(EDITORLER.filter((e) => e.yazilir))(
 describe.each(EDITORLER)("$ad, the number's 'Tekrar dene' is never buried", ({ editor, no, kaydet }) => {
   it("the save refused for the missing number carries 'Tekrar dene', which then brings the number", async () => {
     await signedIn();
-    standin().fault(no, { status: 500 }, 1);
+    standin().fault(no, { status: 500 });
     await renderApp(editor(), "Editor");
     await waitFor(() => expect(currentSnackBar()?.text).toBe(EVRAK_NO_HATASI));
     const user = userEvent.setup();
@@ -158,6 +160,7 @@ describe.each(EDITORLER)("$ad, the number's 'Tekrar dene' is never buried", ({ e
     expect(currentSnackBar()?.text).toBe(EVRAK_NO_HATASI);
     expect(standin().sent(kaydet)).toHaveLength(0);
     const sorulan = standin().sent(no).length;
+    standin().clearFaults();
     act(() => currentSnackBar()?.action?.onPress());
     await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
     expect(standin().sent(no).length).toBe(sorulan + 1);
