@@ -23,6 +23,13 @@ afterEach(() => {
   bar = null;
 });
 
+/** A tap on the bar's action, as the bar's host takes it: the bar goes, then its action runs. */
+function tapAction(): void {
+  const action = currentSnackBar()?.action;
+  hideSnackBar();
+  action?.onPress();
+}
+
 async function ac(): Promise<PageSnackBar> {
   render(<NavigatorHost />);
   await act(async () => {
@@ -48,7 +55,7 @@ describe("a page's own bar", () => {
     await act(async () => void navigator.push(<p>üstte</p>, { name: "Ustte" }));
     act(() => navigator.pop());
     expect(currentSnackBar()?.text).toBe("Server ile bağlantı yok");
-    act(() => currentSnackBar()?.action?.onPress());
+    act(() => tapAction());
     expect(tekrar).toHaveBeenCalledTimes(1);
     await act(async () => void navigator.push(<p>üstte</p>, { name: "Ustte" }));
     act(() => navigator.pop());

@@ -19,7 +19,8 @@ export class PageSnackBar {
     return !this.gone;
   }
 
-  show(options: SnackBarOptions): void {
+  // bound, so that a page may hand `show` and `hide` on alone
+  show = (options: SnackBarOptions): void => {
     if (this.gone) return;
     this.hide();
     const action = options.action;
@@ -35,13 +36,13 @@ export class PageSnackBar {
       };
     const id = this.top ? showSnackBar(o) : null;
     if (o.duration === null || id !== null) this.bar = { options: o, id };
-  }
+  };
 
-  hide(): void {
+  hide = (): void => {
     const id = this.bar?.id;
     if (id !== null && id !== undefined) hideSnackBar(id);
     this.bar = null;
-  }
+  };
 
   /** The page was covered, or is on top again. */
   setTop(isTop: boolean): void {
