@@ -62,6 +62,7 @@ async function gonder(op: Operation, cevap: unknown): Promise<string> {
 }
 
 describe("every write judged by its error", () => {
+  // the visit's status send (any reply is said) and the expense decisions (only "Hata" refuses) are not among them
   it("is known by its verdict key (the slips, receipts, transfers, records and image actions among them)", () => {
     expect(verdictWrites().map((w) => w.label)).toEqual(
       expect.arrayContaining([
@@ -71,9 +72,7 @@ describe("every write judged by its error", () => {
         "api /tahsilat-makbuzu/tahsilat-makbuz-kaydet.php",
         "api /aktiviteler/aktivite-kaydet.php",
         "api /firsatlar/firsat-sil.php",
-        "api /ziyaretler/ziyaret-durum-kontrol.php",
         "api /ziyaretler/rota-sirala.php",
-        "api /masrafOnaylama/masraf-onayla.php",
         "api /stoklar/resim-islemleri.php",
       ]),
     );

@@ -181,7 +181,12 @@ describe("Siparisler", () => {
 
     await user.click(await screen.findByRole("button", { name: "Ekle" }));
     const secim = await screen.findByTestId("ekran-CariYonlendirme");
-    expect(JSON.parse(secim.dataset.args ?? "{}")).toEqual({ evrakSeri: "", evrakSira: "", mod: "" });
+    expect(JSON.parse(secim.dataset.args ?? "{}")).toEqual({
+      evrakSeri: "",
+      evrakSira: "",
+      mod: "",
+      tekrarda: "keep",
+    });
     act(() => navigator.pop());
     await screen.findByText("SS - 42");
     expect(gonderilen()).toBe(1);

@@ -176,6 +176,11 @@ describe("the save", () => {
       "verilen-siparisler_B_3",
     ],
     ["a reply without a key renders under empty texts", { error: "Stok yok" }, "verilen-siparisler__"],
+    [
+      "a key sent as JSON numbers renders under their texts",
+      { error: "", evrakSeri: 5, evrakSira: 12 },
+      "verilen-siparisler_5_12",
+    ],
   ] as const)("%s", async (_, cevap, pdfIsmi) => {
     await signedIn();
     standin().fault(KAYDET, { reply: cevap }, 1);
@@ -188,7 +193,11 @@ describe("the save", () => {
   it.each([
     ["status 500", { status: 500 }, SERVER_YOK],
     ["a list in place of an object", { reply: [] }, SIPARIS_KAYIT_HATASI],
-    ["a number as the series", { reply: { error: "", evrakSeri: 5, evrakSira: "1" } }, SIPARIS_KAYIT_HATASI],
+    [
+      "a series that is neither a text nor a number",
+      { reply: { error: "", evrakSeri: true, evrakSira: "1" } },
+      SIPARIS_KAYIT_HATASI,
+    ],
   ] as const)("%s fails and renders nothing", async (_, fault, metin) => {
     await signedIn();
     standin().fault(KAYDET, fault, 1);
