@@ -15,6 +15,9 @@ import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { type ZiyaretKaydi, ZiyaretlerServices, type ZiyaretYaniti } from "./services/ZiyaretlerServices";
 
+/** A grey that reads (about 5.5 : 1) on the soft box behind the initials. */
+const INITIALS_GREY = "rgba(0, 0, 0, 0.6)";
+
 export type ZiyaretlerYorumProps = {
   /** The record's id ("" for one not saved yet: its requests carry the empty id). */
   id: string;
@@ -124,7 +127,8 @@ export function ZiyaretlerYorum({
               sx={{ display: "flex", gap: 2, alignItems: "flex-start", px: 2, py: 1.5, my: 0.5 }}
             >
               <IkonKutusu renk={RENK.zeminYumusak}>
-                <Typography sx={{ fontWeight: 700, fontSize: 18, color: RENK.yariSoluk }}>
+                {/* the initials' grey: the theme's dim grey reads just under 4.5 : 1 on the soft box */}
+                <Typography sx={{ fontWeight: 700, fontSize: 18, color: INITIALS_GREY }}>
                   {cevapMetni(y.kullanici_harf)}
                 </Typography>
               </IkonKutusu>
