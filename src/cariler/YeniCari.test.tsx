@@ -17,6 +17,20 @@ const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement
 const govde = (path: string) => JSON.parse(lastBody(path) ?? "null") as Record<string, unknown>;
 const bar = () => currentSnackBar();
 
+/** An address of the user's own, added through "Ekle" → "Adres Ekle", back on the card titled `baslik`. */
+async function adresEkle(
+  user: ReturnType<typeof userEvent.setup>,
+  adres: string,
+  baslik: string,
+): Promise<void> {
+  await user.click(screen.getByRole("button", { name: "Ekle" }));
+  await user.click(await screen.findByRole("menuitem", { name: "Adres Ekle" }));
+  await screen.findByText("Yeni Adres");
+  await user.type(alan("Adres 1"), adres);
+  await user.click(screen.getByRole("button", { name: "Kaydet" }));
+  await screen.findByText(baslik);
+}
+
 async function ac(cariKod: string): Promise<void> {
   await signedIn();
   await renderApp(<YeniCari cariKod={cariKod} />);
@@ -255,12 +269,7 @@ describe("an existing account", () => {
     await renderApp(<YeniCari cariKod="120.01.001" />);
     await waitFor(() => expect(yukleme.sayi()).toBe(1));
     const user = userEvent.setup();
-    await user.click(screen.getByRole("button", { name: "Ekle" }));
-    await user.click(await screen.findByRole("menuitem", { name: "Adres Ekle" }));
-    await screen.findByText("Yeni Adres");
-    await user.type(alan("Adres 1"), "Erken Sokak 3");
-    await user.click(screen.getByRole("button", { name: "Kaydet" }));
-    await screen.findByText("Cari Düzenle");
+    await adresEkle(user, "Erken Sokak 3", "Cari Düzenle");
 
     // When the card arrives
     const kart = cariKartlari["120.01.001"] as { cariAdres: readonly Record<string, unknown>[] };
@@ -432,12 +441,7 @@ describe("the tax-registry query", () => {
     // Given a new card with an address of the user's own
     await ac("");
     const user = userEvent.setup();
-    await user.click(screen.getByRole("button", { name: "Ekle" }));
-    await user.click(await screen.findByRole("menuitem", { name: "Adres Ekle" }));
-    await screen.findByText("Yeni Adres");
-    await user.type(alan("Adres 1"), "Cumhuriyet Caddesi 5");
-    await user.click(screen.getByRole("button", { name: "Kaydet" }));
-    await screen.findByText("Yeni Cari");
+    await adresEkle(user, "Cumhuriyet Caddesi 5", "Yeni Cari");
 
     const sorgula = async (no: string) => {
       await user.clear(alan("Vergi No/T.C. No"));
@@ -494,12 +498,7 @@ describe("the card's addresses and contacts", () => {
     const user = userEvent.setup();
     await user.type(alan("* Cari Kod"), "120.09.001");
 
-    await user.click(screen.getByRole("button", { name: "Ekle" }));
-    await user.click(await screen.findByRole("menuitem", { name: "Adres Ekle" }));
-    await screen.findByText("Yeni Adres");
-    await user.type(alan("Adres 1"), "Cumhuriyet Caddesi 5");
-    await user.click(screen.getByRole("button", { name: "Kaydet" }));
-    await screen.findByText("Yeni Cari");
+    await adresEkle(user, "Cumhuriyet Caddesi 5", "Yeni Cari");
 
     await user.click(screen.getByRole("button", { name: "Ekle" }));
     await user.click(await screen.findByRole("menuitem", { name: "Yetkili Ekle" }));

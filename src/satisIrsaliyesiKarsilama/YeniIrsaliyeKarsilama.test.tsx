@@ -534,12 +534,15 @@ describe("the fulfilment editor, save", () => {
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });
 
+  // taken only on an empty `error` text: none, or an `error` of another kind, says nothing was stored
   it.each([
-    ["{}", {}],
-    ["a message alone", { message: "İrsaliye kaydedildi" }],
+    ["{}", {}, HATA_LISTE],
+    ["a message alone", { message: "İrsaliye kaydedildi" }, HATA_LISTE],
+    ['{"error": null}', { error: null, message: "İrsaliye kaydedildi" }, undefined],
+    ['{"error": true}', { error: true, message: "İrsaliye kaydedildi" }, undefined],
   ])(
     "an answer without a verdict (%s): the red bar, the waybill not taken, saving on again",
-    async (_, reply) => {
+    async (_, reply, metin) => {
       await signedIn();
       kismiKayitSerbest();
       standin().fault(KAYDET, { reply }, 1);
@@ -547,31 +550,13 @@ describe("the fulfilment editor, save", () => {
       await waitFor(() => expect(kaydetVar()).toBe(true));
       await yetkilerBitti();
       await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
-      await waitFor(() =>
-        expect(currentSnackBar()).toMatchObject({ text: HATA_LISTE, color: BAR_RENGI.kirmizi }),
-      );
+      await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi));
+      expect(currentSnackBar()?.text).not.toBe("İrsaliye kaydedildi");
+      if (metin) expect(currentSnackBar()?.text).toBe(metin);
       expect(screen.queryByText("Sipariş Detay")).toBeNull();
       await waitFor(() => expect(kaydetVar()).toBe(true));
     },
   );
-
-  // taken only on an empty `error` text: an `error` of another kind says nothing was stored
-  it.each([
-    ['{"error": null}', { error: null, message: "İrsaliye kaydedildi" }],
-    ['{"error": true}', { error: true, message: "İrsaliye kaydedildi" }],
-  ])("%s is no verdict: the red bar, the waybill not taken, saving on again", async (_, reply) => {
-    await signedIn();
-    kismiKayitSerbest();
-    standin().fault(KAYDET, { reply }, 1);
-    await ac();
-    await waitFor(() => expect(kaydetVar()).toBe(true));
-    await yetkilerBitti();
-    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
-    await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi));
-    expect(currentSnackBar()?.text).not.toBe("İrsaliye kaydedildi");
-    expect(screen.queryByText("Sipariş Detay")).toBeNull();
-    await waitFor(() => expect(kaydetVar()).toBe(true));
-  });
 
   it("an 'error' answer: the red bar with it, and saving is on again; a double tap sends one save", async () => {
     await signedIn();

@@ -140,19 +140,24 @@ const KAYITLAR: readonly {
   },
 ];
 
+/** A new document of the row opened, its number or field filled, and its save answered `reply`. */
+async function yeniKaydet(k: Omit<(typeof KAYITLAR)[number], "metin">, reply: object): Promise<void> {
+  await ac(k.sayfa());
+  expect(await screen.findByText(k.baslik)).toBeInTheDocument();
+  if (k.numara) await waitFor(() => expect(deger("Evrak No")).not.toBe(""));
+  if (k.hazirla) act(k.hazirla);
+  if (k.alan) {
+    await userEvent.clear(screen.getByLabelText(k.alan));
+    await userEvent.type(screen.getByLabelText(k.alan), "T-99");
+  }
+  standin().fault(k.yol, { reply }, 1);
+  await userEvent.click(await screen.findByRole("button", { name: "Kaydet" }));
+  await waitFor(() => expect(standin().sent(k.yol)).toHaveLength(1));
+}
+
 describe.each(KAYITLAR)("the $ad's save answered without a verdict", (k) => {
   it.each(KARARSIZ)("%s: the failure is told and the new document stays as it was", async (_, reply) => {
-    await ac(k.sayfa());
-    expect(await screen.findByText(k.baslik)).toBeInTheDocument();
-    if (k.numara) await waitFor(() => expect(deger("Evrak No")).not.toBe(""));
-    if (k.hazirla) act(k.hazirla);
-    if (k.alan) {
-      await userEvent.clear(screen.getByLabelText(k.alan));
-      await userEvent.type(screen.getByLabelText(k.alan), "T-99");
-    }
-    standin().fault(k.yol, { reply }, 1);
-    await userEvent.click(await screen.findByRole("button", { name: "Kaydet" }));
-    await waitFor(() => expect(standin().sent(k.yol)).toHaveLength(1));
+    await yeniKaydet(k, reply);
     await gorunur(k.metin);
     // a failure told in a dialog ("Hata") is read and closed first
     const dialog = screen.queryByRole("dialog");
@@ -223,19 +228,7 @@ const ERRORSUZ_KAYITLAR: readonly (Omit<(typeof KAYITLAR)[number], "metin"> & {
 ];
 
 describe.each(ERRORSUZ_KAYITLAR)("the $ad's save, refused only by an error text", (k) => {
-  async function kaydet(reply: object): Promise<void> {
-    await ac(k.sayfa());
-    expect(await screen.findByText(k.baslik)).toBeInTheDocument();
-    if (k.numara) await waitFor(() => expect(deger("Evrak No")).not.toBe(""));
-    if (k.hazirla) act(k.hazirla);
-    if (k.alan) {
-      await userEvent.clear(screen.getByLabelText(k.alan));
-      await userEvent.type(screen.getByLabelText(k.alan), "T-99");
-    }
-    standin().fault(k.yol, { reply }, 1);
-    await userEvent.click(await screen.findByRole("button", { name: "Kaydet" }));
-    await waitFor(() => expect(standin().sent(k.yol)).toHaveLength(1));
-  }
+  const kaydet = (reply: object) => yeniKaydet(k, reply);
 
   it.each([
     ["{}", {}],

@@ -62,6 +62,27 @@ describe("a page's own bar", () => {
     expect(currentSnackBar()).toBeNull();
   });
 
+  it.each([
+    ["a later bar's time runs out", () => hideSnackBar()],
+    ["a later bar is tapped away", () => tapAction()],
+  ])("buried by a later bar on its page, it comes back once %s", async (_, later) => {
+    const b = await ac();
+    const tekrar = vi.fn();
+    act(() => b.show(tekrarli(tekrar)));
+    act(
+      () => void showSnackBar({ text: "Kayıt yapılamadı", action: { label: "", onPress: () => undefined } }),
+    );
+    expect(currentSnackBar()?.text).toBe("Kayıt yapılamadı");
+    act(() => later());
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    // tapped, it is gone for good: nothing brings it back
+    act(() => tapAction());
+    expect(tekrar).toHaveBeenCalledTimes(1);
+    act(() => void showSnackBar({ text: "Kaydedildi" }));
+    act(() => hideSnackBar());
+    expect(currentSnackBar()).toBeNull();
+  });
+
   it("goes with its page: not shown on the page beneath, and its action does nothing", async () => {
     const b = await ac();
     const tekrar = vi.fn();
