@@ -2,6 +2,9 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { prefs, standin } from "../../test/context";
+import { DashboardServices } from "../dashboard/services/DashboardServices";
+import { GenelDosyaYuklemeServices } from "../genelDosyaYukleme/index";
+import { MenuService } from "../menu/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { SERVER_YOK } from "./failures";
 import type { DeclaredRequest } from "./registry";
@@ -157,5 +160,93 @@ describe("every request judged by its verdict", () => {
       standin().fault(op.path, { reply: { error: "" } }, 1);
       await expect(send(op, bosDegerler(op))).resolves.toEqual({ error: "" });
     }
+  });
+});
+
+/** The shell's writes, each by the rule its screen gives it, over the replies that carry no verdict. */
+const YANITLAR = {
+  bos: {},
+  mesaj: { message: "İşlem tamam" },
+} as const;
+
+const KABUL = "taken";
+const SHELL_YAZMALARI: readonly {
+  ad: string;
+  kural: string;
+  yaz: () => Promise<unknown>;
+  path: string;
+  /** The reply that names what was done: its own key where the write has one. */
+  anahtarli: object;
+  /** What `{}` and a bare `message` end with: taken, or the failure text they are refused with. */
+  kararsiz: typeof KABUL | RegExp;
+}[] = [
+  {
+    ad: "the web sign-in approval",
+    kural: "its reply is not read: any reply that decodes approved it",
+    yaz: () => DashboardServices.qrGirisOnayla("qr-1"),
+    path: "/src/login/data/login-qr/qr-update.php",
+    anahtarli: { message: "Onaylandı", error: "" },
+    kararsiz: KABUL,
+  },
+  {
+    ad: "the push token registration",
+    kural: "its reply is not read, and a failure is not shown",
+    yaz: () => DashboardServices.bildirimTokenKaydet("cihaz-1"),
+    path: "/push/kontrol.php",
+    anahtarli: { message: "Kaydedildi", error: "" },
+    kararsiz: KABUL,
+  },
+  {
+    ad: "the firm switch",
+    kural: "switches only on a sign-in record with its three texts; an empty message refuses",
+    yaz: () => MenuService.dbDegis("2"),
+    path: "/db-islemleri/db-degis.php",
+    anahtarli: { token: "tk-2", message: "Firma değiştirildi", error: "" },
+    kararsiz: /^User: /,
+  },
+  {
+    ad: "an attachment's delete",
+    kural: "done only on an empty error text",
+    yaz: () => GenelDosyaYuklemeServices.dosyaSil("7"),
+    path: "/control/dosya-sil.php",
+    anahtarli: { error: "", message: "Dosya silindi" },
+    kararsiz: new RegExp(`^${SERVER_YOK}$`),
+  },
+  {
+    ad: "an attachment's upload",
+    kural: "done only on an empty error text",
+    yaz: () =>
+      GenelDosyaYuklemeServices.dosyaYukle("A", "1", "alinanSiparisler", [
+        new File(["x"], "a.png", { type: "image/png" }),
+      ]),
+    path: "/control/dosya-yukle-y.php",
+    anahtarli: { error: "", message: "Dosya yüklendi" },
+    kararsiz: new RegExp(`^${SERVER_YOK}$`),
+  },
+];
+
+describe.each(SHELL_YAZMALARI)("$ad: $kural", (w) => {
+  const sonuc = (): Promise<string> =>
+    w.yaz().then(
+      () => KABUL,
+      (e: unknown) => (e instanceof Error ? e.message : String(e)),
+    );
+
+  it.each([
+    ["{}", YANITLAR.bos],
+    ['{"message": …}', YANITLAR.mesaj],
+  ])("%s is judged by that rule", async (_, reply) => {
+    await prefs().setString("token", "tk-1");
+    standin().fault(w.path, { reply }, 1);
+    const hata = await sonuc();
+    if (w.kararsiz === KABUL) expect(hata).toBe(KABUL);
+    else expect(hata).toMatch(w.kararsiz);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  it("the reply that names what was done is taken", async () => {
+    await prefs().setString("token", "tk-1");
+    standin().fault(w.path, { reply: w.anahtarli }, 1);
+    expect(await sonuc()).toBe(KABUL);
   });
 });

@@ -39,6 +39,9 @@ async function profilAc(kullanici: ValueNotifier<KullaniciBilgisi>, sayfaId: num
   if (navigator.top?.id === sayfaId) void ayarlariAc(kullanici, sayfaId);
 }
 
+/** The firm line under the name: white at 54 % on the brand colour does not read, so a denser white is drawn. */
+export const FIRMA_SATIRI_RENGI = "rgba(255,255,255,0.85)";
+
 /** One row of the sheet; without `onTap` it only shows. */
 function Satir({ ikon, metin, onTap }: { ikon: ReactNode; metin: string; onTap?: () => void }): ReactElement {
   const icerik = (
@@ -88,7 +91,7 @@ function AyarlarSheet({
       <Box sx={{ bgcolor: BRAND, px: 2, py: 1.5, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
         <Typography sx={{ color: RENK.beyaz, fontSize: 16, minHeight: 24 }}>{tamad}</Typography>
         {/* white at 85 %: readable on the brand colour (4.5 : 1 and more), below the name */}
-        <Typography sx={{ color: "rgba(255,255,255,0.85)", fontSize: 14, minHeight: 20 }}>{firma}</Typography>
+        <Typography sx={{ color: FIRMA_SATIRI_RENGI, fontSize: 14, minHeight: 20 }}>{firma}</Typography>
       </Box>
       <List>
         <Satir

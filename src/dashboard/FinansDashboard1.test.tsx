@@ -6,6 +6,7 @@ import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { FinansDashboard1 } from "./FinansDashboard1";
 
 // the carousel asks the page for what every phone browser has and jsdom lacks
@@ -131,6 +132,14 @@ describe("failures", () => {
     await openTab();
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(await screen.findByText("Kasalar")).toBeInTheDocument();
+  });
+
+  it('failed detail lines ask again from their "Tekrar dene"', async () => {
+    standin().fault(LISTE, { status: 500 }, 1);
+    await openTab();
+    await userEvent.setup().click(await screen.findByRole("button", { name: TEKRAR_DENE }));
+    expect(await screen.findByText("Merkez Kasa")).toBeInTheDocument();
+    expect(screen.queryByText(SERVER_YOK)).toBeNull();
   });
 
   it("summary cards that fail say so in the band instead of turning forever", async () => {

@@ -63,6 +63,7 @@ export function FinansDashboard1(): ReactElement {
           transition: "background-color 300ms",
         }}
       >
+        {/* a failed summary is said in the band: a circle turning on would tell of a request no longer out */}
         {ozet.state === "failed" ? (
           <CentredText color={RENK.beyaz}>{ozet.text}</CentredText>
         ) : kartlar === undefined ? (
@@ -82,7 +83,13 @@ export function FinansDashboard1(): ReactElement {
       </Box>
       <Box sx={{ height: 20 }} />
       <Box sx={{ px: 1.5, pb: 2 }}>
-        <ReplyBody whileRepeating="placeholder" reply={liste} placeholder={<Yukleniyor />} sx={{ p: 2 }}>
+        <ReplyBody
+          whileRepeating="placeholder"
+          reply={liste}
+          placeholder={<Yukleniyor />}
+          onRetry={() => void listeYenile()}
+          sx={{ p: 2 }}
+        >
           {(satirlar) => satirlar.map((s, i) => <DetaySatiri key={i} satir={s} />)}
         </ReplyBody>
       </Box>

@@ -8,6 +8,7 @@ import { repliesSettled } from "../../test/repliesSettled";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
 import { fakeSocket, installNotificationSocket, noSocket } from "../platform/socket/index";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { GunlukDashboard } from "./gunlukDashboard";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -122,6 +123,16 @@ describe("tile area", () => {
     standin().fault(KUTULAR, fault);
     await renderApp(<GunlukDashboard />, "GunlukDashboard");
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('a failed tile request asks again from its "Tekrar dene"', async () => {
+    await signedIn();
+    standin().fault(KUTULAR, { status: 500 }, 1);
+    await renderApp(<GunlukDashboard />, "GunlukDashboard");
+    await userEvent.setup().click(await screen.findByRole("button", { name: TEKRAR_DENE }));
+    await waitFor(() => expect(screen.queryByText(SERVER_YOK)).toBeNull());
+    expect(await screen.findByText("Yapılan Satışlar")).toBeInTheDocument();
+    expect(standin().sent(KUTULAR)).toHaveLength(2);
   });
 
   it("while the tiles are asked for, the list placeholder shows", async () => {

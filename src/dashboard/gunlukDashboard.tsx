@@ -114,6 +114,8 @@ export function GunlukDashboard(): ReactElement {
         <ReplyBody
           whileRepeating="placeholder"
           reply={kutular}
+          // beside the pull, the failure itself offers to ask again, as every list of the home page does
+          onRetry={() => void yenile()}
           placeholder={<ShimmerLoading />}
           sx={{ p: 2 }}
         >

@@ -187,6 +187,8 @@ export function DosyaSekmesi({
     <ReplyBody
       whileRepeating="placeholder"
       reply={liste}
+      // the screen has no pull: a list that could not be read is asked again from its own place
+      onRetry={() => void yenile()}
       loadingLabel="Dosyalar yükleniyor"
       sx={{ minHeight: 200 }}
     >

@@ -29,7 +29,8 @@ export function FirmaSecimi(): ReactElement {
   };
 
   const liste = (
-    <ReplyBody whileRepeating="placeholder" reply={firmalar}>
+    // each request shows its progress; a failure offers "Tekrar dene" beside the pull
+    <ReplyBody whileRepeating="placeholder" reply={firmalar} onRetry={() => void yenile()}>
       {(satirlar) => (
         <Box role="radiogroup" aria-label="Firmalar" sx={{ pb: 2 }}>
           {satirlar.map((f, i) => (

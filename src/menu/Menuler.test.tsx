@@ -11,6 +11,7 @@ import { BAR_RENGI } from "../provider/MyThemes";
 import { VERI_YOK } from "../toolkit/CentredText";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
 
@@ -345,6 +346,17 @@ describe("firm switch", () => {
 
     // Then only a pull asks again, and the firms replace the failure text
     pullDown(screen.getByTestId("refresh-indicator"));
+    expect(await screen.findByRole("radiogroup", { name: "Firmalar" })).toBeInTheDocument();
+    expect(standin().sent(LISTE)).toHaveLength(2);
+  });
+
+  it('a failed list also asks again from its "Tekrar dene"', async () => {
+    await signedIn("3");
+    standin().fault(LISTE, { status: 500 }, 1);
+    await drawerAc();
+    await userEvent.setup().click(await screen.findByText("Firma değiştir"));
+    await screen.findByText(SERVER_YOK);
+    await userEvent.setup().click(screen.getByRole("button", { name: TEKRAR_DENE }));
     expect(await screen.findByRole("radiogroup", { name: "Firmalar" })).toBeInTheDocument();
     expect(standin().sent(LISTE)).toHaveLength(2);
   });

@@ -4,7 +4,7 @@ import { Box, Card, CardActionArea, CircularProgress, IconButton, Typography } f
 import { type ReactElement, useCallback, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import { RENK } from "../provider/index";
-import { CentredText, RefreshIndicator, useLatestOnly, VERI_YOK } from "../toolkit/index";
+import { CentredText, RefreshIndicator, RetryText, useLatestOnly, VERI_YOK } from "../toolkit/index";
 import { KIRMIZI } from "./stil";
 
 /** The design names of a design-list reply; a reply that is not a list is as unusable as no reply. */
@@ -61,7 +61,8 @@ export function DizaynListesi({ liste, listeYenile, sec, yazdir }: DizaynListesi
           <CircularProgress />
         </CentredText>
       ) : liste.durum === "hata" ? (
-        <CentredText sx={ORTADA}>{liste.metin}</CentredText>
+        // beside the pull, the failure itself offers to ask again
+        <RetryText text={liste.metin} onRetry={() => void listeYenile()} sx={ORTADA} />
       ) : liste.dizaynlar.length === 0 ? (
         <CentredText sx={ORTADA}>{VERI_YOK}</CentredText>
       ) : (

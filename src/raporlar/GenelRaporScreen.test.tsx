@@ -10,6 +10,7 @@ import { VERI_YOK } from "../toolkit/CentredText";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { openSheet } from "../toolkit/picker/testing";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { GenelRaporScreen, type GenelRaporScreenProps } from "./GenelRaporScreen";
 
@@ -267,6 +268,17 @@ describe("the account and stock choice", () => {
       expect(within(sheet).getAllByRole("button").length).toBeGreaterThan(0);
     },
   );
+
+  it('a failed first lookup asks again from its "Tekrar dene", with the text typed so far', async () => {
+    const { user } = await acilir({ raporKey: CARI });
+    standin().fault("/cariler-tablo", { status: 500 }, 1);
+    await user.click(screen.getByText("Cari Seçiniz"));
+    const sheet = await acikSayfa();
+    await user.click(await within(sheet).findByRole("button", { name: TEKRAR_DENE }));
+    expect(await within(sheet).findByText("Trakya Yağ Sanayi A.Ş.")).toBeInTheDocument();
+    expect(within(sheet).queryByText(SERVER_YOK)).toBeNull();
+    expect(standin().sent("/cariler-tablo")).toHaveLength(2);
+  });
 
   it("a slow first lookup shows the progress indicator in the open sheet until the list comes", async () => {
     // Given an account lookup that answers only when let go

@@ -107,7 +107,9 @@ function SecimListesi({ tanim, sec }: SecimListesiProps): ReactElement {
           pb: 1,
         }}
       >
-        <LookupList outcome={sonuc}>
+        {/* a failure is said where the rows were, over "Tekrar dene": rows kept for an earlier text, or no
+            sheet at all, would hide that the search was never answered */}
+        <LookupList outcome={sonuc} onRetry={araYeniden}>
           {(satirlar) =>
             satirlar.map((satir, i) => {
               const ad = rowText(satir, tanim.ad);

@@ -7,6 +7,7 @@ import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { AktivitelerListe } from "../aktiviteler/AktivitelerListe";
 import { CariFiltreMain } from "../cariler/CariFiltreMain";
 import { CariSatiri } from "../cariler/CariSatiri";
+import { FIRMA_SATIRI_RENGI } from "../dashboard/AyarlarSheet";
 import { KUTU_RENKLERI } from "../dashboard/gunlukDashboard";
 import { FAVORI_RENKLERI } from "../dashboard/SikKullanilanlar";
 import { DEPO_ARASI_SIPARIS_FISI } from "../depolar/depoArasiSiparisFisi/depoArasiSiparisFisi";
@@ -23,6 +24,7 @@ import { GelenHavaleListe } from "../gelenHavale/GelenHavaleListe";
 import { TarihAraligi, TarihFiltresi } from "../inputDecorationWidget/index";
 import { KasaTahsilatFisleri } from "../kasaTahsilatFisi/KasaTahsilatFisleri";
 import { DURUM_RENKLERI } from "../masrafBeyan/index";
+import { BRAND } from "../provider/index";
 import { HazirSatirGovdesi, hazirSatirBilgileri } from "../satisIrsaliyesiKarsilama/KarsilamaSatirKarti";
 import { Stoklar as KarsilamaStogu } from "../satisIrsaliyesiKarsilama/model/stokModel";
 import { IslemWidget } from "../sheetWidget/IslemWidget";
@@ -382,6 +384,18 @@ describe("the contrast rule: a text drawn in a shade that reads where its given 
   ])("%s: %s on %s does not read, the shade drawn does", (_, verilen, zemin, cizilen) => {
     expect(getContrastRatio(verilen, zemin)).toBeLessThan(4.5);
     expect(getContrastRatio(cizilen, zemin)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("the settings sheet's firm line: white at 54 % on the brand colour does not read, the shade drawn does", () => {
+    // a white drawn at an opacity is, on its ground, the blend of the two
+    const uzerinde = (rgba: string, zemin: string) => {
+      const [r, g, b, a] = (rgba.match(/[\d.]+/g) ?? []).map(Number);
+      const kanal = (i: number, c: number) =>
+        Math.round(c * a + Number.parseInt(zemin.slice(1 + 2 * i, 3 + 2 * i), 16) * (1 - a));
+      return `rgb(${kanal(0, r)}, ${kanal(1, g)}, ${kanal(2, b)})`;
+    };
+    expect(getContrastRatio(uzerinde("rgba(255,255,255,0.54)", BRAND), BRAND)).toBeLessThan(4.5);
+    expect(getContrastRatio(uzerinde(FIRMA_SATIRI_RENGI, BRAND), BRAND)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

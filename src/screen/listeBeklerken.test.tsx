@@ -1,9 +1,24 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
+import { SERVER_YOK } from "../apiServices/failures";
+import { Depolar2Widget, Depolar3Widget, DepolarAltWidget, DepolarWidget } from "../depolar/index";
+import { Projelerv2Widget, ProjelerWidget } from "../projeler/index";
+import { GiderKoduWidget } from "../sheetWidget/GiderKoduWidget";
+import { MuhasebeGrupKodlariWidget } from "../sheetWidget/MuhasebeGrupKodlariWidget";
+import { PozisyonBayraklariWidget } from "../sheetWidget/PozisyonBayraklariWidget";
+import { TcmbBanka2Widget } from "../sheetWidget/TcmbBanka2Widget";
+import { TcmbBankaWidget } from "../sheetWidget/TcmbBankaWidget";
+import { VergiDaireleriWidget } from "../sheetWidget/VergiDaireleriWidget";
+import { SormMerkezAltWidget, SormMerkezTeknikWidget, SormMerkezWidget } from "../sormMerkez/index";
+import { VERI_YOK } from "../toolkit/CentredText";
+import { inSheet, sheetListed, tapField } from "../toolkit/picker/testing";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
+import { Scaffold } from "../toolkit/Scaffold";
 import { type EkranAdi, openScreen } from "./index";
 
 /** What a list shows while a new request runs, after an answer that found nothing. */
@@ -146,6 +161,8 @@ const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string][] 
     "/depolar/depo-transfer-fisi/depo-arasi-siparis-getir.php",
   ],
   ["GorevlerListe", GOSTERGE, { sayfa: true }, "/gorevler/gorevler-liste.php"],
+  // the notifications are asked on every drawing anew, and each request shows its progress
+  ["AnaBildirimler", GOSTERGE, {}, "/bildirimler/ana-bildirimler-tablo.php"],
 ];
 
 describe("a list pulled again after an answer that found nothing", () => {
@@ -178,5 +195,104 @@ describe("a list pulled again after an answer that found nothing", () => {
     }
     birak();
     await waitFor(() => expect(bekliyor()).toHaveLength(0));
+  });
+});
+
+/** What a picker sheet shows while a new search runs, after a search that found nothing. */
+const SEC_GOSTERGE = 'shows the progress indicator until each new reply comes, never the earlier "Veri yok"';
+const SEC_KORUR = 'keeps the earlier "Veri yok" (or rows, or failure text) until the new reply comes';
+
+/** Every picker sheet with a search: its field's label, how it searches, and its rule. */
+const SECICILER: readonly [string, string, string, "change" | "submit", () => ReactElement][] = [
+  ["VergiDaireleriWidget", SEC_GOSTERGE, "Vergi Dairesi Kodu", "change", () => <VergiDaireleriWidget />],
+  ["TcmbBankaWidget", SEC_GOSTERGE, "Banka Adı", "change", () => <TcmbBankaWidget cek />],
+  ["TcmbBanka2Widget", SEC_GOSTERGE, "TCMB Kodu", "submit", () => <TcmbBanka2Widget />],
+  ["GiderKoduWidget", SEC_GOSTERGE, "Gider Kodu", "submit", () => <GiderKoduWidget />],
+  ["DepolarWidget", SEC_KORUR, "Depolar", "submit", () => <DepolarWidget />],
+  ["Depolar2Widget", SEC_KORUR, "Kaynak Depo", "submit", () => <Depolar2Widget />],
+  ["Depolar3Widget", SEC_KORUR, "Hedef Depo", "submit", () => <Depolar3Widget />],
+  ["DepolarAltWidget", SEC_KORUR, "Depolar", "submit", () => <DepolarAltWidget />],
+  ["ProjelerWidget", SEC_KORUR, "Proje", "change", () => <ProjelerWidget />],
+  ["Projelerv2Widget", SEC_KORUR, "Proje", "change", () => <Projelerv2Widget musteriKod="120.01.001" />],
+  ["SormMerkezWidget", SEC_GOSTERGE, "Sorumluluk Merkezi", "change", () => <SormMerkezWidget />],
+  ["SormMerkezAltWidget", SEC_GOSTERGE, "Sorumluluk Merkezi", "change", () => <SormMerkezAltWidget />],
+  ["SormMerkezTeknikWidget", SEC_GOSTERGE, "Sorumluluk Merkezi", "change", () => <SormMerkezTeknikWidget />],
+  [
+    "MuhasebeGrupKodlariWidget",
+    SEC_GOSTERGE,
+    "Muhasebe Grup Kodları",
+    "change",
+    () => <MuhasebeGrupKodlariWidget />,
+  ],
+  ["PozisyonBayraklariWidget", SEC_GOSTERGE, "Raf Adresleri", "change", () => <PozisyonBayraklariWidget />],
+];
+
+describe("a picker sheet while a new search runs after one that found nothing", () => {
+  it.each(SECICILER)("%s %s", async (_, kural, etiket, arama, picker) => {
+    // Given a sheet whose search found nothing
+    await signedIn();
+    await renderApp(<Scaffold title="Form">{picker()}</Scaffold>, "Form");
+    await tapField(etiket);
+    await sheetListed();
+    await repliesSettled();
+    const user = userEvent.setup();
+    const alan = () => inSheet().getAllByRole("textbox")[0] as HTMLElement;
+    const tamam = arama === "submit" ? "{Enter}" : "";
+    await user.type(alan(), `yokboyle${tamam}`);
+    expect(await inSheet().findByText(VERI_YOK)).toBeInTheDocument();
+    await repliesSettled();
+
+    // When the next search is still out
+    const birak = standin().hold();
+    await user.type(alan(), `x${tamam}`);
+
+    // Then the sheet shows what its rule says
+    if (kural === SEC_GOSTERGE) {
+      expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
+      expect(inSheet().queryByText(VERI_YOK)).toBeNull();
+    } else {
+      expect(inSheet().getByText(VERI_YOK)).toBeInTheDocument();
+      expect(inSheet().queryByRole("progressbar")).toBeNull();
+    }
+    birak();
+    expect(await inSheet().findByText(VERI_YOK)).toBeInTheDocument();
+  });
+});
+
+/** Lists whose failure stands over "Tekrar dene": each with the arguments it opens with and the path it asks. */
+const TEKRAR_SORANLAR: readonly [EkranAdi, Record<string, unknown>, string][] = [
+  ["AnaBildirimler", {}, "/bildirimler/ana-bildirimler-tablo.php"],
+  // the attachments have no pull: the failure's own button is the only way to ask again
+  ["GenelDosyaYukleme", { seri: "A", sira: "1", klasor: "alinanSiparisler" }, "/control/dosyalar-liste.php"],
+  ["PdfBul", { evrakSeri: "A", evrakNo: "1", yol: "siparis" }, "/pdf-dizayn-bul"],
+  [
+    "PdfBulRapor",
+    { ilkTarih: "2026-01-01", sonTarih: "2026-01-31", yol: "cari", cariKod: "120.01.001" },
+    "/pdf-dizayn-bul-rapor",
+  ],
+];
+
+describe('a list that failed asks again from its "Tekrar dene"', () => {
+  it.each(TEKRAR_SORANLAR)("%s", async (ad, argumanlar, yol) => {
+    // Given a list whose request failed
+    standin().fault(yol, { status: 500 }, 1);
+    await signedIn();
+    await renderApp();
+    await act(async () => {
+      void (openScreen as (ad: EkranAdi, a: Record<string, unknown>) => Promise<unknown> | null)(
+        ad,
+        argumanlar,
+      );
+    });
+    const dugme = await screen.findByRole("button", { name: TEKRAR_DENE });
+    expect(screen.getByText(SERVER_YOK)).toBeInTheDocument();
+
+    // When "Tekrar dene" is tapped
+    await userEvent.setup().click(dugme);
+
+    // Then the list is asked again and its answer takes the failure's place
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText(SERVER_YOK)).toBeNull());
+    expect(screen.queryByRole("button", { name: TEKRAR_DENE })).toBeNull();
   });
 });

@@ -11,8 +11,10 @@ const kullaniciOp = defineOperation({
   overlay: false,
 });
 
+// the registration's reply is not read, and its failures are not shown
 const pushKayitOp = defineOperation({
   write: true,
+  kural: "durum200",
   role: "api",
   path: "/push/kontrol.php",
   keys: ["bildirimToken"],

@@ -21,8 +21,10 @@ export const dosyalarListe = defineLookup(
   { overlay: true },
 );
 
+// a delete and an upload are done only on an empty `error` text: `{}` or a bare `message` confirms nothing
 export const dosyaSil = defineOperation({
   write: true,
+  kural: "bosHata",
   role: "files",
   path: "/control/dosya-sil.php",
   keys: ["id"],
@@ -33,6 +35,7 @@ export const dosyaSil = defineOperation({
 
 export const dosyaYukle = defineOperation({
   write: true,
+  kural: "bosHata",
   role: "files",
   path: "/control/dosya-yukle-y.php",
   keys: ["seri", "sira", "klasor"],

@@ -20,6 +20,8 @@ const kullaniciOp = defineOperation({
   replyBody: true,
 });
 
+// the switch's reply is a sign-in record, judged by its `message` (`dbDegis`): an empty one refuses, and a
+// reply without the three texts, `{}` or a bare `message` included, switches nothing
 const dbDegisOp = defineOperation({
   write: true,
   role: "api",
