@@ -181,7 +181,13 @@ describe("Siparisler", () => {
 
     await user.click(await screen.findByRole("button", { name: "Ekle" }));
     const secim = await screen.findByTestId("ekran-CariYonlendirme");
-    expect(JSON.parse(secim.dataset.args ?? "{}")).toEqual({ evrakSeri: "", evrakSira: "", mod: "" });
+    // the account choice keeps its earlier "Veri yok" or failure text while it asks again
+    expect(JSON.parse(secim.dataset.args ?? "{}")).toEqual({
+      evrakSeri: "",
+      evrakSira: "",
+      mod: "",
+      tekrarda: "keep",
+    });
     act(() => navigator.pop());
     await screen.findByText("SS - 42");
     expect(gonderilen()).toBe(1);
