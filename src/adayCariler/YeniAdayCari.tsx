@@ -122,7 +122,8 @@ export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
       yetkiliCTelNo: cleanPhoneNumber(t("yetkiliCTelNo")),
       guncelle: kip === "edit",
     });
-    return kayitOku(yanit);
+    // taken only on an empty `error`: `{}` or a bare `message` leaves the prospect new
+    return kayitOku(yanit, "error");
   };
 
   const metin = (label: string, k: MetinAlaniAdi, readOnly = false) => (

@@ -309,7 +309,8 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
       guncelle: mode === "edit",
     });
     diag("Cari kaydı:", yanit);
-    return kayitOku(nesneMi(yanit) ? yanit : {});
+    // taken only on an empty `error`: a reply without one says nothing of the card, so the editor stays as it was
+    return kayitOku(nesneMi(yanit) ? yanit : {}, "error");
   };
 
   const adresAc = async (konum: number | "") => {

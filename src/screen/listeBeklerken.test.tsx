@@ -120,36 +120,62 @@ const bekliyor = () =>
     .queryAllByRole("progressbar")
     .filter((p) => p.getAttribute("aria-label") !== "Yenileniyor" && !p.closest("[data-loading-overlay]"));
 
-describe("a list while a new search runs after one that found nothing", () => {
-  it.each(LISTELER)("%s %s", async (ad, kural, bos = "Veri yok") => {
-    // Given a search that found nothing
-    await signedIn();
-    await renderApp();
-    await act(async () => {
-      void (openScreen as (ad: EkranAdi) => Promise<unknown> | null)(ad);
-    });
-    await waitFor(() => expect(ara()).toBeInTheDocument());
-    await repliesSettled();
-    const user = userEvent.setup();
-    await user.type(ara(), "yokboyle{Enter}");
-    expect(await screen.findByText(bos)).toBeInTheDocument();
-
-    // When the next search is still out
-    const birak = standin().hold();
-    // the new request's state is drawn as the key is handled, before any reply can come
-    await user.type(ara(), "x{Enter}");
-
-    // Then the list shows what its rule says
-    if (kural === GOSTERGE) {
-      expect(bekliyor().length).toBeGreaterThan(0);
-      expect(screen.queryByText(bos)).not.toBeInTheDocument();
-    } else {
-      expect(screen.getByText(bos)).toBeInTheDocument();
-      expect(bekliyor()).toHaveLength(0);
-    }
-    birak();
-    expect(await screen.findByText(bos)).toBeInTheDocument();
+/** A search that found nothing, then the next one held: the list shows what its rule says meanwhile. */
+async function aramaBeklerken(
+  ad: EkranAdi,
+  kural: Kural,
+  bos: string,
+  argumanlar?: Record<string, unknown>,
+): Promise<void> {
+  // Given a search that found nothing
+  await signedIn();
+  await renderApp();
+  await act(async () => {
+    void (openScreen as (ad: EkranAdi, a?: Record<string, unknown>) => Promise<unknown> | null)(
+      ad,
+      argumanlar,
+    );
   });
+  await waitFor(() => expect(ara()).toBeInTheDocument());
+  await repliesSettled();
+  const user = userEvent.setup();
+  await user.type(ara(), "yokboyle{Enter}");
+  expect(await screen.findByText(bos)).toBeInTheDocument();
+
+  // When the next search is still out
+  const birak = standin().hold();
+  // the new request's state is drawn as the key is handled, before any reply can come
+  await user.type(ara(), "x{Enter}");
+
+  // Then the list shows what its rule says
+  if (kural === GOSTERGE) {
+    expect(bekliyor().length).toBeGreaterThan(0);
+    expect(screen.queryByText(bos)).not.toBeInTheDocument();
+  } else {
+    expect(screen.getByText(bos)).toBeInTheDocument();
+    expect(bekliyor()).toHaveLength(0);
+  }
+  birak();
+  expect(await screen.findByText(bos)).toBeInTheDocument();
+}
+
+describe("a list while a new search runs after one that found nothing", () => {
+  it.each(LISTELER)("%s %s", (ad, kural, bos = "Veri yok") => aramaBeklerken(ad, kural, bos));
+});
+
+/** Lists with a search that open only with their caller's arguments. */
+const ARGUMANLI_LISTELER: readonly [EkranAdi, Kural, Record<string, unknown>][] = [
+  // the account a new or copied sales order is written for
+  ["CariYonlendirme", KORUR, { evrakSeri: "", evrakSira: "", mod: "", tekrarda: "keep" }],
+  // the document line pickers start their list afresh on every request
+  ["TeklifStokHizSecim", GOSTERGE, { stokListe: [], cariKodu: "" }],
+  ["StokHizHizliSecim", GOSTERGE, { stokListe: [], depoKodu: "D1", cariKodu: "" }],
+];
+
+describe("a list opened with its caller's arguments, while a new search runs after one that found nothing", () => {
+  it.each(ARGUMANLI_LISTELER)("%s %s", (ad, kural, argumanlar) =>
+    aramaBeklerken(ad, kural, "Veri yok", argumanlar),
+  );
 });
 
 /** Lists without a search: a pull asks again. Each with the arguments it opens with and the path it asks. */

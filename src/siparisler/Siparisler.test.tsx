@@ -181,6 +181,7 @@ describe("Siparisler", () => {
 
     await user.click(await screen.findByRole("button", { name: "Ekle" }));
     const secim = await screen.findByTestId("ekran-CariYonlendirme");
+    // the account choice keeps its earlier "Veri yok" or failure text while it asks again
     expect(JSON.parse(secim.dataset.args ?? "{}")).toEqual({
       evrakSeri: "",
       evrakSira: "",

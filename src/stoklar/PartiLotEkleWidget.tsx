@@ -33,7 +33,8 @@ export const PartiLotEkleWidget: Page<{ stokKod: string }, true> = function Part
       sonKullanimTarihi: alan.sonKullanimTarihi.text,
     });
     diag("Parti lot ekle:", yanit);
-    return kayitSonucu(yanit, STOK_KAYDI);
+    // a batch is kept only on an empty `error`; the serial-number save is judged by its `status` instead
+    return kayitSonucu(yanit, { ...STOK_KAYDI, basari: "error" });
   };
 
   return (

@@ -51,7 +51,7 @@ function yanitiGoster(cevap: unknown): boolean {
     kirmizi(SERVER_YOK);
     return false;
   }
-  const { ok, text } = kayitOku(cevap);
+  const { ok, text } = kayitOku(cevap, "error");
   (ok ? yesil : kirmizi)(text);
   return ok;
 }

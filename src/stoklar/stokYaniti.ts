@@ -7,5 +7,5 @@ import { type KayitYaniti, kayitOku } from "../inputDecorationWidget/index";
 export function stokYaniti(yanit: unknown): { ok: boolean; text: string } {
   const nesne: KayitYaniti =
     typeof yanit === "object" && yanit !== null && !Array.isArray(yanit) ? yanit : {};
-  return kayitOku(nesne);
+  return kayitOku(nesne, "error");
 }

@@ -157,7 +157,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       ceviriId: a.ceviriId,
       aciklamalarData: { ...aciklamalar.current },
     });
-    const sonuc = kayitOku(cevap);
+    // taken only on an empty `error`; only then is the key the reply names read
+    const sonuc = kayitOku(cevap, "error");
     if (!sonuc.ok) return sonuc;
     // the stored quote's key, in the fields too: the next update addresses what the service stored
     const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
