@@ -105,36 +105,61 @@ const bekliyor = () =>
     .queryAllByRole("progressbar")
     .filter((p) => p.getAttribute("aria-label") !== "Yenileniyor" && !p.closest("[data-loading-overlay]"));
 
-describe("a list while a new search runs after one that found nothing", () => {
-  it.each(LISTELER)("%s %s", async (ad, kural, bos = "Veri yok") => {
-    // Given a search that found nothing
-    await signedIn();
-    await renderApp();
-    await act(async () => {
-      void (openScreen as (ad: EkranAdi) => Promise<unknown> | null)(ad);
-    });
-    await waitFor(() => expect(ara()).toBeInTheDocument());
-    await repliesSettled();
-    const user = userEvent.setup();
-    await user.type(ara(), "yokboyle{Enter}");
-    expect(await screen.findByText(bos)).toBeInTheDocument();
-
-    // When the next search is still out
-    const birak = standin().hold();
-    // the new request's state is drawn as the key is handled, before any reply can come
-    await user.type(ara(), "x{Enter}");
-
-    // Then the list shows what its rule says
-    if (kural === GOSTERGE) {
-      expect(bekliyor().length).toBeGreaterThan(0);
-      expect(screen.queryByText(bos)).not.toBeInTheDocument();
-    } else {
-      expect(screen.getByText(bos)).toBeInTheDocument();
-      expect(bekliyor()).toHaveLength(0);
-    }
-    birak();
-    expect(await screen.findByText(bos)).toBeInTheDocument();
+/** A search that found nothing, then the next one held: the list shows what its rule says. */
+async function aramaBeklerken(
+  ad: EkranAdi,
+  kural: Kural,
+  bos = "Veri yok",
+  argumanlar?: Record<string, unknown>,
+): Promise<void> {
+  // Given a search that found nothing
+  await signedIn();
+  await renderApp();
+  await act(async () => {
+    void (openScreen as (ad: EkranAdi, a?: Record<string, unknown>) => Promise<unknown> | null)(
+      ad,
+      argumanlar,
+    );
   });
+  await waitFor(() => expect(ara()).toBeInTheDocument());
+  await repliesSettled();
+  const user = userEvent.setup();
+  await user.type(ara(), "yokboyle{Enter}");
+  expect(await screen.findByText(bos)).toBeInTheDocument();
+
+  // When the next search is still out
+  const birak = standin().hold();
+  // the new request's state is drawn as the key is handled, before any reply can come
+  await user.type(ara(), "x{Enter}");
+
+  // Then the list shows what its rule says
+  if (kural === GOSTERGE) {
+    expect(bekliyor().length).toBeGreaterThan(0);
+    expect(screen.queryByText(bos)).not.toBeInTheDocument();
+  } else {
+    expect(screen.getByText(bos)).toBeInTheDocument();
+    expect(bekliyor()).toHaveLength(0);
+  }
+  birak();
+  expect(await screen.findByText(bos)).toBeInTheDocument();
+}
+
+describe("a list while a new search runs after one that found nothing", () => {
+  it.each(LISTELER)("%s %s", (ad, kural, bos) => aramaBeklerken(ad, kural, bos));
+});
+
+/** The document pickers with a search, each with the arguments its editor opens it with. */
+const ACILANLAR: readonly [EkranAdi, Kural, Record<string, unknown>][] = [
+  // a quote's, order's or invoice's stock and service picker: progress on every request
+  ["TeklifStokHizSecim", GOSTERGE, { stokListe: [], cariKodu: "120.01.001", depoKodu: "1" }],
+  // the multi-currency order's picker keeps its earlier "Veri yok" or failure; rows give way to progress
+  ["SipStokHizSecim", KORUR, { stokListe: [], cariKodu: "120.01.001", depoKodu: "1" }],
+  // the quotes an order takes lines from: progress while the request runs
+  ["SipTeklifCagir", GOSTERGE, { stoklar: [], cariKod: "120.01.001" }],
+];
+
+describe("a document picker while a new search runs after one that found nothing", () => {
+  it.each(ACILANLAR)("%s %s", (ad, kural, argumanlar) => aramaBeklerken(ad, kural, undefined, argumanlar));
 });
 
 /** Lists without a search: a pull asks again. Each with the arguments it opens with and the path it asks. */

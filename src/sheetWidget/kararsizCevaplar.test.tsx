@@ -11,10 +11,14 @@ import { YeniTeklifKodTanim } from "../alinanTeklifler/YeniTeklifKodTanim";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
 import { HATA_LISTE, KAYIT_CEVABI_YOK, KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
+import { BEKLENMEYEN_HATA, YeniSiparis as YeniCokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
+import { KAYIT_BASARILI } from "../inputDecorationWidget/index";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
+import { BAR_RENGI } from "../provider/index";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye } from "../satisIrsaliyesi/YeniIrsaliye";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
+import { SiparisOnayListe } from "../siparisOnay/SiparisOnayListe";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { onaySatiri, tk15 } from "../teklifOnay/testing";
 import { YeniTeklif as TeklifOnayi } from "../teklifOnay/YeniTeklif";
@@ -129,6 +133,15 @@ const KAYITLAR: readonly {
     baslik: "Yeni Alış İrsaliyesi",
     alan: "Belge No",
     metin: SERVER_YOK,
+  },
+  {
+    // a reply without `error` is refused in "Uyarı" with a fixed text of its own
+    ad: "multi-currency order",
+    sayfa: () => <YeniCokDovizliSiparis teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" {...MARMARA} />,
+    yol: "/cok-dovizli-siparisler/siparisler-kaydet-1.php",
+    baslik: "Yeni Çok Dövizli Sipariş",
+    alan: "Belge No",
+    metin: BEKLENMEYEN_HATA,
   },
   {
     ad: "received quote code",
@@ -297,6 +310,58 @@ describe("the quote approval's save, refused only by an error text", () => {
     await waitFor(() => expect(standin().sent("/teklif-onay/teklif-goster.php")).toHaveLength(yuklenen + 1));
     expect(standin().last("/teklif-onay/teklif-goster.php")?.body).toMatchObject(anahtar);
     expect(currentSnackBar()?.text).not.toBe(SERVER_YOK);
+  });
+});
+
+describe('the sales order approval\'s decision, refused only by the status "error"', () => {
+  const TABLO = "/siparis-onay/siparisler-tablo-1.php";
+  const KARAR = "/siparis-onay/siparisler-kaydet-1.php";
+  const satir = {
+    cari_kodu: MARMARA.cariKod,
+    evrak_seri: "SIP",
+    evrak_no: "1",
+    miktar: "10",
+    netTutar: "3000",
+    genelDurum: "Beklemede",
+    onaylanacakTutarMin: "1000",
+    onaylanacakTutarMax: "5000",
+    secim: false,
+  };
+  // taken: its message (or "Başarılı") on dark teal, the list asked again and the buttons gone at once;
+  // refused: its message on dark red, the choice kept for another try
+  it.each([
+    ["{} is taken", {}, KAYIT_BASARILI, BAR_RENGI.petrol, true],
+    [
+      '{"message": …} is taken',
+      { message: "1 satır onaylandı" },
+      "1 satır onaylandı",
+      BAR_RENGI.petrol,
+      true,
+    ],
+    [
+      '{"status": "error", "message": …} is refused',
+      { status: "error", message: "Onay yetkiniz yok" },
+      "Onay yetkiniz yok",
+      BAR_RENGI.koyuKirmizi,
+      false,
+    ],
+  ])("%s", async (_, reply, metin, renk, alindi) => {
+    await signedIn();
+    standin().fault(TABLO, { reply: [satir] });
+    await renderApp(<SiparisOnayListe />, "SiparisOnayListe");
+    const kart = (await screen.findByText("SIP - 1")).closest("[data-secim]") as HTMLElement;
+    await userEvent.click(within(kart).getByRole("checkbox", { name: "Satır Seç" }));
+    standin().fault(KARAR, { reply }, 1);
+    await userEvent.click(await screen.findByRole("button", { name: "Onayla" }));
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: renk }));
+    expect(standin().sent(KARAR)).toHaveLength(1);
+    if (alindi) {
+      expect(screen.queryByRole("button", { name: "Onayla" })).toBeNull();
+      await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
+    } else {
+      expect(screen.getByRole("button", { name: "Onayla" })).toBeInTheDocument();
+      expect(standin().sent(TABLO)).toHaveLength(1);
+    }
   });
 });
 
