@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
+import { loadingOverlay } from "../toolkit/loading";
 import { type EkranAdi, openScreen } from "./index";
 
 /** What a list shows while a new request runs, after an answer that found nothing. */
@@ -204,4 +205,48 @@ describe("a list pulled again after an answer that found nothing", () => {
     birak();
     await waitFor(() => expect(bekliyor()).toHaveLength(0));
   });
+});
+
+/** The approval lists: each request under the page-wide overlay, the earlier rows kept beneath it. */
+const ONAY_LISTELERI: readonly [EkranAdi, string, Record<string, unknown>, string][] = [
+  [
+    "SiparisOnayListe",
+    "/siparis-onay/siparisler-tablo-1.php",
+    {
+      evrak_seri: "SIP",
+      evrak_no: "1",
+      genelDurum: "Beklemede",
+      netTutar: "3000",
+      onaylanacakTutarMin: "1000",
+      onaylanacakTutarMax: "5000",
+      secim: false,
+    },
+    "SIP - 1",
+  ],
+];
+
+describe("an approval list while a new search runs", () => {
+  it.each(ONAY_LISTELERI)(
+    "%s keeps its earlier rows under the overlay until the new reply comes",
+    async (ad, yol, satir, baslik) => {
+      await signedIn();
+      standin().fault(yol, { reply: [satir] });
+      await renderApp();
+      await act(async () => {
+        void (openScreen as (ad: EkranAdi) => Promise<unknown> | null)(ad);
+      });
+      expect(await screen.findByText(baslik)).toBeInTheDocument();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+
+      const birak = standin().hold(yol);
+      await userEvent.setup().type(ara(), "x{Enter}");
+      await waitFor(() => expect(standin().sent(yol)).toHaveLength(2));
+      expect(loadingOverlay.isShowing).toBe(true);
+      expect(screen.getByText(baslik)).toBeInTheDocument();
+      expect(bekliyor()).toHaveLength(0);
+      birak();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      expect(screen.getByText(baslik)).toBeInTheDocument();
+    },
+  );
 });
