@@ -36,9 +36,13 @@ export type CokDovizliSiparisArgs = {
 export const BEKLENMEYEN_HATA = "Beklenmeyen bir hata oluştu.";
 export const SATIR_OKUNAMADI = "Sipariş satırları okunamadı: ";
 
-/** A reply's refusal: "" when taken; a reply without an `error` text is refused with the fixed text. */
+/**
+ * A reply's refusal: "" when taken. Only an empty `error` takes a save, a check or a delete; a reply without
+ * an `error` text is refused with the fixed text. Judged here, not by the request: the order's form is
+ * rendered for every reply the service sends, a refusal and one without `error` included.
+ */
 export function redMetni(cevap: IslemCevabi): string {
-  const okunan = kayitOku(cevap);
+  const okunan = kayitOku(cevap, "error");
   return okunan.ok ? "" : okunan.kararsiz ? BEKLENMEYEN_HATA : okunan.text;
 }
 

@@ -4,7 +4,9 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { kasaYetkileri } from "../../standin/fixtures/kasaFisleri";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { swipeLeft } from "../../test/swipe";
 import { AktivitelerListe } from "../aktiviteler/AktivitelerListe";
+import { BelgeOnayIslemleri } from "../belgeOnayIslemleri/BelgeOnayIslemleri";
 import { CariFiltreMain } from "../cariler/CariFiltreMain";
 import { CariSatiri } from "../cariler/CariSatiri";
 import { FIRMA_SATIRI_RENGI } from "../dashboard/AyarlarSheet";
@@ -32,6 +34,7 @@ import { StokSatirKarti } from "../sheetWidget/StokSatirKarti";
 import { TutarKutusu, TutarWidget } from "../sheetWidget/TutarWidget";
 import { turListesi } from "../sheetWidget/turListesi";
 import { SIPARIS_LISTESI } from "../siparisler/index";
+import { SiparisOnayListe } from "../siparisOnay/SiparisOnayListe";
 import { StokKategoriFiltre } from "../stoklar/stokFiltre/stokFiltreListeleri";
 import { Stoklar } from "../teklifler/index";
 import { TeknikServisListe } from "../teknikServis/TeknikServisListe";
@@ -404,4 +407,55 @@ describe("the contrast rule: a text drawn in a shade that reads where its given 
   ])("the technical-service state name: %s", (_, renk, cizilen) => {
     expect(okunurMetinRengi(renk)).toBe(cizilen);
   });
+});
+
+describe("the approval lists' fills as their screens give them, each label readable on its fill", () => {
+  const acik = { secim: false, miktar: "10", miktarDegis: "10" };
+  it.each([
+    [
+      "the sales order approvals",
+      "/siparis-onay/siparisler-tablo-1.php",
+      [{ ...acik, evrak_seri: "SIP", evrak_no: "1", genelDurum: "Beklemede", netTutar: "3000" }],
+      <SiparisOnayListe key="siparis" />,
+      "SIP - 1",
+    ],
+    [
+      "the document approvals",
+      "/onay-sureci-parametreleri/belge-onay-islemleri.php",
+      {
+        status: "success",
+        data: [{ ...acik, satir_id: 1, evrak_seri: "TK", evrak_sira: "1", son_durum_adi: "Onay Bekleniyor" }],
+      },
+      <BelgeOnayIslemleri key="belge" />,
+      "TK - 1",
+    ],
+  ])(
+    "%s: 'Onayla' and 'Miktarı değiştir' on teal, 'Reddet' on red, their words in black or white, whichever reads",
+    async (_, yol, cevap, sayfa, baslik) => {
+      await signedIn();
+      const satir = { onaylanacakTutarMin: "0", onaylanacakTutarMax: "5000" };
+      standin().fault(
+        yol,
+        { reply: Array.isArray(cevap) ? cevap.map((r) => ({ ...r, ...satir })) : cevap },
+        Number.POSITIVE_INFINITY,
+      );
+      await renderApp(sayfa);
+      const kart = (await screen.findByText(baslik)).closest("[data-secim]") as HTMLElement;
+      await userEvent.setup().click(within(kart).getByRole("checkbox", { name: "Satır Seç" }));
+      await swipeLeft(kart);
+      const dugmeler = await Promise.all(
+        ["Onayla", "Reddet", "Miktarı değiştir"].map((name) => screen.findByRole("button", { name })),
+      );
+      const cizim = dugmeler.map((d) => {
+        const { backgroundColor, color } = getComputedStyle(d);
+        return { zemin: backgroundColor, okunur: getContrastRatio(color, backgroundColor) >= 4.5 };
+      });
+      // Material's teal and red, as the document approval's badges draw them: white reads on neither
+      expect(cizim).toEqual([
+        { zemin: "rgb(0, 150, 136)", okunur: true },
+        { zemin: "rgb(244, 67, 54)", okunur: true },
+        { zemin: "rgb(0, 150, 136)", okunur: true },
+      ]);
+    },
+  );
 });

@@ -16,6 +16,7 @@ import { TcmbBankaWidget } from "../sheetWidget/TcmbBankaWidget";
 import { VergiDaireleriWidget } from "../sheetWidget/VergiDaireleriWidget";
 import { SormMerkezAltWidget, SormMerkezTeknikWidget, SormMerkezWidget } from "../sormMerkez/index";
 import { VERI_YOK } from "../toolkit/CentredText";
+import { loadingOverlay } from "../toolkit/loading";
 import { inSheet, sheetListed, tapField } from "../toolkit/picker/testing";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -170,6 +171,10 @@ const ARGUMANLI_LISTELER: readonly [EkranAdi, Kural, Record<string, unknown>][] 
   // the document line pickers start their list afresh on every request
   ["TeklifStokHizSecim", GOSTERGE, { stokListe: [], cariKodu: "" }],
   ["StokHizHizliSecim", GOSTERGE, { stokListe: [], depoKodu: "D1", cariKodu: "" }],
+  // the multi-currency order's picker keeps its earlier "Veri yok" or failure; rows give way to progress
+  ["SipStokHizSecim", KORUR, { stokListe: [], cariKodu: "120.01.001", depoKodu: "1" }],
+  // the quotes an order takes lines from: progress while the request runs
+  ["SipTeklifCagir", GOSTERGE, { stoklar: [], cariKod: "120.01.001" }],
 ];
 
 describe("a list opened with its caller's arguments, while a new search runs after one that found nothing", () => {
@@ -321,4 +326,46 @@ describe('a list that failed asks again from its "Tekrar dene"', () => {
     await waitFor(() => expect(screen.queryByText(SERVER_YOK)).toBeNull());
     expect(screen.queryByRole("button", { name: TEKRAR_DENE })).toBeNull();
   });
+/** The approval lists: each request under the page-wide overlay, the earlier rows kept beneath it. */
+const ONAY_LISTELERI: readonly [EkranAdi, string, Record<string, unknown>, string][] = [
+  [
+    "SiparisOnayListe",
+    "/siparis-onay/siparisler-tablo-1.php",
+    {
+      evrak_seri: "SIP",
+      evrak_no: "1",
+      genelDurum: "Beklemede",
+      netTutar: "3000",
+      onaylanacakTutarMin: "1000",
+      onaylanacakTutarMax: "5000",
+      secim: false,
+    },
+    "SIP - 1",
+  ],
+];
+
+describe("an approval list while a new search runs", () => {
+  it.each(ONAY_LISTELERI)(
+    "%s keeps its earlier rows under the overlay until the new reply comes",
+    async (ad, yol, satir, baslik) => {
+      await signedIn();
+      standin().fault(yol, { reply: [satir] });
+      await renderApp();
+      await act(async () => {
+        void (openScreen as (ad: EkranAdi) => Promise<unknown> | null)(ad);
+      });
+      expect(await screen.findByText(baslik)).toBeInTheDocument();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+
+      const birak = standin().hold(yol);
+      await userEvent.setup().type(ara(), "x{Enter}");
+      await waitFor(() => expect(standin().sent(yol)).toHaveLength(2));
+      expect(loadingOverlay.isShowing).toBe(true);
+      expect(screen.getByText(baslik)).toBeInTheDocument();
+      expect(bekliyor()).toHaveLength(0);
+      birak();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      expect(screen.getByText(baslik)).toBeInTheDocument();
+    },
+  );
 });

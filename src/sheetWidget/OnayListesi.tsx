@@ -32,6 +32,7 @@ import { TextController } from "../toolkit/notifier";
 import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
+import { zemindeOkunur } from "../utils/renk";
 import { servisSayisi, tamSayiCoz } from "../utils/sayi";
 import { durumluCevap } from "./durumluCevap";
 
@@ -50,9 +51,14 @@ export type OnaySonuclari = { kabul: string; red: string };
  */
 export type OnayGonderimi = { mod: "onayla" | "reddet" | "parcali"; redSebebi: string };
 
-/** The accept and refuse colours: shades that carry white text (4.5 : 1), the lighter teal and red could not. */
-export const ONAY_RENGI = RENK.petrol;
-export const RED_RENGI = RENK.kirmizi;
+/**
+ * The accept and refuse fills as the screens give them (teal, red); what is written on them is drawn in
+ * `ONAY_YAZISI` / `RED_YAZISI`, black or white, whichever reads there (white reads on neither).
+ */
+export const ONAY_RENGI = RENK.teal;
+export const RED_RENGI = RENK.acikKirmizi;
+export const ONAY_YAZISI = zemindeOkunur(ONAY_RENGI);
+export const RED_YAZISI = zemindeOkunur(RED_RENGI);
 
 /** The quantity to accept, changed through a dialog from a swipe on the row. */
 export type OnayMiktari = {
@@ -328,7 +334,8 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
         />
       );
     return (
-      <Typography sx={{ color: RED_RENGI, fontWeight: 700, fontSize: 14 }}>
+      // red text on white: the shade of red that reads there, not the lighter fill
+      <Typography sx={{ color: RENK.kirmizi, fontWeight: 700, fontSize: 14 }}>
         {props.pencereDisiMetni ?? "Satır, onaylayabileceğiniz fiyat aralığında değil"}
       </Typography>
     );
@@ -386,7 +393,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
                 label: "Miktarı değiştir",
                 icon: <EditIcon />,
                 background: ONAY_RENGI,
-                color: RENK.beyaz,
+                color: ONAY_YAZISI,
                 onPress: () => miktarAc(r),
               })
             : undefined
@@ -397,7 +404,12 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
               <Button
                 fullWidth={!props.dugmeGenisligi}
                 variant="contained"
-                sx={{ bgcolor: ONAY_RENGI, color: RENK.beyaz, width: props.dugmeGenisligi }}
+                sx={{
+                  bgcolor: ONAY_RENGI,
+                  color: ONAY_YAZISI,
+                  width: props.dugmeGenisligi,
+                  "&:hover": { bgcolor: ONAY_RENGI },
+                }}
                 onClick={() => void run(() => gonder(sonuclar.kabul))}
               >
                 Onayla
@@ -405,7 +417,12 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
               <Button
                 fullWidth={!props.dugmeGenisligi}
                 variant="contained"
-                sx={{ bgcolor: RED_RENGI, color: RENK.beyaz, width: props.dugmeGenisligi }}
+                sx={{
+                  bgcolor: RED_RENGI,
+                  color: RED_YAZISI,
+                  width: props.dugmeGenisligi,
+                  "&:hover": { bgcolor: RED_RENGI },
+                }}
                 onClick={reddet}
               >
                 Reddet

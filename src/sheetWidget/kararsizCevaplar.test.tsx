@@ -15,14 +15,17 @@ import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsali
 import { HATA_LISTE, KAYIT_CEVABI_YOK, KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { CariDosyalar } from "../cariler/CariDosyalar";
 import { YeniCari } from "../cariler/YeniCari";
+import { BEKLENMEYEN_HATA, YeniSiparis as YeniCokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
 import { YeniHizmetler } from "../hizmetler/YeniHizmetler";
-import { KAYIT_YAPILAMADI } from "../inputDecorationWidget/index";
+import { KAYIT_BASARILI, KAYIT_YAPILAMADI } from "../inputDecorationWidget/index";
 import { YeniMasraflar } from "../masrafTanim/YeniMasraflar";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
 import { YeniPersonel } from "../personeller/YeniPersonel";
+import { BAR_RENGI } from "../provider/index";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye } from "../satisIrsaliyesi/YeniIrsaliye";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
+import { SiparisOnayListe } from "../siparisOnay/SiparisOnayListe";
 import { StokBarkodEkle } from "../stoklar/StokBarkodEkle";
 import { StokDosyalar } from "../stoklar/StokDosyalar";
 import { YeniStokFiyatListe } from "../stoklar/YeniStokFiyatListe";
@@ -141,6 +144,15 @@ const KAYITLAR: readonly {
     baslik: "Yeni Alış İrsaliyesi",
     alan: "Belge No",
     metin: SERVER_YOK,
+  },
+  {
+    // a reply without `error` is refused in "Uyarı" with a fixed text of its own
+    ad: "multi-currency order",
+    sayfa: () => <YeniCokDovizliSiparis teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" {...MARMARA} />,
+    yol: "/cok-dovizli-siparisler/siparisler-kaydet-1.php",
+    baslik: "Yeni Çok Dövizli Sipariş",
+    alan: "Belge No",
+    metin: BEKLENMEYEN_HATA,
   },
   {
     ad: "received quote code",
@@ -425,6 +437,58 @@ describe.each(KART_KAYITLARI)("the $ad's save, $kural", (k) => {
       // the service says a refusal by its status alone: anything else stored the card
       expect(await screen.findByRole("heading", { name: k.alindi })).toBeInTheDocument();
       expect(currentSnackBar()?.text ?? "").not.toBe(KAYIT_YAPILAMADI);
+    }
+  });
+});
+
+describe('the sales order approval\'s decision, refused only by the status "error"', () => {
+  const TABLO = "/siparis-onay/siparisler-tablo-1.php";
+  const KARAR = "/siparis-onay/siparisler-kaydet-1.php";
+  const satir = {
+    cari_kodu: MARMARA.cariKod,
+    evrak_seri: "SIP",
+    evrak_no: "1",
+    miktar: "10",
+    netTutar: "3000",
+    genelDurum: "Beklemede",
+    onaylanacakTutarMin: "1000",
+    onaylanacakTutarMax: "5000",
+    secim: false,
+  };
+  // taken: its message (or "Başarılı") on dark teal, the list asked again and the buttons gone at once;
+  // refused: its message on dark red, the choice kept for another try
+  it.each([
+    ["{} is taken", {}, KAYIT_BASARILI, BAR_RENGI.petrol, true],
+    [
+      '{"message": …} is taken',
+      { message: "1 satır onaylandı" },
+      "1 satır onaylandı",
+      BAR_RENGI.petrol,
+      true,
+    ],
+    [
+      '{"status": "error", "message": …} is refused',
+      { status: "error", message: "Onay yetkiniz yok" },
+      "Onay yetkiniz yok",
+      BAR_RENGI.koyuKirmizi,
+      false,
+    ],
+  ])("%s", async (_, reply, metin, renk, alindi) => {
+    await signedIn();
+    standin().fault(TABLO, { reply: [satir] });
+    await renderApp(<SiparisOnayListe />, "SiparisOnayListe");
+    const kart = (await screen.findByText("SIP - 1")).closest("[data-secim]") as HTMLElement;
+    await userEvent.click(within(kart).getByRole("checkbox", { name: "Satır Seç" }));
+    standin().fault(KARAR, { reply }, 1);
+    await userEvent.click(await screen.findByRole("button", { name: "Onayla" }));
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: renk }));
+    expect(standin().sent(KARAR)).toHaveLength(1);
+    if (alindi) {
+      expect(screen.queryByRole("button", { name: "Onayla" })).toBeNull();
+      await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
+    } else {
+      expect(screen.getByRole("button", { name: "Onayla" })).toBeInTheDocument();
+      expect(standin().sent(TABLO)).toHaveLength(1);
     }
   });
 });

@@ -46,6 +46,8 @@ export const COK_DOVIZLI_KAYIT_ANAHTARLARI = [
 
 export const KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
 
+// taken only on an empty `error` (a reply without one is refused): the editor judges it, after the form's
+// render has started for whatever the service answered
 const kaydetOp = defineOperation({
   write: true,
   role: "api",

@@ -14,6 +14,8 @@ const tabloOp = defineLookup(
   { overlay: true },
 );
 
+// judged by `status` alone (the list's `durumluCevap`): "error" refuses, any other object, `{}` included, is
+// taken, its `message` said either way
 const kaydetOp = defineOperation({
   write: true,
   role: "api",
