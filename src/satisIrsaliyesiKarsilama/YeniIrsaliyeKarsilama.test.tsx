@@ -537,6 +537,10 @@ describe("the fulfilment editor, save", () => {
   it.each([
     ["{}", {}],
     ["a message alone", { message: "İrsaliye kaydedildi" }],
+    [
+      "a message with a series and number",
+      { message: "İrsaliye kaydedildi", evrakSeri: "SI", evrakSira: "5" },
+    ],
   ])(
     "an answer without a verdict (%s): the red bar, the waybill not taken, saving on again",
     async (_, reply) => {

@@ -105,13 +105,22 @@ const bekliyor = () =>
     .queryAllByRole("progressbar")
     .filter((p) => p.getAttribute("aria-label") !== "Yenileniyor" && !p.closest("[data-loading-overlay]"));
 
-describe("a list while a new search runs after one that found nothing", () => {
-  it.each(LISTELER)("%s %s", async (ad, kural, bos = "Veri yok") => {
+/** A search that found nothing, then the next one held: the list shows what its rule says. */
+async function aramaBeklerken(
+  ad: EkranAdi,
+  kural: Kural,
+  bos: string,
+  argumanlar?: Record<string, unknown>,
+): Promise<void> {
+  {
     // Given a search that found nothing
     await signedIn();
     await renderApp();
     await act(async () => {
-      void (openScreen as (ad: EkranAdi) => Promise<unknown> | null)(ad);
+      void (openScreen as (ad: EkranAdi, a?: Record<string, unknown>) => Promise<unknown> | null)(
+        ad,
+        argumanlar,
+      );
     });
     await waitFor(() => expect(ara()).toBeInTheDocument());
     await repliesSettled();
@@ -134,7 +143,11 @@ describe("a list while a new search runs after one that found nothing", () => {
     }
     birak();
     expect(await screen.findByText(bos)).toBeInTheDocument();
-  });
+  }
+}
+
+describe("a list while a new search runs after one that found nothing", () => {
+  it.each(LISTELER)("%s %s", (ad, kural, bos = "Veri yok") => aramaBeklerken(ad, kural, bos));
 });
 
 /** Lists without a search: a pull asks again. Each with the arguments it opens with and the path it asks. */
@@ -178,5 +191,63 @@ describe("a list pulled again after an answer that found nothing", () => {
     }
     birak();
     await waitFor(() => expect(bekliyor()).toHaveLength(0));
+  });
+});
+
+/** Pickers and approval lists of the purchase and sales documents, each with the values it opens with. */
+const BELGE_SECIMLERI: readonly [string, EkranAdi, Kural, Record<string, unknown>?][] = [
+  [
+    "the sales waybill's stock picker",
+    "IrsStokHizSecim",
+    GOSTERGE,
+    { stokListe: [], cariKodu: "120.01.001", depoKodu: "01" },
+  ],
+  [
+    "the purchase waybill's stock picker",
+    "IrsStokHizSecim",
+    GOSTERGE,
+    { stokListe: [], cariKodu: "", depoKodu: "", satirTuru: "AlisIrsaliye", depoUyarisi: false },
+  ],
+];
+
+describe("a document picker or approval list while a new search runs after one that found nothing", () => {
+  it.each(BELGE_SECIMLERI)("%s (%s) %s", (_, ad, kural, argumanlar) =>
+    aramaBeklerken(ad, kural, "Veri yok", argumanlar),
+  );
+});
+
+/** The approval lists, by the path each asks: an empty reply shows nothing, so their rule is shown on rows. */
+const ONAY_LISTELERI: readonly [EkranAdi, Kural, string][] = [
+  // the overlay covers the list while it asks; the rows stay beneath it until the reply
+  ["SatinAlmaTalepOnayListe", SATIRLAR, "/satinalma-talep-onay/satinalma-talep-liste.php"],
+  ["AlinanTeklifOnayListe", SATIRLAR, "/alinan-teklifler-onay/teklifler-tablo.php"],
+  ["VerilenSiparisOnayListe", SATIRLAR, "/verilen-siparis-onay/siparisler-tablo-1.php"],
+];
+
+describe("an approval list while a new search runs after one that found a line", () => {
+  it.each(ONAY_LISTELERI)("%s %s", async (ad, _kural, yol) => {
+    // Given a search that found one waiting line
+    standin().fault(yol, {
+      reply: [{ evrak_seri: "D", evrak_no: "7", stokKod: "HM-7", genelDurum: "Beklemede", secim: false }],
+    });
+    await signedIn();
+    await renderApp();
+    await act(async () => {
+      void (openScreen as (ad: EkranAdi) => Promise<unknown> | null)(ad);
+    });
+    expect(await screen.findByText("D - 7")).toBeInTheDocument();
+    await repliesSettled();
+
+    // When the next search is still out
+    const birak = standin().hold(yol);
+    await userEvent.setup().type(ara(), "x{Enter}");
+    await waitFor(() => expect(standin().sent(yol).length).toBeGreaterThan(1));
+
+    // Then the earlier rows stay until the new answer comes
+    expect(screen.getByText("D - 7")).toBeInTheDocument();
+    expect(bekliyor()).toHaveLength(0);
+    birak();
+    await repliesSettled();
+    expect(screen.getByText("D - 7")).toBeInTheDocument();
   });
 });

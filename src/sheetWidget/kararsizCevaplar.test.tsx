@@ -12,6 +12,7 @@ import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
 import { HATA_LISTE, KAYIT_CEVABI_YOK, KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
+import { YeniSatinAlmaTalep } from "../satinAlmaTalep/YeniSatinAlmaTalep";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye } from "../satisIrsaliyesi/YeniIrsaliye";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
@@ -35,6 +36,7 @@ const ISLEM_HATASI = "İşlem sırasında hata oluştu: ";
 const KARARSIZ = [
   ["{}", {}],
   ['{"message": …}', { message: "Kaydedildi", evrakSeri: "YENI", evrakSira: "99" }],
+  ['{"message": …} without the key', { message: "Kaydedildi" }],
 ] as const;
 
 async function ac(sayfa: ReactElement): Promise<void> {
@@ -175,6 +177,8 @@ describe.each(KAYITLAR)("the $ad's save answered without a verdict", (k) => {
 const ERRORSUZ_KAYITLAR: readonly (Omit<(typeof KAYITLAR)[number], "metin"> & {
   /** A stored document's key: a save taken under it is loaded again, and the next save updates it. */
   guncelleme?: { seri: string; no: string };
+  /** Lines the editor needs before its save goes, added through its own pages. */
+  satirla?: () => Promise<void>;
 })[] = [
   {
     guncelleme: { seri: "A", no: "11" },
@@ -220,6 +224,26 @@ const ERRORSUZ_KAYITLAR: readonly (Omit<(typeof KAYITLAR)[number], "metin"> & {
     baslik: "Yeni Verilen Sipariş",
     alan: "Belge No",
   },
+  {
+    guncelleme: { seri: "ST", no: "12" },
+    ad: "purchase request",
+    sayfa: () => <YeniSatinAlmaTalep evrakSeri="" evrakNo="" />,
+    yol: "/satinalma-talep/satinalma-talep-kaydet.php",
+    baslik: "Yeni SatınAlma Talep",
+    alan: "Belge No",
+    numara: true,
+    satirla: async () => {
+      const user = userEvent.setup({ pointerEventsCheck: 0 });
+      await user.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+      await user.click(await screen.findByRole("menuitem", { name: "Cinsler" }));
+      await user.click(await screen.findByText("Zeytinyağı 1 L"));
+      await screen.findByRole("heading", { name: "Ekle" });
+      await user.click(screen.getByRole("button", { name: "Kaydet" }));
+      await screen.findByRole("heading", { name: "Cins Seçim" });
+      act(() => void navigator.back());
+      await waitFor(() => expect(navigator.names).toEqual(["Liste", "Editor"]));
+    },
+  },
 ];
 
 describe.each(ERRORSUZ_KAYITLAR)("the $ad's save, refused only by an error text", (k) => {
@@ -228,6 +252,7 @@ describe.each(ERRORSUZ_KAYITLAR)("the $ad's save, refused only by an error text"
     expect(await screen.findByText(k.baslik)).toBeInTheDocument();
     if (k.numara) await waitFor(() => expect(deger("Evrak No")).not.toBe(""));
     if (k.hazirla) act(k.hazirla);
+    if (k.satirla) await k.satirla();
     if (k.alan) {
       await userEvent.clear(screen.getByLabelText(k.alan));
       await userEvent.type(screen.getByLabelText(k.alan), "T-99");
