@@ -40,8 +40,9 @@ export function defineEvrakSil<R = IslemYaniti>(
   path: string,
   onThrow: ThrowText = HATA_LISTE,
 ): EvrakSil<R> {
+  // a delete goes through only on an empty `error` text: a missing one tells nothing of what was removed
   const op = defineWriteRequest(role, path, ["evrakSeri", "evrakSira", "action"], onThrow, {
-    verdict: "error",
+    kural: "bosHata",
   });
   return (evrakSeri, evrakSira) => send<R>(op, { evrakSeri, evrakSira, action: "Sil" });
 }

@@ -53,6 +53,8 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
    * - "hataMetni": only an `error` text refuses; an object without `error` reaches the caller, which takes
    *   a new document only under the series and number the reply names (a stored one under its own);
    * - "hataDegil": only `error` "Hata" refuses; any other object, `{}` included, is taken;
+   * - "durumHata": only `status` "error" refuses; any other object, `{}` included, is taken (the older
+   *   host family's decisions, which carry `status` and `message`, never `error`);
    * - "herNesne": any object is taken, its `message` said whatever `error` holds (the service decides);
    * - "durum200": the reply is not read: any 200 reply that decodes is taken.
    */
@@ -107,7 +109,7 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
 };
 
 /** How a write's reply is judged (`Operation.kural`). */
-export type YazmaKurali = "bosHata" | "hataMetni" | "hataDegil" | "herNesne" | "durum200";
+export type YazmaKurali = "bosHata" | "hataMetni" | "hataDegil" | "durumHata" | "herNesne" | "durum200";
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 

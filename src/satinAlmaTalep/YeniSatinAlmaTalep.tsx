@@ -210,13 +210,18 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
     });
     diag("Kayıt sonucu: ", sonuc);
     if (yazi(sonuc.error) === "Hata") return { ok: false, text: yazi(sonuc.message) || "Bir hata oluştu" };
-    // the stored request's key: the one the service gave, else what the fields hold
-    const kayitli = evrak.kayitAnahtari(sonuc, { seri: alanlar.seri.text, no: alanlar.no.text });
-    if (kayitli === null) return evrak.anahtarsizKayit();
+    // a confirmed save is taken whatever its text: a reply without `error` under the key it names (a stored
+    // request under its own); one naming none may have stored a request whose number the app cannot know
+    const kayitli = evrak.errorsuzKayitCevabi(
+      sonuc,
+      { seri: alanlar.seri.text, no: alanlar.no.text },
+      { yeni: m === "new" },
+    );
+    if (!kayitli.ok) return kayitli;
     if (hala()) {
       // a number asked before the save must not overwrite the saved one
       numaraIste.birak();
-      const { seri, no } = kayitli;
+      const { seri, no } = kayitli.anahtar;
       durum.degistir(() => {
         anahtar.current = { seri, no };
         alanlar.seri.text = seri;

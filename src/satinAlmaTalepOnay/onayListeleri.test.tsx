@@ -278,6 +278,29 @@ describe.each(EKRANLAR)("$baslik", (e) => {
       await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: renk }));
     });
 
+    // only a `status` "error" refuses: a reply without it, `{}` included, took the decision
+    it.each([
+      ["{}", {}, KAYIT_BASARILI, BAR_RENGI.petrol, 2],
+      ['{"message": …}', { message: "1 satır işlendi" }, "1 satır işlendi", BAR_RENGI.petrol, 2],
+      [
+        '{"status": "error", "message": …}',
+        { status: "error", message: "Onay yetkiniz yok" },
+        "Onay yetkiniz yok",
+        BAR_RENGI.koyuKirmizi,
+        1,
+      ],
+    ])("%s to 'Onayla' is judged by its status alone", async (_, cevap, metin, renk, yuklenen) => {
+      await ac(e, [satir("1")]);
+      const user = userEvent.setup();
+      await user.click(within(await kart("1")).getByRole("checkbox"));
+      standin().fault(e.kaydet, { reply: cevap });
+      await user.click(onayla() as HTMLElement);
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: renk }));
+      await waitFor(() => expect(standin().sent(e.liste)).toHaveLength(yuklenen));
+      // taken, the marks go with the reload; refused, they stay for another try
+      if (yuklenen === 1) expect(within(await kart("1")).getByRole("checkbox")).toBeChecked();
+    });
+
     it.each<[string, Fault, string]>([
       ["a refusal", { reply: { status: "error", message: "Onay yetkiniz yok" } }, "Onay yetkiniz yok"],
       ["status 500", { status: 500 }, SERVER_YOK],

@@ -168,6 +168,29 @@ describe("the fulfilment line form", () => {
     expect(alan("Teslim Miktar 1")).toHaveValue("2");
   });
 
+  it.each([
+    ["unit sheet", "Birim", "Birimler"],
+    ["conversion sheet", "Birim Hesaplamaları", "Birim Hesaplamaları"],
+  ])(
+    "the %s's failed units: 'Tekrar dene' waits with progress, then shows the units",
+    async (_, ac, baslik) => {
+      await formAc();
+      standin().fault(BIRIMLER, { status: 500 }, 1);
+      await userEvent.click(ac === "Birim" ? alan("Birim") : screen.getByRole("button", { name: ac }));
+      const sayfa = (await screen.findByRole("heading", { name: baslik })).closest(
+        "[role=presentation]",
+      ) as HTMLElement;
+      await within(sayfa).findByText(SERVER_YOK);
+      const birak = standin().hold(BIRIMLER);
+      await userEvent.click(within(sayfa).getByRole("button", { name: "Tekrar dene" }));
+      await waitFor(() => expect(within(sayfa).queryByText(SERVER_YOK)).toBeNull());
+      expect(within(sayfa).getByRole("progressbar")).toBeInTheDocument();
+      expect(within(sayfa).queryByRole("button", { name: "Tekrar dene" })).toBeNull();
+      birak();
+      expect(await within(sayfa).findByText("KOLİ")).toBeInTheDocument();
+    },
+  );
+
   it("the conversion sheet shows the base quantity in each unit, 0,00 while it is empty", async () => {
     await formAc({ satir: yag({ teslimMiktar: "0", adet: "30" }) });
     await userEvent.click(screen.getByRole("button", { name: "Birim Hesaplamaları" }));

@@ -288,7 +288,8 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
         header: "row",
         sheet: "plain",
         height: 400,
-        refresh: "keep",
+        // every request of the sheet waits with progress, its "Tekrar dene" too
+        refresh: "progress",
         lookup: () => SatisIrsaliyesiService.stokBirimleriListe(f.stokKod.text),
         value: "birim",
         rowTitle: "birim",
@@ -454,8 +455,9 @@ type BirimSayfasiProps = {
  * each unit's share of the base-unit quantity ("0,00" while it is no number).
  */
 function BirimSayfasi(p: BirimSayfasiProps): ReactElement {
+  // as the unit sheet: every request waits with progress, its "Tekrar dene" too
   const [outcome, again] = useLookupRows(() => SatisIrsaliyesiService.stokBirimleriListe(p.stokKod), {
-    refresh: "keep",
+    refresh: "progress",
   });
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>

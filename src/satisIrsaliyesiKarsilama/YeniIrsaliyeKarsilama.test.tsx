@@ -538,6 +538,11 @@ describe("the fulfilment editor, save", () => {
   it.each([
     ["{}", {}, HATA_LISTE],
     ["a message alone", { message: "İrsaliye kaydedildi" }, HATA_LISTE],
+    [
+      "a message with a series and number",
+      { message: "İrsaliye kaydedildi", evrakSeri: "SI", evrakSira: "5" },
+      HATA_LISTE,
+    ],
     ['{"error": null}', { error: null, message: "İrsaliye kaydedildi" }, undefined],
     ['{"error": true}', { error: true, message: "İrsaliye kaydedildi" }, undefined],
   ])(

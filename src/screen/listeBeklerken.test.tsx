@@ -326,7 +326,10 @@ describe('a list that failed asks again from its "Tekrar dene"', () => {
     await waitFor(() => expect(screen.queryByText(SERVER_YOK)).toBeNull());
     expect(screen.queryByRole("button", { name: TEKRAR_DENE })).toBeNull();
   });
+});
+
 /** The approval lists: each request under the page-wide overlay, the earlier rows kept beneath it. */
+const BEKLEYEN = { evrak_seri: "D", evrak_no: "7", stokKod: "HM-7", genelDurum: "Beklemede", secim: false };
 const ONAY_LISTELERI: readonly [EkranAdi, string, Record<string, unknown>, string][] = [
   [
     "SiparisOnayListe",
@@ -342,6 +345,9 @@ const ONAY_LISTELERI: readonly [EkranAdi, string, Record<string, unknown>, strin
     },
     "SIP - 1",
   ],
+  ["SatinAlmaTalepOnayListe", "/satinalma-talep-onay/satinalma-talep-liste.php", BEKLEYEN, "D - 7"],
+  ["AlinanTeklifOnayListe", "/alinan-teklifler-onay/teklifler-tablo.php", BEKLEYEN, "D - 7"],
+  ["VerilenSiparisOnayListe", "/verilen-siparis-onay/siparisler-tablo-1.php", BEKLEYEN, "D - 7"],
 ];
 
 describe("an approval list while a new search runs", () => {
@@ -367,5 +373,27 @@ describe("an approval list while a new search runs", () => {
       await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
       expect(screen.getByText(baslik)).toBeInTheDocument();
     },
+  );
+});
+
+/** Pickers of the purchase and sales documents, each with the values it opens with. */
+const BELGE_SECIMLERI: readonly [string, EkranAdi, Kural, Record<string, unknown>?][] = [
+  [
+    "the sales waybill's stock picker",
+    "IrsStokHizSecim",
+    GOSTERGE,
+    { stokListe: [], cariKodu: "120.01.001", depoKodu: "01" },
+  ],
+  [
+    "the purchase waybill's stock picker",
+    "IrsStokHizSecim",
+    GOSTERGE,
+    { stokListe: [], cariKodu: "", depoKodu: "", satirTuru: "AlisIrsaliye", depoUyarisi: false },
+  ],
+];
+
+describe("a document picker while a new search runs after one that found nothing", () => {
+  it.each(BELGE_SECIMLERI)("%s (%s) %s", (_, ad, kural, argumanlar) =>
+    aramaBeklerken(ad, kural, "Veri yok", argumanlar),
   );
 });

@@ -22,6 +22,7 @@ import { YeniMasraflar } from "../masrafTanim/YeniMasraflar";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
 import { YeniPersonel } from "../personeller/YeniPersonel";
 import { BAR_RENGI } from "../provider/index";
+import { YeniSatinAlmaTalep } from "../satinAlmaTalep/YeniSatinAlmaTalep";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye } from "../satisIrsaliyesi/YeniIrsaliye";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
@@ -50,6 +51,7 @@ const ISLEM_HATASI = "İşlem sırasında hata oluştu: ";
 const KARARSIZ = [
   ["{}", {}],
   ['{"message": …}', { message: "Kaydedildi", evrakSeri: "YENI", evrakSira: "99" }],
+  ['{"message": …} without the key', { message: "Kaydedildi" }],
 ] as const;
 
 async function ac(sayfa: ReactElement): Promise<void> {
@@ -165,11 +167,15 @@ const KAYITLAR: readonly {
 ];
 
 /** A new document of the row opened, its number or field filled, and its save answered `reply`. */
-async function yeniKaydet(k: Omit<(typeof KAYITLAR)[number], "metin">, reply: object): Promise<void> {
+async function yeniKaydet(
+  k: Omit<(typeof KAYITLAR)[number], "metin"> & { satirla?: () => Promise<void> },
+  reply: object,
+): Promise<void> {
   await ac(k.sayfa());
   expect(await screen.findByText(k.baslik)).toBeInTheDocument();
   if (k.numara) await waitFor(() => expect(deger("Evrak No")).not.toBe(""));
   if (k.hazirla) act(k.hazirla);
+  if (k.satirla) await k.satirla();
   if (k.alan) {
     await userEvent.clear(screen.getByLabelText(k.alan));
     await userEvent.type(screen.getByLabelText(k.alan), "T-99");
@@ -204,6 +210,8 @@ describe.each(KAYITLAR)("the $ad's save answered without a verdict", (k) => {
 const ERRORSUZ_KAYITLAR: readonly (Omit<(typeof KAYITLAR)[number], "metin"> & {
   /** A stored document's key: a save taken under it is loaded again, and the next save updates it. */
   guncelleme?: { seri: string; no: string };
+  /** Lines the editor needs before its save goes, added through its own pages. */
+  satirla?: () => Promise<void>;
 })[] = [
   {
     guncelleme: { seri: "A", no: "11" },
@@ -248,6 +256,26 @@ const ERRORSUZ_KAYITLAR: readonly (Omit<(typeof KAYITLAR)[number], "metin"> & {
     yol: "/verilen-siparisler/siparisler-kaydet-1.php",
     baslik: "Yeni Verilen Sipariş",
     alan: "Belge No",
+  },
+  {
+    guncelleme: { seri: "ST", no: "12" },
+    ad: "purchase request",
+    sayfa: () => <YeniSatinAlmaTalep evrakSeri="" evrakNo="" />,
+    yol: "/satinalma-talep/satinalma-talep-kaydet.php",
+    baslik: "Yeni SatınAlma Talep",
+    alan: "Belge No",
+    numara: true,
+    satirla: async () => {
+      const user = userEvent.setup({ pointerEventsCheck: 0 });
+      await user.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+      await user.click(await screen.findByRole("menuitem", { name: "Cinsler" }));
+      await user.click(await screen.findByText("Zeytinyağı 1 L"));
+      await screen.findByRole("heading", { name: "Ekle" });
+      await user.click(screen.getByRole("button", { name: "Kaydet" }));
+      await screen.findByRole("heading", { name: "Cins Seçim" });
+      act(() => void navigator.back());
+      await waitFor(() => expect(navigator.names).toEqual(["Liste", "Editor"]));
+    },
   },
 ];
 

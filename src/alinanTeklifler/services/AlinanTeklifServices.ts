@@ -86,7 +86,8 @@ const tanimKaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   object: true,
-  verdict: "error",
+  // unlike the quote's own save, a definition is taken only on an empty `error` text
+  kural: "bosHata",
 });
 
 /** A picker code never set by a form goes out as JSON null. */

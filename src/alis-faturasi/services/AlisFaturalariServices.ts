@@ -62,7 +62,8 @@ const kaydetOp = defineOperation({
   object: true,
   replyBody: true,
   nullable: [...secimKodlari(ALIS_FATURA_KAYIT_ANAHTARLARI), "onaylayanKullanicilar"],
-  verdict: "error",
+  // taken only on an `error` that is exactly the empty text: any other, a missing one included, is refused
+  kural: "bosHata",
 });
 
 /** The values of a purchase invoice's save, each as it is sent (an unset picker code is null). */

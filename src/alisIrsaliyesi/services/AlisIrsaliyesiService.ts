@@ -47,7 +47,8 @@ const kaydetOp = defineSave(
   "api",
   "/alis-irsaliyesi/irsaliye-kaydet-1.php",
   ALIS_IRSALIYESI_KAYIT_ANAHTARLARI,
-  { nullable: secimKodlari(ALIS_IRSALIYESI_KAYIT_ANAHTARLARI), verdict: "error" },
+  // taken only on an empty `error` text: any other, a missing one included, is said in the red bar
+  { nullable: secimKodlari(ALIS_IRSALIYESI_KAYIT_ANAHTARLARI), kural: "bosHata" },
 );
 
 /** The values of a purchase waybill's save, each as it is sent. */

@@ -60,11 +60,14 @@ export const TALEP_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
+// only an `error` text refuses (`genelFaturaKaydet` turns it into "Hata"); a reply without `error` is the
+// editor's to read (`errorsuzKayitCevabi`): a new request is taken only under the key the reply names
 const kaydetOp = defineWriteRequest(
   "api",
   "/satinalma-talep/satinalma-talep-kaydet.php",
   TALEP_KAYIT_ANAHTARLARI,
   "raw",
+  { kural: "hataMetni" },
 );
 
 /** The values of a request's save, each as it is sent. */
@@ -144,7 +147,8 @@ async function getHareketGruplari(): Promise<HareketGruplari> {
 
 /**
  * The result of a save: the reply as it came when its `error` is absent or empty; otherwise a map with
- * `error` "Hata" and the text to show in `message`. The caller tells failure by `error` being "Hata".
+ * `error` "Hata" and the text to show in `message`. The caller tells failure by `error` being "Hata", and
+ * takes a reply without `error` only under the series and number it names (a stored request under its own).
  */
 async function genelFaturaKaydet(k: SatinAlmaTalepKaydi): Promise<SatinAlmaTalepCevabi> {
   const govde = { ...k, stoklar: k.stoklar.map(talepKayitSatiri) };

@@ -107,7 +107,8 @@ const kaydetOp = defineOperation({
   overlay: true,
   object: true,
   nullable: secimKodlari(FATURA_KAYIT_ANAHTARLARI),
-  verdict: "error",
+  // taken only on an empty `error` text: any other, a missing one included, is said in "Hata"
+  kural: "bosHata",
 });
 
 /** The e-document delivery and payment details of an invoice, in the order they are sent. */

@@ -95,7 +95,8 @@ const kaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   nullable: ["doviz", "dovizKuru", "sevkAdresi"],
-  verdict: "error",
+  // taken only on an empty `error` text: any other, a missing one included, is said in "Hata"
+  kural: "bosHata",
 });
 
 const sevkYetkilisiOp = defineLookup(

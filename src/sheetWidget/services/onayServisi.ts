@@ -31,6 +31,8 @@ export function defineOnayServisi(yollar: { liste: string; kaydet: string }): On
     keys: ["stoklar", "durum"] as const,
     onThrow: SERVER_YOK,
     overlay: true,
+    // judged by `status` alone (`durumluCevap`): a reply without it, `{}` included, took the decision
+    kural: "durumHata",
     // the lines go back exactly as the list gave them, a null the service wrote included
     nullableInLines: { stoklar: true },
   });
