@@ -40,8 +40,9 @@ export function defineEvrakSil<R = IslemYaniti>(
   path: string,
   onThrow: ThrowText = HATA_LISTE,
 ): EvrakSil<R> {
+  // taken only on an empty `error`: a delete the service does not confirm leaves the document open
   const op = defineWriteRequest(role, path, ["evrakSeri", "evrakSira", "action"], onThrow, {
-    verdict: "error",
+    kural: "bosHata",
   });
   return (evrakSeri, evrakSira) => send<R>(op, { evrakSeri, evrakSira, action: "Sil" });
 }
