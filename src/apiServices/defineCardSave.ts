@@ -14,6 +14,8 @@ export type CardSaveOptions = {
   /** The body key that holds the card's object (`params`), and the key inside it that holds the card. */
   paramsKey?: string;
   cardKey?: string;
+  /** How the card's reply is judged, where its screen states it (`Operation.kural`). */
+  kural?: Operation["kural"];
 };
 
 /**
@@ -33,6 +35,7 @@ export function defineCardSave(o: CardSaveOptions) {
       keys: [paramsKey, "guncelle"],
       onThrow: SERVER_YOK,
       overlay: true,
+      kural: o.kural,
     });
   const createOp = op(o.create);
   const updateOp = op(o.update);

@@ -8,7 +8,7 @@ import { MenuService } from "../menu/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { SERVER_YOK } from "./failures";
 import type { DeclaredRequest } from "./registry";
-import { type Operation, send, type Values } from "./send";
+import { type Operation, send, type Values, type YazmaKurali } from "./send";
 
 const ROOT = join(import.meta.dirname, "../..");
 
@@ -248,5 +248,99 @@ describe.each(SHELL_YAZMALARI)("$ad: $kural", (w) => {
     await prefs().setString("token", "tk-1");
     standin().fault(w.path, { reply: w.anahtarli }, 1);
     expect(await sonuc()).toBe(KABUL);
+  });
+});
+
+const BOS_HATA = "taken only on an empty error text; a reply without error confirms nothing";
+const HATA_METNI =
+  "only an error text refuses; a reply without error reaches the editor, which takes a new document only under the key it names";
+const DURUM_HATA =
+  'judged by status: only "error" refuses; any other reply reaches the editor, which takes a new document only under the key it names';
+
+/**
+ * The document and card writes of the placed-order fulfilment, the producer and self-employment receipts,
+ * the foreign-trade documents and the warehouse slips and cards: each path with its rule, and the key its
+ * reply names a stored document by.
+ */
+const BELGE_YAZMALARI: readonly [string, YazmaKurali, string, readonly [string, string]][] = [
+  ["/verilen-siparis-karsilama/irsaliye-kaydet.php", "hataMetni", HATA_METNI, ["evrakSeri", "evrakSira"]],
+  ["/mustahsil-faturalar/mustahsil-fatura-kaydet.php", "durumHata", DURUM_HATA, ["evrak_seri", "evrak_sira"]],
+  [
+    "/mustahsil-faturalar/mustahsil-fatura-guncelle.php",
+    "durumHata",
+    DURUM_HATA,
+    ["evrak_seri", "evrak_sira"],
+  ],
+  ["/mustahsil-faturalar/mustahsil-fatura-sil.php", "durumHata", DURUM_HATA, ["evrak_seri", "evrak_sira"]],
+  ["/serbest-meslek-makbuzlari/makbuz-kaydet.php", "durumHata", DURUM_HATA, ["seri", "sira"]],
+  ["/serbest-meslek-makbuzlari/makbuz-guncelle.php", "durumHata", DURUM_HATA, ["seri", "sira"]],
+  ["/ihracat-faturasi-kaydet", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  ["/ithalat-faturasi-kaydet", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  ["/ihracat-irsaliyesi/irsaliye-kaydet-1.php", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  ["/ithalat-irsaliyesi/irsaliye-kaydet-1.php", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  ["/ihracat-siparisler/siparisler-kaydet-1.php", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  ["/ithalat-siparisler/siparisler-kaydet-1.php", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  ["/depolar/depo-giris-fisi/depo-giris-ekle.php", "hataMetni", HATA_METNI, ["evrakSeri", "evrakSira"]],
+  ["/depolar/depo-cikis-fisi/depo-giris-ekle.php", "hataMetni", HATA_METNI, ["evrakSeri", "evrakSira"]],
+  ["/depolar/sarf-cikis-depo-fisi/depo-giris-ekle.php", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  [
+    "/depolar/depo-transfer-fisi/depo-transfer-fisi-kaydet-1.php",
+    "bosHata",
+    BOS_HATA,
+    ["evrakSeri", "evrakSira"],
+  ],
+  [
+    "/depolar/depo-arasi-siparis-fisi/depo-siparis-fisi-kaydet.php",
+    "bosHata",
+    BOS_HATA,
+    ["evrakSeri", "evrakSira"],
+  ],
+  [
+    "/sayim-sonuclari-giris-fisi/sayim-sonuclari-gf-kaydet-1.php",
+    "bosHata",
+    BOS_HATA,
+    ["evrakSeri", "evrakSira"],
+  ],
+  ["/ihracat-siparisler/siparis-evrak-islemleri.php", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  ["/ithalat-siparisler/siparis-evrak-islemleri.php", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  ["/ihracat-irsaliyesi/irsaliye-evrak-islemleri.php", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  ["/ithalat-irsaliyesi/irsaliye-evrak-islemleri.php", "bosHata", BOS_HATA, ["evrakSeri", "evrakSira"]],
+  // a card stored under the code the user typed: its reply names no key
+  ["/depolar/depo-kaydet.php", "durumHata", DURUM_HATA, ["depoKodu", "depoIsmi"]],
+  ["/depolar/depo-guncelle.php", "durumHata", DURUM_HATA, ["depoKodu", "depoIsmi"]],
+];
+
+describe("the fulfilment, receipt, foreign-trade and warehouse writes", () => {
+  const yazma = (yol: string): Operation => {
+    const bulunan = declared.filter((r) => r.write && r.path === yol && r.operation !== undefined);
+    expect(bulunan, yol).not.toHaveLength(0);
+    return bulunan[0]?.operation as Operation;
+  };
+
+  describe.each(BELGE_YAZMALARI)("%s", (yol, kural, kelimeler, [seriAnahtari, noAnahtari]) => {
+    it(`states its rule where it is declared: ${kelimeler}`, () => {
+      const kurallar = declared.filter((r) => r.write && r.path === yol).map((r) => r.operation?.kural);
+      expect(new Set(kurallar)).toEqual(new Set([kural]));
+    });
+
+    it.each([
+      ["{}", {}],
+      ['{"message": …}', { message: "Kaydedildi" }],
+      [
+        '{"message": …, series, number}',
+        { message: "Kaydedildi", [seriAnahtari]: "YENI", [noAnahtari]: "99" },
+      ],
+    ])(
+      "answered %s: refused here without its verdict, else handed to the editor unchanged",
+      async (_, cevap) => {
+        await prefs().setString("token", "tk-1");
+        const op = yazma(yol);
+        standin().fault(yol, { reply: cevap }, 1);
+        const sonuc = send(op, bosDegerler(op));
+        if (kural === "bosHata") await expect(sonuc).rejects.toThrow(basarisizlikMetni(op));
+        else await expect(sonuc).resolves.toEqual(cevap);
+        expect(loadingOverlay.isShowing).toBe(false);
+      },
+    );
   });
 });

@@ -130,9 +130,9 @@ export function DisTicaretIrsaliyesi({
         baslik: "İşlemler",
         yukseklik: 400,
         yuklenince: true,
-        tutamak: irsaliye.islemSayfasi?.tutamak,
-        baslikBoyutu: irsaliye.islemSayfasi?.baslikBoyutu,
-        kartlar: true,
+        tutamak: irsaliye.islemSayfasi.tutamak,
+        baslikBoyutu: irsaliye.islemSayfasi.baslikBoyutu,
+        kartlar: irsaliye.islemSayfasi.kartlar,
         satirlar: [
           {
             etiket: "İrsaliye Form",

@@ -60,10 +60,10 @@ export type FaturaTanimi = {
   bosEylem?: boolean;
   /** The corner radius of the list's "Filtrele" in px (the theme's unless given). */
   filtreKosesi?: number;
-  /** The "İşlemler" sheet's drag bar (none unless set). */
-  islemTutamagi?: boolean;
-  /** That sheet's entries each on a card (plain rows unless set). */
-  islemKartlari?: boolean;
+  /** The "İşlemler" sheet's drag bar, as each kind's screen draws it. */
+  islemTutamagi: boolean;
+  /** That sheet's entries each on a card, or plain entries. */
+  islemKartlari: boolean;
   /** The ground of a line's swipe "Sil" (the app's red unless given). */
   silRengi?: string;
 };
@@ -86,10 +86,10 @@ export type IrsaliyeTanimi = {
   /** The corner radius of the list's "Filtrele" in px (the theme's unless given). */
   filtreKosesi?: number;
   /**
-   * The "İşlemler" sheet's drag bar and bold heading's size (none, and the sheet's own, unless given);
-   * `kaliciSil`: its "Sil" under the delete-forever icon.
+   * The "İşlemler" sheet's drag bar, its entries on cards or plain, and its bold heading's size (the
+   * sheet's own unless given); `kaliciSil`: its "Sil" under the delete-forever icon.
    */
-  islemSayfasi?: { tutamak?: boolean; baslikBoyutu?: number; kaliciSil?: boolean };
+  islemSayfasi: { tutamak: boolean; kartlar: boolean; baslikBoyutu?: number; kaliciSil?: boolean };
 };
 
 /** Where an order of the kind is listed, opened, saved and deleted, and what its screens say. */
@@ -171,6 +171,7 @@ export const DIS_TICARET = {
       },
       editor: "YeniIhracatFaturasi",
       cariSecim: "IhracatFaturaCariler",
+      // a bar-style sheet with one card "Fatura Form"
       islemTutamagi: true,
       islemKartlari: true,
     },
@@ -181,7 +182,8 @@ export const DIS_TICARET = {
       liste: "IhracatIrsaliyesiListe",
       editor: "YeniIhracatIrsaliyesi",
       cariSecim: "IhracatIrsCariSecim",
-      islemSayfasi: { tutamak: true, baslikBoyutu: 16, kaliciSil: true },
+      // a bar-style sheet: three cards, each a leading icon and a title
+      islemSayfasi: { tutamak: true, kartlar: true, baslikBoyutu: 16, kaliciSil: true },
     },
     siparis: {
       servis: IhracatSiparislerService,
@@ -214,6 +216,9 @@ export const DIS_TICARET = {
       },
       editor: "YeniIthalatFaturasi",
       cariSecim: "IthalatFaturaCariler",
+      // a plain sheet with one entry "Fatura Form"
+      islemTutamagi: false,
+      islemKartlari: false,
       bosEylem: true,
       silRengi: RENK.silKirmizisi,
       filtreKosesi: 18,
@@ -225,6 +230,8 @@ export const DIS_TICARET = {
       liste: "IthalatIrsaliyesiListe",
       editor: "YeniIthalatIrsaliyesi",
       cariSecim: "IthalatIrsCariSecim",
+      // a plain sheet of three entries, no drag bar
+      islemSayfasi: { tutamak: false, kartlar: false },
       silRengi: RENK.silKirmizisi,
       filtreKosesi: 18,
       rozet: { arka: alpha(RENK.ithalatCiviti, 0.2), yazi: 20, yaziRengi: RENK.ithalatCiviti },

@@ -57,9 +57,13 @@ describe("each screen's own look", () => {
     [
       "export waybill actions sheet",
       ihracat.irsaliye.islemSayfasi,
-      { tutamak: true, baslikBoyutu: 16, kaliciSil: true },
+      { tutamak: true, kartlar: true, baslikBoyutu: 16, kaliciSil: true },
     ],
-    ["import waybill actions sheet", "islemSayfasi" in ithalat.irsaliye ? "set" : undefined, undefined],
+    [
+      "import waybill actions sheet: three plain entries",
+      ithalat.irsaliye.islemSayfasi,
+      { tutamak: false, kartlar: false },
+    ],
     [
       "inter-warehouse order actions sheet",
       DEPO_ARASI_SIPARIS_FISI.islemSayfasi,
@@ -68,11 +72,7 @@ describe("each screen's own look", () => {
     ["transfer slip actions sheet", DEPO_TRANSFER_FISI.islemSayfasi, { baslikBoyutu: 16, kartlar: true }],
     ["stock count actions sheet", SAYIM_SONUC_FISI.islemSayfasi, undefined],
     ["export invoice actions sheet's drag bar", ihracat.fatura.islemTutamagi, true],
-    [
-      "import invoice actions sheet's drag bar",
-      "islemTutamagi" in ithalat.fatura ? "set" : undefined,
-      undefined,
-    ],
+    ["import invoice actions sheet's drag bar", ithalat.fatura.islemTutamagi, false],
     ["import invoice swipe Sil", ithalat.fatura.silRengi, "#FE4A49"],
     ["import waybill swipe Sil", ithalat.irsaliye.silRengi, "#FE4A49"],
     ["export invoice swipe Sil", "silRengi" in ihracat.fatura ? "set" : undefined, undefined],
@@ -206,7 +206,9 @@ describe("the actions sheet, sheets' drag bars, cards and badges as each screen 
     ["transfer slip", DEPO_TRANSFER_FISI.islemSayfasi?.kartlar, true],
     ["stock count", SAYIM_SONUC_FISI.islemSayfasi?.kartlar, undefined],
     ["export invoice", DIS_TICARET.ihracat.fatura.islemKartlari, true],
-    ["import invoice", "islemKartlari" in DIS_TICARET.ithalat.fatura ? "set" : undefined, undefined],
+    ["import invoice", DIS_TICARET.ithalat.fatura.islemKartlari, false],
+    ["export waybill", DIS_TICARET.ihracat.irsaliye.islemSayfasi.kartlar, true],
+    ["import waybill", DIS_TICARET.ithalat.irsaliye.islemSayfasi.kartlar, false],
   ])("the %s's actions sheet draws its entries on cards: %s", (_, verilen, kartlar) => {
     expect(verilen).toBe(kartlar);
   });

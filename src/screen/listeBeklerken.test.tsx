@@ -5,9 +5,11 @@ import { describe, expect, it } from "vitest";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
+import { ALIS_KARSILAMASI } from "../alisIrsaliyesiKarsilama/YeniIrsaliyeKarsilama";
 import { SERVER_YOK } from "../apiServices/failures";
 import { Depolar2Widget, Depolar3Widget, DepolarAltWidget, DepolarWidget } from "../depolar/index";
 import { Projelerv2Widget, ProjelerWidget } from "../projeler/index";
+import { KarsilamaDurumu } from "../satisIrsaliyesiKarsilama/index";
 import { GiderKoduWidget } from "../sheetWidget/GiderKoduWidget";
 import { MuhasebeGrupKodlariWidget } from "../sheetWidget/MuhasebeGrupKodlariWidget";
 import { PozisyonBayraklariWidget } from "../sheetWidget/PozisyonBayraklariWidget";
@@ -396,4 +398,67 @@ describe("a document picker while a new search runs after one that found nothing
   it.each(BELGE_SECIMLERI)("%s (%s) %s", (_, ad, kural, argumanlar) =>
     aramaBeklerken(ad, kural, "Veri yok", argumanlar),
   );
+});
+
+/**
+ * Choices opened from an editor, each with the arguments it opens with and the path it asks: every
+ * request of theirs is answered "nothing found" (the producer receipt's accounts are one whole list that
+ * no search narrows), and a search typed while the next request is out shows the list's rule.
+ */
+const EDITORDEN_ACILANLAR: readonly [EkranAdi, Kural, () => Record<string, unknown>, string][] = [
+  [
+    "AlisIrsStokHizSecim",
+    GOSTERGE,
+    () => ({
+      durum: new KarsilamaDurumu(
+        { cariKodu: "320.01.001", cariIsmi: "", evrakSeri: "VSP", evrakNo: "201", sipCins: "1" },
+        ALIS_KARSILAMASI,
+      ),
+      cariKod: "320.01.001",
+    }),
+    "/verilen-siparis-karsilama/tum-siparisler-tablo.php",
+  ],
+  ["MustahsilFaturaCariler", KORUR, () => ({}), "/evraklar/cariler/cariler-tablo.php"],
+  [
+    "SmmHizmetSecim",
+    GOSTERGE,
+    () => ({ stokListe: [], stopajBilgileri: {}, cariKodu: "320.01.001", depoKodu: "" }),
+    "/stoklar/hizmet-liste-serbest.php",
+  ],
+];
+
+describe("a choice opened from an editor while a new search runs after one that found nothing", () => {
+  it.each(EDITORDEN_ACILANLAR)("%s %s", async (ad, kural, argumanlar, yol) => {
+    // Given a list that found nothing
+    standin().fault(yol, { reply: [] });
+    await signedIn();
+    await renderApp();
+    await act(async () => {
+      void (openScreen as (ad: EkranAdi, a: Record<string, unknown>) => Promise<unknown> | null)(
+        ad,
+        argumanlar(),
+      );
+    });
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    await repliesSettled();
+    const gonderilen = standin().sent(yol).length;
+
+    // When the next search is still out
+    const birak = standin().hold(yol);
+    const user = userEvent.setup();
+    await user.type(ara(), "x{Enter}");
+    await waitFor(() => expect(standin().sent(yol).length).toBeGreaterThan(gonderilen));
+
+    // Then the list shows what its rule says until the new answer comes
+    if (kural === GOSTERGE) {
+      expect(bekliyor().length).toBeGreaterThan(0);
+      expect(screen.queryByText("Veri yok")).not.toBeInTheDocument();
+    } else {
+      expect(screen.getByText("Veri yok")).toBeInTheDocument();
+      expect(bekliyor()).toHaveLength(0);
+    }
+    birak();
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    await waitFor(() => expect(bekliyor()).toHaveLength(0));
+  });
 });

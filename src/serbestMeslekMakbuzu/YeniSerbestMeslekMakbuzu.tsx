@@ -331,9 +331,12 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
         })
       }
       barkod={{ kamera: false, okuyucu: false }}
+      // a plain sheet without a drag bar, its entries plain rows
       islemler={{
         baslik: "İşlemler",
         yukseklik: 400,
+        tutamak: false,
+        kartlar: false,
         satirlar: [
           {
             etiket: "Fatura Form",

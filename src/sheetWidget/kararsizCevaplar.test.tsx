@@ -19,12 +19,18 @@ import { BEKLENMEYEN_HATA, YeniSiparis as YeniCokDovizliSiparis } from "../cokDo
 import { YeniHizmetler } from "../hizmetler/YeniHizmetler";
 import { KAYIT_BASARILI, KAYIT_YAPILAMADI } from "../inputDecorationWidget/index";
 import { YeniMasraflar } from "../masrafTanim/YeniMasraflar";
+import { YeniMustahsil } from "../mustahsilFatura/YeniMustahsil";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
 import { YeniPersonel } from "../personeller/YeniPersonel";
 import { BAR_RENGI } from "../provider/index";
 import { YeniSatinAlmaTalep } from "../satinAlmaTalep/YeniSatinAlmaTalep";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye } from "../satisIrsaliyesi/YeniIrsaliye";
+import {
+  MAKBUZ_DETAY,
+  YENI_MAKBUZ,
+  YeniSerbestMeslekMakbuzu,
+} from "../serbestMeslekMakbuzu/YeniSerbestMeslekMakbuzu";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { SiparisOnayListe } from "../siparisOnay/SiparisOnayListe";
 import { StokBarkodEkle } from "../stoklar/StokBarkodEkle";
@@ -631,4 +637,93 @@ describe.each(SILINENLER.filter((d) => d.kontrol !== undefined))("the stored $ad
       expect(screen.getByText(satir)).toBeInTheDocument();
     },
   );
+});
+
+/**
+ * The receipts whose saves are judged by `status`: only "error" there refuses; any other reply is taken,
+ * a new receipt only under the series and number the reply names (under its own keys), so that a second
+ * save updates what the service stored and never stores it twice.
+ */
+const DURUMLU_KAYITLAR: readonly {
+  ad: string;
+  sayfa: () => ReactElement;
+  yol: string;
+  guncelle: string;
+  baslik: string;
+  kayitliBaslik: string;
+  /** The reply naming a receipt the service holds, under the kind's own key names. */
+  anahtarli: Record<string, unknown>;
+}[] = [
+  {
+    ad: "producer receipt",
+    sayfa: () => (
+      <YeniMustahsil mod="" evrakSeri="" evrakNo="" cariKod={TRAKYA.cariKod} cariAdi={TRAKYA.cariAdi} />
+    ),
+    yol: "/mustahsil-faturalar/mustahsil-fatura-kaydet.php",
+    guncelle: "/mustahsil-faturalar/mustahsil-fatura-guncelle.php",
+    baslik: "Yeni Müstahsil Faturası",
+    kayitliBaslik: "Müshtahsil Fatura Detay",
+    anahtarli: { message: "Fatura kaydedildi", evrak_seri: "MF", evrak_sira: "1" },
+  },
+  {
+    ad: "self-employment receipt",
+    sayfa: () => (
+      <YeniSerbestMeslekMakbuzu
+        cariKod={MARMARA.cariKod}
+        cariAdi={MARMARA.cariAdi}
+        ek1=""
+        ek2=""
+        evrakSeri=""
+        evrakSira=""
+      />
+    ),
+    yol: "/serbest-meslek-makbuzlari/makbuz-kaydet.php",
+    guncelle: "/serbest-meslek-makbuzlari/makbuz-guncelle.php",
+    baslik: YENI_MAKBUZ,
+    kayitliBaslik: MAKBUZ_DETAY,
+    anahtarli: { message: "Makbuz kaydedildi", seri: "SMM", sira: 12 },
+  },
+];
+
+describe.each(DURUMLU_KAYITLAR)('the $ad\'s save, refused only by a status "error"', (k) => {
+  async function kaydet(reply: object): Promise<void> {
+    await ac(k.sayfa());
+    expect(await screen.findByRole("heading", { name: k.baslik })).toBeInTheDocument();
+    await userEvent.clear(screen.getByLabelText("Belge No"));
+    await userEvent.type(screen.getByLabelText("Belge No"), "T-99");
+    standin().fault(k.yol, { reply }, 1);
+    await userEvent.click(await screen.findByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(k.yol)).toHaveLength(1));
+  }
+
+  it.each([
+    ["{}", {}, KAYIT_NO_YOK],
+    ['{"message": …} without the key', { message: "Kaydedildi" }, KAYIT_NO_YOK],
+    [
+      '{"status": "error", "message": …}',
+      { status: "error", message: "Kayıt reddedildi" },
+      "Kayıt reddedildi",
+    ],
+  ])("%s: said in red, and the new receipt stays as it was", async (_, reply, metin) => {
+    await kaydet(reply);
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    expect(screen.getByRole("heading", { name: k.baslik })).toBeInTheDocument();
+    expect(deger("Belge No")).toBe("T-99");
+    expect(screen.getByRole("button", { name: "Kaydet" })).toBeInTheDocument();
+    expect(standin().sent(k.guncelle)).toHaveLength(0);
+    expect(navigator.names).toEqual(["Liste", "Editor"]);
+  });
+
+  it('{"message": …, series, number} is taken under that key; the next save updates it', async () => {
+    await kaydet(k.anahtarli);
+    expect(await screen.findByRole("heading", { name: k.kayitliBaslik })).toBeInTheDocument();
+    const guncelle = await screen.findByRole("button", { name: "Güncelle" });
+    await waitFor(() => expect(guncelle).toBeEnabled());
+    await userEvent.click(guncelle);
+    await waitFor(() => expect(standin().sent(k.guncelle)).toHaveLength(1));
+    expect(standin().sent(k.yol)).toHaveLength(1);
+    const govde = JSON.stringify(standin().last(k.guncelle)?.body);
+    for (const deger of Object.values(k.anahtarli).slice(1)) expect(govde).toContain(JSON.stringify(deger));
+  });
 });

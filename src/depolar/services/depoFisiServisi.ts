@@ -58,8 +58,11 @@ export function depoFisiServisi(klasor: string) {
   const getir = defineShowRequest("api", `/depolar/${klasor}/depo-giris-goster.php`, HATA_LISTE, {
     anahtarlar: DEPO_FISI_KAYDI,
   });
-  // a reply without `error` is judged by the editor (it is taken when it names the slip's key)
-  const kaydetOp = defineSave("api", `/depolar/${klasor}/depo-giris-ekle.php`, DEPO_FISI_KAYIT_ANAHTARLARI);
+  // only an `error` text refuses; a reply without `error` is judged by the editor (it is taken when it
+  // names the slip's key)
+  const kaydetOp = defineSave("api", `/depolar/${klasor}/depo-giris-ekle.php`, DEPO_FISI_KAYIT_ANAHTARLARI, {
+    kural: "hataMetni",
+  });
   // the issue slips' list also stands under the receipt's file name
   const listeIstegi = defineTarihliArama<DepoFisiSatiri>("api", `/depolar/${klasor}/depo-giris-liste.php`);
   return {

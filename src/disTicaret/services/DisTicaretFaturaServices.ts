@@ -90,7 +90,8 @@ export function faturaServisi(
   const getirOp = defineBelgeGoster("api", y.getir);
   const kaydetOp = defineOperation({
     write: true,
-    verdict: "error",
+    // taken only on an empty `error`: a reply without one confirms nothing
+    kural: "bosHata",
     role: "v4",
     path: y.kaydet,
     keys: DIS_TICARET_FATURA_ANAHTARLARI,

@@ -75,7 +75,8 @@ export function irsaliyeServisi(
   const sil = defineEvrakSil("api", `/${klasor}/irsaliye-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
     write: true,
-    verdict: "error",
+    // taken only on an empty `error`: a reply without one confirms nothing
+    kural: "bosHata",
     role: "api",
     path: `/${klasor}/irsaliye-kaydet-1.php`,
     keys: DIS_TICARET_IRSALIYE_ANAHTARLARI,

@@ -79,7 +79,8 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
   const sil = defineEvrakSil("api", `/${klasor}/siparis-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
     write: true,
-    verdict: "error",
+    // taken only on an empty `error`: a reply without one confirms nothing
+    kural: "bosHata",
     role: "api",
     path: `/${klasor}/siparisler-kaydet-1.php`,
     keys: DIS_TICARET_SIPARIS_ANAHTARLARI,

@@ -69,9 +69,18 @@ const kesintilerOp = defineLookup(
   ["action"],
   KAYITLI_VERI_YOK,
 );
-// a failure while sending or reading reaches the editor as the lost connection
+// a failure while sending or reading reaches the editor as the lost connection; only a `status` "error"
+// refuses, and a new receipt is taken only under the `evrak_seri` and `evrak_sira` the reply names
 const islemOp = (path: string) =>
-  defineOperation({ write: true, role: "older", path, keys: ["params"], onThrow: "raw", overlay: true });
+  defineOperation({
+    write: true,
+    role: "older",
+    path,
+    keys: ["params"],
+    onThrow: "raw",
+    overlay: true,
+    kural: "durumHata",
+  });
 const kaydetOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-kaydet.php");
 const guncelleOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-guncelle.php");
 const silOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-sil.php");

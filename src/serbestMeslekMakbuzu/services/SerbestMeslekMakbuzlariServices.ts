@@ -47,7 +47,8 @@ const stopajOp = defineOperation({
   list: true,
   quiet: true,
 });
-// a save that never reached the service, or came back as no map, is told as one the service did not answer
+// a save that never reached the service, or came back as no map, is told as one the service did not
+// answer; only a `status` "error" refuses, and a new receipt is taken only under the `seri` and `sira` named
 const kayitOp = (dosya: string) =>
   defineOperation({
     write: true,
@@ -58,6 +59,7 @@ const kayitOp = (dosya: string) =>
     overlay: true,
     object: true,
     quiet: true,
+    kural: "durumHata",
   });
 const kaydetOp = kayitOp("makbuz-kaydet.php");
 const guncelleOp = kayitOp("makbuz-guncelle.php");

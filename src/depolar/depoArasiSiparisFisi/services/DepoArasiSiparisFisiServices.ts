@@ -46,7 +46,7 @@ const kaydetOp = defineSave(
   "api",
   `${KLASOR}/depo-siparis-fisi-kaydet.php`,
   DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI,
-  { nullable: ["proje", "sormMrkz", "kaynakDepo", "hedefDepo"], verdict: "error" },
+  { nullable: ["proje", "sormMrkz", "kaynakDepo", "hedefDepo"], kural: "bosHata" },
 );
 
 /** The inter-warehouse orders: the list by search text, the load of one order, and its save. */

@@ -54,6 +54,8 @@ const kayit = defineCardSave({
   folder: "/depolar/",
   create: "depo-kaydet.php",
   update: "depo-guncelle.php",
+  // only a `status` "error" refuses; the form saves under the code the user typed, so no key is read back
+  kural: "durumHata",
 });
 
 /** One of the warehouse's picker sheets: they send an empty search text. */

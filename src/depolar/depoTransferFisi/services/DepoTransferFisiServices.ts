@@ -36,7 +36,7 @@ const kaydetOp = defineSave(
   "api",
   `${KLASOR}/depo-transfer-fisi-kaydet-1.php`,
   DEPO_TRANSFER_KAYIT_ANAHTARLARI,
-  { verdict: "error" },
+  { kural: "bosHata" },
 );
 
 export type DepoTransferKaydi = {

@@ -56,7 +56,7 @@ const getir = defineShowRequest("api", `${KLASOR}/depo-giris-goster.php`, HATA_L
 });
 
 const kaydetOp = defineSave("api", `${KLASOR}/depo-giris-ekle.php`, SARF_CIKIS_KAYIT_ANAHTARLARI, {
-  verdict: "error",
+  kural: "bosHata",
 });
 
 export const SarfCikisDepoFisiServices = {
