@@ -41,7 +41,7 @@ export function defineEvrakSil<R = IslemYaniti>(
   onThrow: ThrowText = HATA_LISTE,
 ): EvrakSil<R> {
   const op = defineWriteRequest(role, path, ["evrakSeri", "evrakSira", "action"], onThrow, {
-    verdict: "error",
+    kural: "bosHata",
   });
   return (evrakSeri, evrakSira) => send<R>(op, { evrakSeri, evrakSira, action: "Sil" });
 }

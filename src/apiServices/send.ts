@@ -54,6 +54,8 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
    *   a new document only under the series and number the reply names (a stored one under its own);
    * - "hataDegil": only `error` "Hata" refuses; any other object, `{}` included, is taken;
    * - "herNesne": any object is taken, its `message` said whatever `error` holds (the service decides);
+   * - "durumHata": the older host's rule: only `status` "error" refuses (its `message` said); any other
+   *   object, `{}` included, is taken, a new document only under the series and number the reply names;
    * - "durum200": the reply is not read: any 200 reply that decodes is taken.
    */
   kural?: YazmaKurali;
@@ -107,7 +109,7 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
 };
 
 /** How a write's reply is judged (`Operation.kural`). */
-export type YazmaKurali = "bosHata" | "hataMetni" | "hataDegil" | "herNesne" | "durum200";
+export type YazmaKurali = "bosHata" | "hataMetni" | "hataDegil" | "herNesne" | "durumHata" | "durum200";
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 

@@ -36,7 +36,8 @@ const kaydetOp = defineSave(
   "api",
   `${KLASOR}/depo-transfer-fisi-kaydet-1.php`,
   DEPO_TRANSFER_KAYIT_ANAHTARLARI,
-  { verdict: "error" },
+  // only an empty `error` confirms a transfer slip: a reply without one is refused
+  { kural: "bosHata" },
 );
 
 export type DepoTransferKaydi = {

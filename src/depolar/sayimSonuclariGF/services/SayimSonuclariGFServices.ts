@@ -40,7 +40,8 @@ const getir = defineShowRequest("api", `${KLASOR}/sayim-sonuc-goster.php`, HATA_
   anahtarlar: ["sym_tarihi", "sym_depono", "dep_adi", "stoklar"],
 });
 const kaydetOp = defineSave("api", `${KLASOR}/sayim-sonuclari-gf-kaydet-1.php`, SAYIM_KAYIT_ANAHTARLARI, {
-  verdict: "error",
+  // only an empty `error` confirms a count: a reply without one is refused
+  kural: "bosHata",
 });
 
 /** The stock-count slips: the list by search, one count by its date and number, and its save. */
