@@ -14,7 +14,7 @@ export type CardSaveOptions = {
   /** The body key that holds the card's object (`params`), and the key inside it that holds the card. */
   paramsKey?: string;
   cardKey?: string;
-  /** How the card's reply is judged, where its screen states it (`Operation.kural`). */
+  /** How the card's reply is judged, where its screen states it (`Operation.kural`); by `status` unless given. */
   kural?: Operation["kural"];
 };
 
@@ -22,7 +22,9 @@ export type CardSaveOptions = {
  * The save of a card kept on the older service: `{token, params: {genelBilgiler: card}, guncelle}`, the
  * flag beside `params`, sent to the create or the update path by that flag, behind the overlay. A save
  * that never reached the service, or whose reply is no object, fails as one the service did not answer,
- * so the user never takes a lost save for a slow one. Call it at module level, so both paths are declared.
+ * so the user never takes a lost save for a slow one. Every card is judged by `status` ("error" refuses,
+ * `{}` is taken: the card is stored under the code typed, so no key is needed from the reply). Call it at
+ * module level, so both paths are declared.
  */
 export function defineCardSave(o: CardSaveOptions) {
   const paramsKey = o.paramsKey ?? "params";
@@ -35,7 +37,7 @@ export function defineCardSave(o: CardSaveOptions) {
       keys: [paramsKey, "guncelle"],
       onThrow: SERVER_YOK,
       overlay: true,
-      kural: o.kural,
+      kural: o.kural ?? "durumHata",
     });
   const createOp = op(o.create);
   const updateOp = op(o.update);

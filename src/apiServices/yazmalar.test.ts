@@ -4,9 +4,16 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { prefs, standin } from "../../test/context";
 import { DashboardServices } from "../dashboard/services/DashboardServices";
 import { GenelDosyaYuklemeServices } from "../genelDosyaYukleme/index";
+import { hesapAcilisKayitCevabi } from "../hesapAcilisFisi/YeniHesapAcilisFisi";
+import { kasaOdemeKayitCevabi } from "../kasaOdemeFisi/YeniKasaOdemeFisi";
+import type { KasaKayitSonucu } from "../kasaTahsilatFisi/index";
 import { MenuService } from "../menu/index";
+import { fisKayitSonucu } from "../sheetWidget/FisEditoru";
+import { tanimKaydi } from "../sheetWidget/tanimKarti";
 import { loadingOverlay } from "../toolkit/loading";
-import { SERVER_YOK } from "./failures";
+import { URETIME_CIKIS_FISI } from "../uretimeCikisFisi/index";
+import { URUN_GIRIS_FISI } from "../urunGirisFisi/index";
+import { HATA_LISTE, KAYIT_NO_YOK, SERVER_YOK } from "./failures";
 import type { DeclaredRequest } from "./registry";
 import { type Operation, send, type Values, type YazmaKurali } from "./send";
 
@@ -342,5 +349,129 @@ describe("the fulfilment, receipt, foreign-trade and warehouse writes", () => {
         expect(loadingOverlay.isShowing).toBe(false);
       },
     );
+  });
+});
+
+/** What a save's screen makes of a reply the request let through: taken (under a key), or refused. */
+type Karar = (cevap: Readonly<Record<string, unknown>>) => string | Promise<string>;
+
+const YENI_EVRAK = { seri: "", no: "" };
+const fisKarari =
+  (t: { kayitAnahtariGerekli?: boolean; errorsuzKayit?: boolean }): Karar =>
+  (c) => {
+    const s = fisKayitSonucu(c, t.kayitAnahtariGerekli === true, YENI_EVRAK, t.errorsuzKayit === true);
+    return s.ok ? `taken ${s.seri}/${s.no}` : s.text;
+  };
+const kasaKarari =
+  (f: (c: Readonly<Record<string, unknown>>, g: typeof YENI_EVRAK) => KasaKayitSonucu): Karar =>
+  (c) => {
+    const s = f(c, YENI_EVRAK);
+    return s.ok ? `taken ${s.seri}/${s.sira}` : s.text;
+  };
+// a card is stored under the code typed: the reply names no key
+const kartKarari: Karar = async (c) => {
+  const s = await tanimKaydi("K1", "Ad", async () => c);
+  return s.ok ? "taken" : s.text;
+};
+
+const MESAJ = { message: "Kaydedildi" };
+const ANAHTARLI = { message: "Kaydedildi", evrakSeri: "A", evrakSira: "1" };
+const REDDEDILDI = { status: "error", message: "Kod kullanılıyor" };
+
+/**
+ * The warehouse, production, cash and transfer writes of a new document (and the card saves), each with its
+ * reply rule in plain words and what the user gets for `{}`, `{"message": …}` and a keyed reply: "taken"
+ * (under the key named), or the text it is refused with.
+ */
+const KURALLAR: readonly {
+  kural: string;
+  yol: string;
+  yazma: YazmaKurali;
+  karar?: Karar;
+  anahtarli?: Readonly<Record<string, unknown>>;
+  beklenen: readonly [string, string, string];
+}[] = [
+  ...[
+    ["the cash collection slip", "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php"],
+    ["the cash expense slip", "/kasa-masraf-fisi/kasa-masraf-fisi-kaydet.php"],
+    ["the incoming transfer", "/gelen-havale/havale-kaydet.php"],
+    ["the outgoing transfer", "/giden-havale/havale-kaydet.php"],
+  ].map(([ad, yol]) => ({
+    kural: `${ad}: only an empty error confirms; no error at all, even beside a key, is refused`,
+    yol,
+    yazma: "bosHata" as const,
+    beklenen: [SERVER_YOK, SERVER_YOK, SERVER_YOK] as const,
+  })),
+  ...[
+    ["the collection slip's delete", "/kasa-tahsilat-fisi/sil.php"],
+    ["the expense slip's delete", "/kasa-masraf-fisi/sil.php"],
+    ["the opening-balance slip's delete", "/hesap-acilis-fisleri/hesap-acilis-fisi-sil.php"],
+  ].map(([ad, yol]) => ({
+    kural: `${ad}: only an empty error says it is gone`,
+    yol,
+    yazma: "bosHata" as const,
+    beklenen: [HATA_LISTE, HATA_LISTE, HATA_LISTE] as const,
+  })),
+  ...(
+    [
+      ["the issue to production", "/uretime-cikis-fisi/uretime-cikis-fisi-kaydet.php", URETIME_CIKIS_FISI],
+      ["the product receipt", "/urun-giris-fisi/urun-giris-fisi-kaydet.php", URUN_GIRIS_FISI],
+    ] as const
+  ).map(([ad, yol, tanim]) => ({
+    kural: `${ad}: only an error text refuses; without one it is taken under the key it names, else said`,
+    yol,
+    yazma: "hataMetni" as const,
+    karar: fisKarari(tanim),
+    beklenen: [KAYIT_NO_YOK, KAYIT_NO_YOK, "taken A/1"] as const,
+  })),
+  {
+    kural:
+      "the cash payment slip: only an error text refuses; without one it is taken under the key it names",
+    yol: "/kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php",
+    yazma: "hataMetni",
+    karar: kasaKarari(kasaOdemeKayitCevabi),
+    beklenen: [KAYIT_NO_YOK, KAYIT_NO_YOK, "taken A/1"],
+  },
+  {
+    kural:
+      'the opening-balance slip: only status "error" refuses; a new slip is taken under its seri and sira',
+    yol: "/hesap-acilis-fisleri/hesap-acilis-fisi-kaydet.php",
+    yazma: "durumHata",
+    karar: kasaKarari(hesapAcilisKayitCevabi),
+    anahtarli: { message: "Kaydedildi", seri: "A", sira: "1" },
+    beklenen: [KAYIT_NO_YOK, KAYIT_NO_YOK, "taken A/1"],
+  },
+  ...[
+    ["the warehouse", "/depolar/depo-kaydet.php"],
+    ["the cash box", "/kasalar/kasa-kaydet.php"],
+    ["the bank account", "/bankalar/banka-kaydet.php"],
+  ].map(([ad, yol]) => ({
+    kural: `${ad} card: only status "error" refuses, with its message; {} is taken under the code typed`,
+    yol,
+    yazma: "durumHata" as const,
+    karar: kartKarari,
+    anahtarli: REDDEDILDI,
+    beklenen: ["taken", "taken", REDDEDILDI.message] as const,
+  })),
+];
+
+describe("the warehouse, production, cash and transfer writes, each by its own rule", () => {
+  it.each(KURALLAR)("$kural", async (k) => {
+    await prefs().setString("token", "tk-1");
+    const op = declared.find((r) => r.path === k.yol)?.operation;
+    expect(op?.kural).toBe(k.yazma);
+    const sonuclar: string[] = [];
+    for (const cevap of [{}, MESAJ, k.anahtarli ?? ANAHTARLI]) {
+      standin().fault(k.yol, { reply: cevap }, 1);
+      const sonuc = await send<Readonly<Record<string, unknown>>>(
+        op as Operation,
+        bosDegerler(op as Operation),
+      ).then(
+        (c) => (k.karar ? k.karar(c) : "taken"),
+        (e: unknown) => (e instanceof Error ? e.message : String(e)),
+      );
+      sonuclar.push(await sonuc);
+    }
+    expect(sonuclar).toEqual(k.beklenen);
   });
 });

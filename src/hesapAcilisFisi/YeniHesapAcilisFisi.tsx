@@ -44,7 +44,10 @@ function satirOku(m: Readonly<Record<string, unknown>>): Hesaplar {
  * The older host's rule: `status` "error" refuses with `message` ("Kayıt yapılamadı" when it says none);
  * a taken save's key is the series and number it names, each the one sent where it names none.
  */
-function cevap(c: Readonly<Record<string, unknown>>, gonderilen: EvrakAnahtari): KasaKayitSonucu {
+export function hesapAcilisKayitCevabi(
+  c: Readonly<Record<string, unknown>>,
+  gonderilen: EvrakAnahtari,
+): KasaKayitSonucu {
   const sonuc = kayitOku(c, "status");
   if (!sonuc.ok) return { ok: false, text: sonuc.text };
   // a slip with no key at all cannot be loaded or updated: it is not taken as the stored one
@@ -89,7 +92,7 @@ const tanim = (a: YeniHesapAcilisFisiArgs): KasaFisiTanimi<Hesaplar> => ({
       k.sira,
       k.action,
     ),
-  cevap,
+  cevap: hesapAcilisKayitCevabi,
   // its actions sheet is the collection slip's: the one entry on a card
   islemKartlari: true,
   sil: { istek: HesapAcilisFisiServices.evrakSil, liste: { ekran: "HesapAcilisFisiListe", args: {} } },

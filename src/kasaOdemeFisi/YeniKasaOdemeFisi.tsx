@@ -3,11 +3,13 @@ import {
   KASA_FISI_ALANLARI,
   KasaFisiEditoru,
   type KasaFisiTanimi,
+  type KasaKayitSonucu,
   kasaFisiBasligi,
   kasaKayitCevabi,
   satirlariOku,
 } from "../kasaTahsilatFisi/index";
 import { openScreen } from "../screen/index";
+import type { EvrakAnahtari } from "../sheetWidget/index";
 import { Hesaplar } from "./model/hesaplarModel";
 import { KasaOdemeFisiServices } from "./services/KasaOdemeFisiServices";
 
@@ -24,6 +26,15 @@ export const KASA_ODEME_YENI = "Yeni Kasa Ödeme Fişi";
 export const KASA_ODEME_DETAY = "Kasa Ödeme Fişi Detay";
 /** The title of a slip this editor has just saved. */
 export const KASA_ODEME_KAYDEDILDI = "Kasa Fişi Ödeme Detay";
+
+/**
+ * The payment slip's reply rule: only an `error` text refuses; a reply without `error` is taken only under
+ * the series and number it names (both halves), as a stored one too.
+ */
+export const kasaOdemeKayitCevabi = (
+  c: Readonly<Record<string, unknown>>,
+  g: EvrakAnahtari,
+): KasaKayitSonucu => kasaKayitCevabi(c, g, true, true);
 
 const tanim = (a: YeniKasaOdemeFisiArgs): KasaFisiTanimi<Hesaplar> => ({
   basliklar: { new: KASA_ODEME_YENI, edit: KASA_ODEME_DETAY, saved: KASA_ODEME_KAYDEDILDI },
@@ -49,7 +60,7 @@ const tanim = (a: YeniKasaOdemeFisiArgs): KasaFisiTanimi<Hesaplar> => ({
       hesaplar: k.satirlar,
     }),
   // the service may confirm a stored payment slip without `error`: then it names the key it stored it under
-  cevap: (c, g) => kasaKayitCevabi(c, g, true, true),
+  cevap: kasaOdemeKayitCevabi,
   // a stored payment slip is neither sent again nor deleted: no icons once it is stored
   guncelleme: false,
   kart: (s) => ({ kod: s.hesapKodu, ad: s.hesapAdi }),

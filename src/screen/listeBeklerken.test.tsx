@@ -114,6 +114,13 @@ const LISTELER: readonly [EkranAdi, Kural, string?][] = [
   ["KasaTahsilatKasaSecim", KORUR],
   ["MasrafBeyan", KORUR],
   ["MasrafBeyanOnay", KORUR],
+  // the production slips: their lists and pickers decide "in this order", so an earlier text stays
+  ["UretimeCikisListe", KORUR],
+  ["UrunGirisListe", KORUR],
+  ["UretimeCikisIsEmriSecim", KORUR],
+  ["UrunGirisIsEmriSecim", KORUR],
+  ["UretimeCikisStokSecim", KORUR],
+  ["UrunGirisStokSecim", KORUR],
 ];
 
 const ara = () => screen.getAllByRole("textbox")[0] as HTMLElement;
@@ -121,7 +128,7 @@ const ara = () => screen.getAllByRole("textbox")[0] as HTMLElement;
 const bekliyor = () =>
   screen
     .queryAllByRole("progressbar")
-    .filter((p) => p.getAttribute("aria-label") !== "Yenileniyor" && !p.closest("[data-loading-overlay]"));
+    .filter((p) => !p.closest('[aria-label="Yenileniyor"]') && !p.closest("[data-loading-overlay]"));
 
 /** A search that found nothing, then the next one held: the list shows what its rule says meanwhile. */
 async function aramaBeklerken(
@@ -185,8 +192,11 @@ describe("a list opened with its caller's arguments, while a new search runs aft
   );
 });
 
-/** Lists without a search: a pull asks again. Each with the arguments it opens with and the path it asks. */
-const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string][] = [
+/**
+ * Lists without a search (or searching their rows on the device): a pull asks again. Each with the
+ * arguments it opens with, the path it asks and the text it shows when nothing is found.
+ */
+const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string, string?][] = [
   [
     "DepoArasiSiparisGetir",
     GOSTERGE,
@@ -196,10 +206,15 @@ const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string][] 
   ["GorevlerListe", GOSTERGE, { sayfa: true }, "/gorevler/gorevler-liste.php"],
   // the notifications are asked on every drawing anew, and each request shows its progress
   ["AnaBildirimler", GOSTERGE, {}, "/bildirimler/ana-bildirimler-tablo.php"],
+  // the cash box and bank definitions and balances: only the bank accounts' list shows progress on a pull
+  ["KasalarListe", SATIRLAR, {}, "/kasalar/kasa-liste.php", "Görüntülenecek kasa bulunamadı"],
+  ["BankalarListe", GOSTERGE, {}, "/bankalar/bankalar-liste.php"],
+  ["TumKasalarRapor", SATIRLAR, {}, "/kasalar/tum-kasa-rapor.php", "Görüntülenecek kasa bulunamadı"],
+  ["TumBankalarRapor", SATIRLAR, {}, "/bankalar/tum-banka-rapor.php", "Görüntülenecek hesap bulunamadı"],
 ];
 
 describe("a list pulled again after an answer that found nothing", () => {
-  it.each(CEKILENLER)("%s %s", async (ad, kural, argumanlar, yol) => {
+  it.each(CEKILENLER)("%s %s", async (ad, kural, argumanlar, yol, bos = "Veri yok") => {
     // Given an answer that found nothing
     standin().fault(yol, { reply: [] }, 1);
     await signedIn();
@@ -210,7 +225,7 @@ describe("a list pulled again after an answer that found nothing", () => {
         argumanlar,
       );
     });
-    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    expect(await screen.findByText(bos)).toBeInTheDocument();
     await repliesSettled();
 
     // When the pull's request is still out
@@ -221,9 +236,9 @@ describe("a list pulled again after an answer that found nothing", () => {
     // Then the list shows what its rule says until the new answer comes
     if (kural === GOSTERGE) {
       await waitFor(() => expect(bekliyor().length).toBeGreaterThan(0));
-      expect(screen.queryByText("Veri yok")).not.toBeInTheDocument();
+      expect(screen.queryByText(bos)).not.toBeInTheDocument();
     } else {
-      expect(screen.getByText("Veri yok")).toBeInTheDocument();
+      expect(screen.getByText(bos)).toBeInTheDocument();
       expect(bekliyor()).toHaveLength(0);
     }
     birak();

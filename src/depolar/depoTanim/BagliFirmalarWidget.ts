@@ -11,7 +11,8 @@ export const BagliFirmalarWidget = definePicker({
   member: "BagliFirmalarWidget",
   label: "Bağlı Firma",
   title: "Firmalar",
-  refresh: "keep",
+  // every request of the sheet, a retry too, shows its progress in place of the earlier text
+  refresh: "progress",
   lookup: () => DepoTanimService.bagliFirmalar(),
   code: secilenBagliFirma,
   display: bagliFirmaAdi,

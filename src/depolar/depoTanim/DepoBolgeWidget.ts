@@ -11,7 +11,8 @@ export const DepoBolgeWidget = definePicker({
   member: "DepoBolgeWidget",
   label: "Bölge Adı",
   title: "Bölgeler",
-  refresh: "keep",
+  // every request of the sheet, a retry too, shows its progress in place of the earlier text
+  refresh: "progress",
   lookup: () => DepoTanimService.depoBolgeler(),
   code: secilenDepoBolge,
   display: depoBolgeAdi,

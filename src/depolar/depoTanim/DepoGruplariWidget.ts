@@ -11,7 +11,8 @@ export const DepoGruplariWidget = definePicker({
   member: "DepoGruplariWidget",
   label: "Grup Kodu",
   title: "Gruplar",
-  refresh: "keep",
+  // every request of the sheet, a retry too, shows its progress in place of the earlier text
+  refresh: "progress",
   lookup: () => DepoTanimService.depoGruplari(),
   code: secilenDepoGrup,
   display: depoGruplariAdi,

@@ -11,7 +11,8 @@ export const DepoSubelerWidget = definePicker({
   member: "DepoSubelerWidget",
   label: "Şubesi",
   title: "Şubeler",
-  refresh: "keep",
+  // every request of the sheet, a retry too, shows its progress in place of the earlier text
+  refresh: "progress",
   lookup: () => DepoTanimService.subeler(),
   code: secilenDepoSube,
   display: depoSubelerAdi,

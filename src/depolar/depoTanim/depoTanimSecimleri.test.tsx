@@ -113,6 +113,22 @@ describe("the warehouse form's pickers", () => {
     expect([s.kod.value, s.ad.text]).toEqual(["MAR", "Marmara"]);
   });
 
+  it.each(SECICILER)(
+    "$etiket: a retry after a failure shows progress in place of the failure, then the rows",
+    async (s) => {
+      await goster(s, "");
+      standin().fault(s.yol, { status: 500 }, 1);
+      await tapField(s.etiket);
+      const tekrar = await inSheet().findByRole("button", { name: "Tekrar dene" });
+      const birak = standin().hold(s.yol);
+      await userEvent.click(tekrar);
+      expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
+      expect(inSheet().queryByText(SERVER_YOK)).toBeNull();
+      birak();
+      expect(await inSheet().findByText(s.satir[0])).toBeInTheDocument();
+    },
+  );
+
   it("a code set by the form is looked up at the next redraw, the last matching row winning; a mere redraw asks nothing; an unknown code shows no other's name", async () => {
     const s = SECICILER[2];
     await signedIn();

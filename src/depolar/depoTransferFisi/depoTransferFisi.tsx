@@ -27,6 +27,8 @@ const depolariBosalt = () => {
  */
 export const DEPO_TRANSFER_FISI: FisTanimi<DepoTransferStokModel> = {
   basliklar: { yeni: "Yeni Depo Sevk", detay: "Depo Sevk Detay" },
+  // only an empty `error` confirms a save: a reply without one is refused, whatever key it names
+  errorsuzKayit: false,
   getir: (seri, no) => DepoTransferFisiServices.depoTransferGetir(seri, no),
   kaydet: (d, islem) =>
     DepoTransferFisiServices.genelSiparisKaydet({

@@ -57,6 +57,8 @@ const TABAN = depoFisiTanimi({
 export const SARF_CIKIS_DEPO_FISI: FisTanimi<Stoklar> = {
   ...TABAN,
   guncelleme: true,
+  // only an empty `error` confirms a save: a reply without one is refused, whatever key it names
+  errorsuzKayit: false,
   // green and red, as the stock count's, not the receipt slip's petrol and dark red
   renkler: { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi },
   // its lines and totals show their prices whatever the price-list permission says

@@ -32,6 +32,8 @@ export function sayimdaEkli(
  */
 export const SAYIM_SONUC_FISI: FisTanimi<SayimSonucModel> = {
   basliklar: { yeni: "Yeni Sayım Sonuç Fişi", detay: "Sayım Sonuç Detay" },
+  // only an empty `error` confirms a save: a reply without one is refused, whatever key it names
+  errorsuzKayit: false,
   getir: (seri, no) => SayimSonuclariGFServices.depoTransferGetir(seri, no),
   // nothing is checked here: a count without warehouse or lines goes as it is and the service tells
   kaydet: (d, k) =>

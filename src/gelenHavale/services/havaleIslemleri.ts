@@ -51,7 +51,8 @@ export function havaleServisi(klasor: string) {
   );
   const kaydetOp = defineOperation({
     write: true,
-    verdict: "error",
+    // only an empty `error` confirms a transfer: a reply without one is refused
+    kural: "bosHata",
     role: "api",
     path: `${klasor}/havale-kaydet.php`,
     keys: [

@@ -49,6 +49,8 @@ const kaydetOp = (action: string) =>
     keys: ["params"] as const,
     onThrow: "raw",
     overlay: true,
+    // only `status` "error" refuses; `{}` is taken, a new slip only under the `seri` and `sira` it names
+    kural: "durumHata",
   });
 const kaydetOplari = { kaydet: kaydetOp("kaydet"), guncelle: kaydetOp("guncelle") };
 

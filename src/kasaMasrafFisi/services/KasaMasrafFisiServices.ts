@@ -19,7 +19,12 @@ const kasalarOp = kasaListesi("/kasa-masraf-fisi/kasalar-tablo.php", ["ara"]);
 const hesaplarOp = kasaListesi("/kasa-odeme-fisi/hesaplar-tablo.php", ["ara", "cins"]);
 const getir = kasaFisiGetir("/kasa-masraf-fisi/kasa-masraf-fisi-goster.php");
 const sil = kasaFisiSil("/kasa-masraf-fisi/sil.php");
-const kaydetOp = kasaFisiKaydet("/kasa-masraf-fisi/kasa-masraf-fisi-kaydet.php", KAYIT_ANAHTARLARI);
+// only an empty `error` confirms the slip: a reply without one is refused
+const kaydetOp = kasaFisiKaydet(
+  "/kasa-masraf-fisi/kasa-masraf-fisi-kaydet.php",
+  KAYIT_ANAHTARLARI,
+  "bosHata",
+);
 
 /** Every request of the cash expense slips. */
 export const KasaMasrafFisiServices = {

@@ -16,10 +16,8 @@ const kasalarOp = kasaListesi("/kasa-odeme-fisi/kasalar-tablo.php", ["ara"]);
 const hesaplarOp = kasaListesi("/kasa-odeme-fisi/hesaplar-tablo.php", ["ara", "cins"]);
 const getir = kasaFisiGetir("/kasa-odeme-fisi/kasa-odeme-fisi-goster.php");
 // a payment slip is saved by its header and lines alone: no series, number or action; the service may
-// answer a stored slip without `error`, so the editor judges every reply object itself
-const kaydetOp = kasaFisiKaydet("/kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php", KAYIT_BASLIGI, {
-  cevapKarari: "cagiran",
-});
+// answer a slip without `error`, so only an `error` text refuses and the editor judges the rest itself
+const kaydetOp = kasaFisiKaydet("/kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php", KAYIT_BASLIGI, "hataMetni");
 
 /** Every request of the cash payment slips (they have no delete). */
 export const KasaOdemeFisiServices = {

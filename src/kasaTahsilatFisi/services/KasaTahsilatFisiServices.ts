@@ -19,7 +19,12 @@ const hesaplarOp = kasaListesi("/kasa-tahsilat-fisi/hesaplar-tablo.php", ["ara",
 const cariDovizOp = kasaListesi("/kasa-tahsilat-fisi/cari-doviz-bul.php", ["cariKod"]);
 const getir = kasaFisiGetir("/kasa-tahsilat-fisi/kasa-tahsilat-fisi-goster.php");
 const sil = kasaFisiSil("/kasa-tahsilat-fisi/sil.php");
-const kaydetOp = kasaFisiKaydet("/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php", KAYIT_ANAHTARLARI);
+// only an empty `error` confirms the slip: a reply without one is refused
+const kaydetOp = kasaFisiKaydet(
+  "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php",
+  KAYIT_ANAHTARLARI,
+  "bosHata",
+);
 
 /** Every request of the cash collection slips. */
 export const KasaTahsilatFisiServices = {

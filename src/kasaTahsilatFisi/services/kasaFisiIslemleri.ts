@@ -81,18 +81,19 @@ export function kayitDegerleri<H extends { toJson(): Readonly<Record<string, str
 
 /**
  * A slip save behind the overlay; another status is "Server ile bağlantı yok", a throw the caller's. A
- * project or responsibility centre never chosen goes out as null. A reply without `error` fails unless
- * `cevapKarari` is "cagiran": then any object is handed back and the caller judges it.
+ * project or responsibility centre never chosen goes out as null. Each slip states its reply rule:
+ * "bosHata", a reply without `error` fails here; "hataMetni", any object is handed back and the caller
+ * judges it (taking a new slip only under the key the reply names).
  */
 export function kasaFisiKaydet<const K extends readonly string[]>(
   path: string,
   keys: K,
-  o: { cevapKarari?: "error" | "cagiran" } = {},
+  kural: "bosHata" | "hataMetni",
 ): Operation<K> {
   const nullable = keys.filter((k): k is K[number] => k === "proje" || k === "sormKodu");
   return defineOperation({
     write: true,
-    verdict: o.cevapKarari === "cagiran" ? undefined : "error",
+    kural,
     role: "api",
     path,
     keys,

@@ -51,7 +51,9 @@ export function uretimFisiServisi(klasor: string) {
   const getirIstegi = defineBelgeGoster("api", `/${klasor}/${klasor}-goster.php`);
   const ilkVeriOp = defineRecordRequest("api", `/${klasor}/ilk-veri-getir.php`, ["isEmri"]);
   // the service may answer a taken production save without `error`: the slip's frame judges it by its key
-  const kaydetOp = defineSave("api", `/${klasor}/${klasor}-kaydet.php`, URETIM_FISI_KAYIT_ANAHTARLARI);
+  const kaydetOp = defineSave("api", `/${klasor}/${klasor}-kaydet.php`, URETIM_FISI_KAYIT_ANAHTARLARI, {
+    kural: "hataMetni",
+  });
   return {
     /** The work orders a new slip can be written for. */
     isEmirleri: (ara: string): Promise<readonly IsEmriSatiri[]> => send(isEmirleriOp, { ara }),

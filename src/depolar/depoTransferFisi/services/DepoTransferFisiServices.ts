@@ -36,6 +36,7 @@ const kaydetOp = defineSave(
   "api",
   `${KLASOR}/depo-transfer-fisi-kaydet-1.php`,
   DEPO_TRANSFER_KAYIT_ANAHTARLARI,
+  // only an empty `error` confirms a transfer slip: a reply without one is refused
   { kural: "bosHata" },
 );
 

@@ -56,6 +56,7 @@ const getir = defineShowRequest("api", `${KLASOR}/depo-giris-goster.php`, HATA_L
 });
 
 const kaydetOp = defineSave("api", `${KLASOR}/depo-giris-ekle.php`, SARF_CIKIS_KAYIT_ANAHTARLARI, {
+  // only an empty `error` confirms a consumption slip: a reply without one is refused
   kural: "bosHata",
 });
 

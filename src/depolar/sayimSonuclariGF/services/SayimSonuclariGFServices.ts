@@ -40,6 +40,7 @@ const getir = defineShowRequest("api", `${KLASOR}/sayim-sonuc-goster.php`, HATA_
   anahtarlar: ["sym_tarihi", "sym_depono", "dep_adi", "stoklar"],
 });
 const kaydetOp = defineSave("api", `${KLASOR}/sayim-sonuclari-gf-kaydet-1.php`, SAYIM_KAYIT_ANAHTARLARI, {
+  // only an empty `error` confirms a count: a reply without one is refused
   kural: "bosHata",
 });
 
