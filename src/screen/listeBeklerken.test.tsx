@@ -137,8 +137,11 @@ describe("a list while a new search runs after one that found nothing", () => {
   });
 });
 
-/** Lists without a search: a pull asks again. Each with the arguments it opens with and the path it asks. */
-const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string][] = [
+/**
+ * Lists without a search: a pull asks again. Each with the arguments it opens with, the path it asks and,
+ * where its reply is an object holding the list, the answer that finds nothing (else an empty list).
+ */
+const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string, unknown?][] = [
   [
     "DepoArasiSiparisGetir",
     GOSTERGE,
@@ -146,12 +149,27 @@ const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string][] 
     "/depolar/depo-transfer-fisi/depo-arasi-siparis-getir.php",
   ],
   ["GorevlerListe", GOSTERGE, { sayfa: true }, "/gorevler/gorevler-liste.php"],
+  // the e-document lists: the rows of an earlier answer give way to the indicator (direct route) or the
+  // shimmer (a first-route tab shell's opening "Giden" list) on every request
+  ["eFaturaListe", GOSTERGE, {}, "/e-fatura/data/giden-fatura-tablo.php"],
+  ["eFaturaGonderilmisListe", GOSTERGE, {}, "/e-fatura/data/gonderilmis-fatura-tablo.php"],
+  ["gelenFaturaListe", GOSTERGE, {}, "/e-fatura/data/e-fatura-gelen-tablo.php"],
+  ["eArsivListe", GOSTERGE, {}, "/e-arsiv/data/giden-fatura-tablo.php"],
+  ["eArsivGonderilmisListe", GOSTERGE, {}, "/e-arsiv/data/gonderilmis-fatura-tablo.php"],
+  ["eIrsaliyeListe", GOSTERGE, {}, "/e-irsaliye/data/giden-fatura-tablo.php"],
+  ["eIrsaliyeGonderilmisListe", GOSTERGE, {}, "/e-irsaliye/data/gonderilmis-fatura-tablo.php"],
+  ["eIrsaliyeGelenListe", GOSTERGE, {}, "/e-irsaliye/data/e-fatura-gelen-tablo.php"],
+  ["HizliEFaturaGenel", GOSTERGE, {}, "/src/e-fatura-hizli/data/giden-fatura-tablo.php"],
+  ["HizliEArsivGenel", GOSTERGE, {}, "/src/e-arsiv-hizli/data/giden-fatura-tablo.php"],
+  ["HizliEirsaliyeGenel", GOSTERGE, {}, "/src/e-irsaliye-hizli/data/giden-fatura-tablo.php", { data: [] }],
+  ["HizliEMustahsilGenel", GOSTERGE, {}, "/src/e-mustahsil-hizli/data/giden-fatura-tablo.php"],
+  ["HizliSmmGenel", GOSTERGE, {}, "/src/e-smm-hizli/data/giden-fatura-tablo.php"],
 ];
 
 describe("a list pulled again after an answer that found nothing", () => {
-  it.each(CEKILENLER)("%s %s", async (ad, kural, argumanlar, yol) => {
+  it.each(CEKILENLER)("%s %s", async (ad, kural, argumanlar, yol, bos = []) => {
     // Given an answer that found nothing
-    standin().fault(yol, { reply: [] }, 1);
+    standin().fault(yol, { reply: bos }, 1);
     await signedIn();
     await renderApp();
     await act(async () => {
