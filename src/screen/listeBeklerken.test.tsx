@@ -70,7 +70,7 @@ const LISTELER: readonly [EkranAdi, Kural, string?][] = [
   ["TahsilatCariSecim", KORUR],
   ["TahsilatCinsSecim", GOSTERGE, "Görüntülenecek hesap bulunamadı"],
   ["TahsilatMakbuzu", GOSTERGE, "Görüntülenecek makbuz bulunamadı"],
-  ["TediyeMakbuzu", GOSTERGE],
+  ["TediyeMakbuzu", KORUR],
   ["TeklifCariSecim", GOSTERGE],
   ["TeklifOnayListe", GOSTERGE],
   ["Teklifler", GOSTERGE],
