@@ -15,7 +15,7 @@ import { hatayiBildir, type MetinYargisi, metniBildir } from "./ebelgeYaniti";
 import { GIDEN_FATURA_KARTI } from "./gidenKarti";
 import type { IslemGirisi } from "./IslemlerSayfasi";
 import { gonderGirisi, goruntuleGirisi } from "./islemGirisleri";
-import { EBELGE_DUGME_RENGI } from "./renkKurali";
+import { EBELGE_DUGME_RENGI, ebelgeDugmesi } from "./renkKurali";
 import { type EbelgeSatiri, satirDegeri } from "./satirOku";
 import type { HizliBelgeServisleri } from "./services/hizliBelgeIstekleri";
 
@@ -79,7 +79,11 @@ export function HizliGonderilmisGoruntule({ tanim: t, uuid, token }: Tanimli & A
       {...t.goruntuleyici}
       dugmeYeri="ortaPerdeAltinda"
       altDugmeler={
-        <Button variant="contained" sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }} onClick={() => void iptal()}>
+        <Button
+          variant="contained"
+          sx={ebelgeDugmesi(EBELGE_DUGME_RENGI.kirmizi)}
+          onClick={() => void iptal()}
+        >
           İptal
         </Button>
       }

@@ -2,6 +2,7 @@ import { Button } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { guarded } from "../toolkit/actionGuard";
 import { hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
+import { ebelgeDugmesi } from "./renkKurali";
 
 export type IslemDugmesiProps = {
   baslik: string;
@@ -30,7 +31,7 @@ export function IslemDugmesi({ baslik, renk, islem, yargi, genis }: IslemDugmesi
     }),
   );
   return (
-    <Button variant="contained" fullWidth={genis} sx={{ bgcolor: renk }} onClick={() => void calis()}>
+    <Button variant="contained" fullWidth={genis} sx={ebelgeDugmesi(renk)} onClick={() => void calis()}>
       {baslik}
     </Button>
   );

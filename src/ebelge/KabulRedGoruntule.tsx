@@ -7,7 +7,7 @@ import { nesneMi } from "../utils/nesne";
 import { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
 import { hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
 import { redAciklamasiAc } from "./RedAciklamasi";
-import { EBELGE_DUGME_RENGI } from "./renkKurali";
+import { EBELGE_DUGME_RENGI, ebelgeDugmesi } from "./renkKurali";
 
 /** The direct route's answers to an incoming document. */
 export type KabulRed = "ACCEPTED" | "REJECTED";
@@ -83,14 +83,14 @@ export function KabulRedGoruntule<K extends string = KabulRed>({
         <>
           <Button
             variant="contained"
-            sx={{ bgcolor: EBELGE_DUGME_RENGI.teal }}
+            sx={ebelgeDugmesi(EBELGE_DUGME_RENGI.teal)}
             onClick={() => void yanitla(kabul, "", durumuSor)}
           >
             Kabul Et
           </Button>
           <Button
             variant="contained"
-            sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }}
+            sx={ebelgeDugmesi(EBELGE_DUGME_RENGI.kirmizi)}
             onClick={() =>
               redAciklamasi
                 ? redAciklamasiAc(aciklama, (metin) => void yanitla(red, metin, durumuSor))

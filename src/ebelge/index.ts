@@ -77,7 +77,7 @@ export {
   mikroListesi,
 } from "./mikroListeleri";
 export { redAciklamasiAc } from "./RedAciklamasi";
-export { EBELGE_DUGME_RENGI, EBELGE_RENGI, type RenkKurali, satirRengi } from "./renkKurali";
+export { EBELGE_DUGME_RENGI, EBELGE_RENGI, ebelgeDugmesi, type RenkKurali, satirRengi } from "./renkKurali";
 export { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 export {
   defineEbelgeListesi,

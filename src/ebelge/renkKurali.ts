@@ -1,23 +1,30 @@
 import { RENK } from "../provider/index";
+import { zemindeOkunur } from "../utils/renk";
 import { type EbelgeSatiri, satirDolu, satirMetni } from "./satirOku";
 
 /** The status colours of e-document rows. */
-/**
- * The e-document viewers' answer buttons: the rows' teal, red and orange, and the accept green, in shades
- * that carry white text (4.5 : 1), which the rows' lighter ones cannot.
- */
-export const EBELGE_DUGME_RENGI = {
-  teal: RENK.petrol,
-  kirmizi: RENK.kirmizi,
-  turuncu: RENK.koyuTuruncu,
-  yesil: RENK.koyuYesil,
-} as const;
-
 export const EBELGE_RENGI = {
   teal: RENK.teal,
   kirmizi: RENK.acikKirmizi,
   turuncu: RENK.turuncu,
 } as const;
+
+/**
+ * The e-document viewers' bottom buttons keep the fills their screens name (the rows' teal, red and
+ * orange, and the green of the accept-all): their labels are drawn black or white, whichever reads on
+ * the fill (4.5 : 1), since white cannot be read on any of these.
+ */
+export const EBELGE_DUGME_RENGI = {
+  teal: EBELGE_RENGI.teal,
+  kirmizi: EBELGE_RENGI.kirmizi,
+  turuncu: EBELGE_RENGI.turuncu,
+  yesil: RENK.acikYesil,
+} as const;
+
+/** A viewer button's look: the fill as given, a label that reads on it, the same fill under the pointer. */
+export function ebelgeDugmesi(dolgu: string) {
+  return { bgcolor: dolgu, color: zemindeOkunur(dolgu), "&:hover": { bgcolor: dolgu } } as const;
+}
 
 /**
  * How a row's bar (and chip) is coloured. "transfer": teal until the document has been transferred

@@ -3,8 +3,8 @@ import type { ReactElement } from "react";
 import {
   cevaplanabilir,
   EBELGE_DUGME_RENGI,
-  EBELGE_RENGI,
   EbelgeGoruntule,
+  ebelgeDugmesi,
   GelenIrsaliyeYanit,
 } from "../ebelge/index";
 import { navigator } from "../toolkit/navigator";
@@ -12,8 +12,6 @@ import { nesneMi } from "../utils/nesne";
 import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
 
 type Acilis = { uuid: string; token: string };
-
-const TURUNCU = EBELGE_RENGI.turuncu;
 
 /** An outgoing e-waybill's page, laid out as a print sheet. */
 export function GidenIrsaliyeGoruntule({ uuid, token }: Acilis): ReactElement {
@@ -40,7 +38,7 @@ function CevapDugmesi({ uuid, token }: Acilis) {
     <Button
       variant="contained"
       fullWidth
-      sx={{ bgcolor: TURUNCU }}
+      sx={ebelgeDugmesi(EBELGE_DUGME_RENGI.turuncu)}
       onClick={() =>
         void navigator.push(<EIrsaliyeCevapGoruntule uuid={uuid} token={token} />, {
           name: "EIrsaliyeCevapGoruntule",
@@ -91,14 +89,14 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
         <>
           <Button
             variant="contained"
-            sx={{ bgcolor: EBELGE_DUGME_RENGI.teal }}
+            sx={ebelgeDugmesi(EBELGE_DUGME_RENGI.teal)}
             onClick={() => yanitla("TumuKabul")}
           >
             Tümünü Kabul Et
           </Button>
           <Button
             variant="contained"
-            sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }}
+            sx={ebelgeDugmesi(EBELGE_DUGME_RENGI.kirmizi)}
             onClick={() => yanitla("TumuRed")}
           >
             Tümünü Reddet

@@ -1,6 +1,6 @@
 import { Button } from "@mui/material";
 import type { ReactElement } from "react";
-import { cevaplanabilir, EBELGE_DUGME_RENGI, EbelgeGoruntule } from "../ebelge/index";
+import { cevaplanabilir, EBELGE_DUGME_RENGI, EbelgeGoruntule, ebelgeDugmesi } from "../ebelge/index";
 import { navigator } from "../toolkit/navigator";
 import { nesneMi } from "../utils/nesne";
 import { irsaliyeYanitiAc } from "./irsaliyeYanitiAc";
@@ -48,7 +48,7 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
         <Button
           variant="contained"
           fullWidth
-          sx={{ bgcolor: EBELGE_DUGME_RENGI.turuncu }}
+          sx={ebelgeDugmesi(EBELGE_DUGME_RENGI.turuncu)}
           onClick={() =>
             void navigator.push(<EIrsaliyeCevapGoruntule uuid={uuid} token={token} />, {
               name: "EIrsaliyeCevapGoruntule",
@@ -83,14 +83,14 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
         <>
           <Button
             variant="contained"
-            sx={{ bgcolor: EBELGE_DUGME_RENGI.yesil }}
+            sx={ebelgeDugmesi(EBELGE_DUGME_RENGI.yesil)}
             onClick={() => void irsaliyeYanitiAc(uuid, "TumuKabul")}
           >
             Tümünü Kabul Et
           </Button>
           <Button
             variant="contained"
-            sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }}
+            sx={ebelgeDugmesi(EBELGE_DUGME_RENGI.kirmizi)}
             onClick={() => void irsaliyeYanitiAc(uuid, "TumuRed")}
           >
             Tümünü Reddet

@@ -1,7 +1,9 @@
 import { getContrastRatio } from "@mui/material/styles";
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
+import type { Fault } from "../../standin/core";
 import { kasaYetkileri } from "../../standin/fixtures/kasaFisleri";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -21,12 +23,23 @@ import { SarfCikisDepoFisiListe } from "../depolar/sarfCikisDepoFisi/SarfCikisDe
 import { SARF_CIKIS_DEPO_FISI } from "../depolar/sarfCikisDepoFisi/sarfCikisDepoFisi";
 import { SAYIM_SONUC_FISI } from "../depolar/sayimSonuclariGF/sayimSonuclariGF";
 import { DIS_TICARET } from "../disTicaret/index";
+import { GonderilmisFaturaGoruntule as ArsivGonderilmis } from "../eArsiv/FaturaGoruntule";
 import { EBELGE_RENGI } from "../ebelge/index";
+import { GelenFaturaGoruntule as EFaturaGelen } from "../eFatura/FaturaGoruntule";
+import { GelenFaturaGoruntule as EIrsaliyeGelen } from "../eIrsaliye/FaturaGoruntule";
 import { GelenHavaleListe } from "../gelenHavale/GelenHavaleListe";
+import { GonderilmisFaturaGoruntule as HizliArsivGonderilmis } from "../hizliEarsiv/eArsivGenel";
+import { GelenFaturaGoruntule as HizliFaturaGelen } from "../hizliEfatura/FaturaGoruntule";
+import { GelenFaturaGoruntule as HizliIrsaliyeGelen } from "../hizliEirsaliye/IrsaliyeGoruntule";
 import { TarihAraligi, TarihFiltresi } from "../inputDecorationWidget/index";
 import { KasaTahsilatFisleri } from "../kasaTahsilatFisi/KasaTahsilatFisleri";
 import { DURUM_RENKLERI } from "../masrafBeyan/index";
-import { BRAND } from "../provider/index";
+import { GonderilmisFaturaGoruntule as MikroArsivGonderilmis } from "../mikroEarsiv/FaturaGoruntule";
+import {
+  GelenFaturaGoruntule as MikroIrsaliyeGelen,
+  GonderilmisFaturaGoruntule as MikroIrsaliyeGonderilmis,
+} from "../mikroEirsaliye/IrsaliyeGoruntule";
+import { BRAND, RENK } from "../provider/index";
 import { HazirSatirGovdesi, hazirSatirBilgileri } from "../satisIrsaliyesiKarsilama/KarsilamaSatirKarti";
 import { Stoklar as KarsilamaStogu } from "../satisIrsaliyesiKarsilama/model/stokModel";
 import { IslemWidget } from "../sheetWidget/IslemWidget";
@@ -39,7 +52,9 @@ import { StokKategoriFiltre } from "../stoklar/stokFiltre/stokFiltreListeleri";
 import { Stoklar } from "../teklifler/index";
 import { TeknikServisListe } from "../teknikServis/TeknikServisListe";
 import { modalStack } from "../toolkit/modals";
+import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
+import { Scaffold } from "../toolkit/Scaffold";
 import { SearchField } from "../toolkit/SearchField";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { okunurMetinRengi, zemindeOkunur } from "../utils/renk";
@@ -460,4 +475,118 @@ describe("the approval lists' fills as their screens give them, each label reada
       ]);
     },
   );
+});
+
+describe("the e-document viewers' bottom buttons: the fill their screen names, a label that reads on it", () => {
+  const FATURA_DURUM = "/e-fatura/data/gelen-fatura-kabul-red-durum.php";
+  const HIZLI_FATURA_DURUM = "/src/e-fatura-mikro/data/gelen-fatura-kabul-red-durum.php";
+  const bekliyor: Fault = { reply: { message: "Yanıt bekleniyor" } };
+  const acik: Fault = { reply: { durum: true } };
+  const kapali: Fault = { reply: { durum: false } };
+  type Sayfa = (a: { uuid: string; token: string }) => ReactElement;
+  const rgb = (hex: string) => {
+    const n = Number.parseInt(hex.slice(1, 7), 16);
+    return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+  };
+  it.each<[string, string, string, Sayfa, [string, Fault] | null]>([
+    // [viewer, button, the fill its screen names, the screen, its status reply]
+    [
+      "sent e-archive (direct)",
+      "İptal",
+      RENK.acikKirmizi,
+      (a) => <ArsivGonderilmis {...a} id="EAR2026000000725" />,
+      null,
+    ],
+    [
+      "incoming e-invoice (direct)",
+      "Kabul Et",
+      RENK.teal,
+      (a) => <EFaturaGelen {...a} />,
+      [FATURA_DURUM, bekliyor],
+    ],
+    [
+      "incoming e-invoice (direct)",
+      "Reddet",
+      RENK.acikKirmizi,
+      (a) => <EFaturaGelen {...a} />,
+      [FATURA_DURUM, bekliyor],
+    ],
+    [
+      "incoming e-waybill (direct)",
+      "Kabul Et",
+      RENK.teal,
+      (a) => <EIrsaliyeGelen {...a} />,
+      [FATURA_DURUM, bekliyor],
+    ],
+    [
+      "incoming e-invoice (first route)",
+      "Reddet",
+      RENK.acikKirmizi,
+      (a) => <HizliFaturaGelen {...a} />,
+      [HIZLI_FATURA_DURUM, acik],
+    ],
+    [
+      "incoming e-waybill (first route)",
+      "Tümünü Kabul Et",
+      RENK.teal,
+      (a) => <HizliIrsaliyeGelen {...a} />,
+      [FATURA_DURUM, acik],
+    ],
+    [
+      "incoming e-waybill (first route)",
+      "Tümünü Reddet",
+      RENK.acikKirmizi,
+      (a) => <HizliIrsaliyeGelen {...a} />,
+      [FATURA_DURUM, acik],
+    ],
+    [
+      "answered incoming e-waybill (first route)",
+      "İrsaliye cevabı göster",
+      RENK.turuncu,
+      (a) => <HizliIrsaliyeGelen {...a} />,
+      [FATURA_DURUM, kapali],
+    ],
+    [
+      "sent e-archive (first route)",
+      "İptal",
+      RENK.acikKirmizi,
+      (a) => <HizliArsivGonderilmis {...a} />,
+      null,
+    ],
+    [
+      "incoming e-waybill (second route)",
+      "Tümünü Kabul Et",
+      RENK.acikYesil,
+      (a) => <MikroIrsaliyeGelen {...a} />,
+      [FATURA_DURUM, acik],
+    ],
+    [
+      "sent e-waybill (second route)",
+      "İrsaliye cevabı göster",
+      RENK.turuncu,
+      (a) => <MikroIrsaliyeGonderilmis {...a} />,
+      null,
+    ],
+    [
+      "sent e-archive (second route)",
+      "İptal",
+      RENK.acikKirmizi,
+      (a) => <MikroArsivGonderilmis {...a} />,
+      null,
+    ],
+  ])("%s: '%s' on %s", async (_, dugme, dolgu, Sayfa, durum) => {
+    const token = await signedIn();
+    if (durum) standin().fault(durum[0], durum[1]);
+    await renderApp(<Scaffold title="Liste" />, "Liste");
+    await act(async () => {
+      void navigator.push(<Sayfa uuid="b0000000-0000-4000-8000-000000000001" token={token} />, {
+        name: "Goruntuleyici",
+      });
+    });
+    fireEvent.load(await screen.findByTitle(/Önizleme/));
+    const b = await screen.findByRole("button", { name: dugme });
+    const stil = getComputedStyle(b);
+    expect(stil.backgroundColor).toBe(rgb(dolgu));
+    expect(getContrastRatio(stil.color, stil.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -88,7 +88,7 @@ const LISTELER: readonly [EkranAdi, Kural, string?][] = [
   ["TahsilatCariSecim", KORUR],
   ["TahsilatCinsSecim", GOSTERGE, "Görüntülenecek hesap bulunamadı"],
   ["TahsilatMakbuzu", GOSTERGE, "Görüntülenecek makbuz bulunamadı"],
-  ["TediyeMakbuzu", GOSTERGE],
+  ["TediyeMakbuzu", KORUR],
   ["TeklifCariSecim", GOSTERGE],
   ["TeklifOnayListe", GOSTERGE],
   ["Teklifler", GOSTERGE],
@@ -194,9 +194,10 @@ describe("a list opened with its caller's arguments, while a new search runs aft
 
 /**
  * Lists without a search (or searching their rows on the device): a pull asks again. Each with the
- * arguments it opens with, the path it asks and the text it shows when nothing is found.
+ * arguments it opens with, the path it asks, the text it shows when nothing is found and, where its reply
+ * is an object holding the list, the answer that finds nothing (else an empty list).
  */
-const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string, string?][] = [
+const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string, string?, unknown?][] = [
   [
     "DepoArasiSiparisGetir",
     GOSTERGE,
@@ -211,12 +212,34 @@ const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string, st
   ["BankalarListe", GOSTERGE, {}, "/bankalar/bankalar-liste.php"],
   ["TumKasalarRapor", SATIRLAR, {}, "/kasalar/tum-kasa-rapor.php", "Görüntülenecek kasa bulunamadı"],
   ["TumBankalarRapor", SATIRLAR, {}, "/bankalar/tum-banka-rapor.php", "Görüntülenecek hesap bulunamadı"],
+  // the e-document lists: the rows of an earlier answer give way to the indicator (direct route) or the
+  // shimmer (a first-route tab shell's opening "Giden" list) on every request
+  ["eFaturaListe", GOSTERGE, {}, "/e-fatura/data/giden-fatura-tablo.php"],
+  ["eFaturaGonderilmisListe", GOSTERGE, {}, "/e-fatura/data/gonderilmis-fatura-tablo.php"],
+  ["gelenFaturaListe", GOSTERGE, {}, "/e-fatura/data/e-fatura-gelen-tablo.php"],
+  ["eArsivListe", GOSTERGE, {}, "/e-arsiv/data/giden-fatura-tablo.php"],
+  ["eArsivGonderilmisListe", GOSTERGE, {}, "/e-arsiv/data/gonderilmis-fatura-tablo.php"],
+  ["eIrsaliyeListe", GOSTERGE, {}, "/e-irsaliye/data/giden-fatura-tablo.php"],
+  ["eIrsaliyeGonderilmisListe", GOSTERGE, {}, "/e-irsaliye/data/gonderilmis-fatura-tablo.php"],
+  ["eIrsaliyeGelenListe", GOSTERGE, {}, "/e-irsaliye/data/e-fatura-gelen-tablo.php"],
+  ["HizliEFaturaGenel", GOSTERGE, {}, "/src/e-fatura-hizli/data/giden-fatura-tablo.php"],
+  ["HizliEArsivGenel", GOSTERGE, {}, "/src/e-arsiv-hizli/data/giden-fatura-tablo.php"],
+  [
+    "HizliEirsaliyeGenel",
+    GOSTERGE,
+    {},
+    "/src/e-irsaliye-hizli/data/giden-fatura-tablo.php",
+    undefined,
+    { data: [] },
+  ],
+  ["HizliEMustahsilGenel", GOSTERGE, {}, "/src/e-mustahsil-hizli/data/giden-fatura-tablo.php"],
+  ["HizliSmmGenel", GOSTERGE, {}, "/src/e-smm-hizli/data/giden-fatura-tablo.php"],
 ];
 
 describe("a list pulled again after an answer that found nothing", () => {
-  it.each(CEKILENLER)("%s %s", async (ad, kural, argumanlar, yol, bos = "Veri yok") => {
+  it.each(CEKILENLER)("%s %s", async (ad, kural, argumanlar, yol, bos = "Veri yok", bosCevap = []) => {
     // Given an answer that found nothing
-    standin().fault(yol, { reply: [] }, 1);
+    standin().fault(yol, { reply: bosCevap }, 1);
     await signedIn();
     await renderApp();
     await act(async () => {

@@ -26,6 +26,7 @@ import { BAR_RENGI } from "../provider/index";
 import { YeniSatinAlmaTalep } from "../satinAlmaTalep/YeniSatinAlmaTalep";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye } from "../satisIrsaliyesi/YeniIrsaliye";
+import { type EkranAdi, openScreen } from "../screen/index";
 import {
   MAKBUZ_DETAY,
   YENI_MAKBUZ,
@@ -37,6 +38,8 @@ import { StokBarkodEkle } from "../stoklar/StokBarkodEkle";
 import { StokDosyalar } from "../stoklar/StokDosyalar";
 import { YeniStokFiyatListe } from "../stoklar/YeniStokFiyatListe";
 import { YeniStoklar } from "../stoklar/YeniStoklar";
+import { YeniTahsilatMakbuzu } from "../tahsilatMakbuzu/YeniTahsilatMakbuzu";
+import { YeniTediyeMakbuzu } from "../tediyeMakbuzu/YeniTediyeMakbuzu";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { onaySatiri, tk15 } from "../teklifOnay/testing";
 import { YeniTeklif as TeklifOnayi } from "../teklifOnay/YeniTeklif";
@@ -49,6 +52,7 @@ vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m
 afterEach(() => landed.clear());
 
 const MARMARA = { cariKod: "120.01.001", cariAdi: "Marmara Gıda Pazarlama A.Ş." };
+const MARMARA_MAKBUZ = { cariKodu: MARMARA.cariKod, cariIsmi: MARMARA.cariAdi, evrakSeri: "", evrakNo: "" };
 const MARMARA_KODLU = { cariKodu: MARMARA.cariKod, cariIsmi: MARMARA.cariAdi, cariTipi: "cari" };
 const TRAKYA = { cariKod: "320.01.001", cariAdi: "Trakya Yağ Sanayi A.Ş." };
 const ISLEM_HATASI = "İşlem sırasında hata oluştu: ";
@@ -168,6 +172,23 @@ const KAYITLAR: readonly {
     yol: "/alinan-teklifler/tanim-kaydet.php",
     baslik: "Teklif Kod Tanım",
     alan: "Teklif Kodu",
+    metin: SERVER_YOK,
+  },
+  // the receipts: only an empty `error` takes a save; a reply without one may name a key, it is still no save
+  {
+    ad: "collection receipt",
+    sayfa: () => <YeniTahsilatMakbuzu {...MARMARA_MAKBUZ} />,
+    yol: "/tahsilat-makbuzu/tahsilat-makbuz-kaydet.php",
+    baslik: "Yeni Tahsilat",
+    alan: "Belge No",
+    metin: SERVER_YOK,
+  },
+  {
+    ad: "payment receipt",
+    sayfa: () => <YeniTediyeMakbuzu {...MARMARA_MAKBUZ} />,
+    yol: "/tediye-makbuzu/tahsilat-makbuz-kaydet.php",
+    baslik: "Yeni Tediye",
+    alan: "Belge No",
     metin: SERVER_YOK,
   },
 ];
@@ -725,5 +746,50 @@ describe.each(DURUMLU_KAYITLAR)('the $ad\'s save, refused only by a status "erro
     expect(standin().sent(k.yol)).toHaveLength(1);
     const govde = JSON.stringify(standin().last(k.guncelle)?.body);
     for (const deger of Object.values(k.anahtarli).slice(1)) expect(govde).toContain(JSON.stringify(deger));
+  });
+});
+
+/**
+ * The e-document sends from a list's "İşlemler": only an empty `error` is a send (its `message` in the dark
+ * green bar); a reply without `error` says nothing was sent, whatever its `message`, in the dark red bar.
+ */
+describe("an e-document's send, taken only on an empty error", () => {
+  const GONDERIMLER: readonly [EkranAdi, string][] = [
+    ["eFaturaListe", "/e-fatura/data/e-fatura-gonder.php"],
+    ["eArsivListe", "/e-arsiv/data/e-fatura-gonder.php"],
+    ["eIrsaliyeListe", "/e-irsaliye/data/e-fatura-gonder.php"],
+    // the first route's kinds that send to the integrator's default alias
+    ["HizliEArsivGenel", "/src/e-arsiv-hizli/data/e-fatura-gonder.php"],
+    ["HizliEMustahsilGenel", "/src/e-mustahsil-hizli/data/e-fatura-gonder.php"],
+    ["HizliSmmGenel", "/src/e-smm-hizli/data/e-fatura-gonder.php"],
+  ];
+  const CEVAPLAR: readonly [string, string, object, string][] = [
+    ["{}", KAYIT_YAPILAMADI, {}, BAR_RENGI.koyuKirmizi],
+    ['{"message": …}', KAYIT_YAPILAMADI, { message: "Fatura gönderildi" }, BAR_RENGI.koyuKirmizi],
+    [
+      '{"error": "", "message": …}',
+      "Fatura gönderildi",
+      { error: "", message: "Fatura gönderildi" },
+      BAR_RENGI.petrol,
+    ],
+  ];
+  describe.each(GONDERIMLER)("%s", (ad, yol) => {
+    it.each(CEVAPLAR)("%s: the bar says '%s'", async (_, metin, reply, renk) => {
+      await signedIn();
+      await renderApp();
+      await act(async () => {
+        void (openScreen as (ad: EkranAdi) => Promise<unknown> | null)(ad);
+      });
+      const kart = (await waitFor(() => {
+        const k = document.querySelector("[data-renk]");
+        expect(k).not.toBeNull();
+        return k;
+      })) as HTMLElement;
+      standin().fault(yol, { reply }, 1);
+      await userEvent.click(within(kart).getAllByText(/./)[0]);
+      await userEvent.click(await screen.findByText("Gönder"));
+      await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: renk }));
+    });
   });
 });

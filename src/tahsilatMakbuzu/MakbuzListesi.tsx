@@ -24,6 +24,11 @@ export type MakbuzListesiTanimi = {
   kasaYetkisi: boolean;
   /** The text of a reply with no row to show. */
   bosMetni: string;
+  /**
+   * While a search or a pull asks again: the collection list shows its progress every time; the payment
+   * list is drawn as the account choice, its earlier "Veri yok" or failure text kept until the reply.
+   */
+  tekrarda: "placeholder" | "keep";
   /** Opens the receipt of a row in the kind's editor. */
   ac: (anahtar: MakbuzAnahtari) => void;
   /** The add button: the kind's account choice. */
@@ -80,7 +85,7 @@ function Liste({
       title={tanim.baslik}
       drawer
       search={{ mode: "change", hint: "Ara" }}
-      whileRepeating="placeholder"
+      whileRepeating={tanim.tekrarda}
       load={async (ara) => {
         if (okuma) await okuma.al();
         return tanim.liste(ara);

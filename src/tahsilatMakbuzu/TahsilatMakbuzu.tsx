@@ -8,6 +8,7 @@ const TANIM: MakbuzListesiTanimi = {
   liste: TahsilatMakbuzuServices.fetchData,
   kasaYetkisi: true,
   bosMetni: GORUNTULENECEK_MAKBUZ_YOK,
+  tekrarda: "placeholder",
   ac: (a) => pushScreen("YeniTahsilatMakbuzu", a),
   ekle: () => pushScreen("TahsilatCariSecim", {}),
 };

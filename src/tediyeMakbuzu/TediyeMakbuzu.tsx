@@ -11,6 +11,7 @@ const TANIM: MakbuzListesiTanimi = {
   liste: TediyeMakbuzuServices.fetchData,
   kasaYetkisi: false,
   bosMetni: VERI_YOK,
+  tekrarda: "keep",
   ac: (a) => void navigator.push(<YeniTediyeMakbuzu {...a} />, { name: "YeniTediyeMakbuzu" }),
   ekle: () => void navigator.push(<TahsilatCariSecim />, { name: "TediyeCariSecim" }),
 };
