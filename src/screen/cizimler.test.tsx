@@ -22,7 +22,7 @@ import { EBELGE_RENGI } from "../ebelge/index";
 import { GelenHavaleListe } from "../gelenHavale/GelenHavaleListe";
 import { TarihAraligi, TarihFiltresi } from "../inputDecorationWidget/index";
 import { KasaTahsilatFisleri } from "../kasaTahsilatFisi/KasaTahsilatFisleri";
-import { DURUM_RENKLERI } from "../masrafBeyan/index";
+import { DURUM_RENKLERI, DURUM_ZEMINLERI } from "../masrafBeyan/index";
 import { HazirSatirGovdesi, hazirSatirBilgileri } from "../satisIrsaliyesiKarsilama/KarsilamaSatirKarti";
 import { Stoklar as KarsilamaStogu } from "../satisIrsaliyesiKarsilama/model/stokModel";
 import { IslemWidget } from "../sheetWidget/IslemWidget";
@@ -382,6 +382,25 @@ describe("the contrast rule: a text drawn in a shade that reads where its given 
   ])("%s: %s on %s does not read, the shade drawn does", (_, verilen, zemin, cizilen) => {
     expect(getContrastRatio(verilen, zemin)).toBeLessThan(4.5);
     expect(getContrastRatio(cizilen, zemin)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    // [place, the fill as given, the fill drawn]
+    [
+      "the expense approver's 'Beklemede' swipe action and speed-dial entry",
+      "#FFA500",
+      DURUM_ZEMINLERI.beklemede,
+    ],
+    [
+      "the expense approver's 'Onaylama' swipe action and 'Onaylanmadı' entry",
+      "#FE4A49",
+      DURUM_ZEMINLERI.onaylanmadi,
+    ],
+    ["the expense approver's 'Onayla' swipe action and 'Onaylandı' entry", "#228C22", DURUM_ZEMINLERI.diger],
+  ])("a fill kept as given, its label in black or white, whichever reads: %s", (_, verilen, cizilen) => {
+    expect(cizilen.toUpperCase()).toBe(verilen);
+    const yazi = zemindeOkunur(cizilen) === "common.black" ? "#000000" : "#ffffff";
+    expect(getContrastRatio(yazi, cizilen)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
