@@ -54,7 +54,9 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
    *   a new document only under the series and number the reply names (a stored one under its own);
    * - "hataDegil": only `error` "Hata" refuses; any other object, `{}` included, is taken;
    * - "herNesne": any object is taken, its `message` said whatever `error` holds (the service decides);
-   * - "durum200": the reply is not read: any 200 reply that decodes is taken.
+   * - "durum200": the reply is not read: any 200 reply that decodes is taken;
+   * - "durumHata": only a `status` (or the write's own key, such as `type`) of "error" refuses; any other
+   *   object, `{}` included, is taken and its `message` said (the caller reads the key).
    */
   kural?: YazmaKurali;
   /**
@@ -107,7 +109,7 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
 };
 
 /** How a write's reply is judged (`Operation.kural`). */
-export type YazmaKurali = "bosHata" | "hataMetni" | "hataDegil" | "herNesne" | "durum200";
+export type YazmaKurali = "bosHata" | "hataMetni" | "hataDegil" | "herNesne" | "durum200" | "durumHata";
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 
