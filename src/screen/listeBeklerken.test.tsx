@@ -14,8 +14,11 @@ const SATIRLAR = 'keeps the earlier rows, "Veri yok" or failure text until the n
 const BOS_KALIR = 'keeps the earlier "Veri yok"; a failure gives way to progress';
 type Kural = typeof GOSTERGE | typeof KORUR | typeof SATIRLAR | typeof BOS_KALIR;
 
-/** Every list screen with a search, its rule, and the text its search shows when nothing is found. */
-const LISTELER: readonly [EkranAdi, Kural, string?][] = [
+/**
+ * Every list screen with a search, its rule, the text its search shows when nothing is found, and the
+ * arguments it opens with (none unless given).
+ */
+const LISTELER: readonly [EkranAdi, Kural, string?, Record<string, unknown>?][] = [
   ["AdayCarilerListe", GOSTERGE],
   ["AlinanSiparislerListe", KORUR],
   ["AlinanTeklifCariSecim", GOSTERGE],
@@ -96,6 +99,10 @@ const LISTELER: readonly [EkranAdi, Kural, string?][] = [
   ["KasaTahsilatKasaSecim", KORUR],
   ["MasrafBeyan", KORUR],
   ["MasrafBeyanOnay", KORUR],
+  // the account-or-prospect chooser of the activities, opportunities and visits
+  ["CariAdayCari", BOS_KALIR, "Veri yok", { modul: "aktiviteler" }],
+  ["CariAdayCari", BOS_KALIR, "Veri yok", { modul: "firsatlar" }],
+  ["CariAdayCari", BOS_KALIR, "Veri yok", { modul: "ziyaretler" }],
 ];
 
 const ara = () => screen.getAllByRole("textbox")[0] as HTMLElement;
@@ -106,12 +113,15 @@ const bekliyor = () =>
     .filter((p) => p.getAttribute("aria-label") !== "Yenileniyor" && !p.closest("[data-loading-overlay]"));
 
 describe("a list while a new search runs after one that found nothing", () => {
-  it.each(LISTELER)("%s %s", async (ad, kural, bos = "Veri yok") => {
+  it.each(LISTELER)("%s %s", async (ad, kural, bos = "Veri yok", argumanlar = {}) => {
     // Given a search that found nothing
     await signedIn();
     await renderApp();
     await act(async () => {
-      void (openScreen as (ad: EkranAdi) => Promise<unknown> | null)(ad);
+      void (openScreen as (ad: EkranAdi, a: Record<string, unknown>) => Promise<unknown> | null)(
+        ad,
+        argumanlar,
+      );
     });
     await waitFor(() => expect(ara()).toBeInTheDocument());
     await repliesSettled();
@@ -146,6 +156,8 @@ const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string][] 
     "/depolar/depo-transfer-fisi/depo-arasi-siparis-getir.php",
   ],
   ["GorevlerListe", GOSTERGE, { sayfa: true }, "/gorevler/gorevler-liste.php"],
+  ["MasrafBilgileri", GOSTERGE, {}, "/masrafOnaylama/masraf-bilgileri-tablo.php"],
+  ["AlisMasrafBilgileri", GOSTERGE, {}, "/masrafOnaylama/alis-masraf-bilgiler-tablo.php"],
 ];
 
 describe("a list pulled again after an answer that found nothing", () => {
