@@ -68,7 +68,8 @@ export function defineAliasQuery(
 /**
  * An action (a send, a cancel, an answer, a status query) under the overlay, the reply object handed back
  * for the caller to judge. Another status, no connection or a reply that is no JSON object fail with
- * "Server ile bağlantı yok". A status query is no write (`write` false).
+ * "Server ile bağlantı yok". A status query is no write (`write` false). A write's rule is "durumHata": the
+ * caller refuses only a `status` (an e-archive or e-producer send: `type`) of "error".
  */
 export function defineAction<const K extends readonly string[]>(
   role: HostRole,
@@ -76,5 +77,14 @@ export function defineAction<const K extends readonly string[]>(
   keys: K,
   write = true,
 ): Operation<K> {
-  return defineOperation({ role, path, keys, onThrow: SERVER_YOK, overlay: true, object: true, write });
+  return defineOperation({
+    role,
+    path,
+    keys,
+    onThrow: SERVER_YOK,
+    overlay: true,
+    object: true,
+    write,
+    kural: write ? "durumHata" : undefined,
+  });
 }

@@ -53,9 +53,10 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
    * - "hataMetni": only an `error` text refuses; an object without `error` reaches the caller, which takes
    *   a new document only under the series and number the reply names (a stored one under its own);
    * - "hataDegil": only `error` "Hata" refuses; any other object, `{}` included, is taken;
-   * - "durumHata": judged by `status`: only "error" there refuses, `message` being the text either way; any
-   *   other object, `{}` included, is taken (a new document only under the key the reply names). The older
-   *   host family's decisions and slips carry `status` and `message`, never `error`;
+   * - "durumHata": judged by `status` (or the write's own key, such as `type`): only "error" there
+   *   refuses, `message` being the text either way; any other object, `{}` included, is taken (a new
+   *   document only under the key the reply names). The older host family's decisions, slips and
+   *   e-document sends carry `status` and `message`, never `error`;
    * - "herNesne": any object is taken, its `message` said whatever `error` holds (the service decides);
    * - "durum200": the reply is not read: any 200 reply that decodes is taken.
    */

@@ -475,3 +475,171 @@ describe("the warehouse, production, cash and transfer writes, each by its own r
     expect(sonuclar).toEqual(k.beklenen);
   });
 });
+
+describe("the expense, e-document and CRM writes, each by its own reply rule", () => {
+  const M = "/mikro-ebelge-entegrasyon";
+  const ALINIR = ["taken", "taken", "taken"] as const;
+  const REDDEDILIR = [SERVER_YOK, SERVER_YOK, SERVER_YOK] as const;
+  // [the write, its role and path, the rule it declares, what `{}`, `{message}` and a keyed reply give the screen]
+  it.each([
+    [
+      "an e-invoice send: only `status` 'error' refuses",
+      `older ${M}/efatura/e-fatura-gonder.php`,
+      "durumHata",
+      ALINIR,
+    ],
+    [
+      "an e-invoice accept or reject: only `status` 'error' refuses",
+      `older ${M}/efatura/gelen-fatura-kabul-red.php`,
+      "durumHata",
+      ALINIR,
+    ],
+    [
+      "an e-archive send: only `type` 'error' refuses",
+      `older ${M}/earsiv/e-fatura-gonder.php`,
+      "durumHata",
+      ALINIR,
+    ],
+    [
+      "an e-archive cancel: only `status` 'error' refuses",
+      `older ${M}/earsiv/fatura-iptal.php`,
+      "durumHata",
+      ALINIR,
+    ],
+    [
+      "an e-waybill send: only `status` 'error' refuses",
+      `older ${M}/eirsaliye/e-fatura-gonder.php`,
+      "durumHata",
+      ALINIR,
+    ],
+    [
+      "an e-producer send: only `type` 'error' refuses",
+      `older ${M}/emustahsil/e-fatura-gonder.php`,
+      "durumHata",
+      ALINIR,
+    ],
+    [
+      "an e-producer cancel: only `status` 'error' refuses",
+      `older ${M}/emustahsil/fatura-iptal.php`,
+      "durumHata",
+      ALINIR,
+    ],
+    [
+      "the expense declaration's save: only 'Hata' refuses (a new one is taken only under the id its reply names)",
+      "api /masraf-beyan/alis-faturasi-kaydet.php",
+      "hataDegil",
+      ALINIR,
+    ],
+    [
+      "the approver's declaration save: taken only on an empty `error`",
+      "api /masraf-beyan/alis-faturasi-kaydet-onay.php",
+      "bosHata",
+      REDDEDILIR,
+    ],
+    [
+      "an expense decision: only 'Hata' refuses, a missing `error` is done",
+      "api /masrafOnaylama/masraf-onayla.php",
+      "hataDegil",
+      ALINIR,
+    ],
+    [
+      "a purchase-expense decision: only 'Hata' refuses, a missing `error` is done",
+      "api /masrafOnaylama/alis-masraf-onayla.php",
+      "hataDegil",
+      ALINIR,
+    ],
+    [
+      "the purchase-expense invoice's edit: only 'Hata' refuses",
+      "api /masrafOnaylama/alis-masraf-duzenle.php",
+      "hataDegil",
+      ALINIR,
+    ],
+    [
+      "the document lines' approval: only `status` 'error' refuses",
+      "older /onay-sureci-parametreleri/evrak-onay-islemleri.php",
+      "durumHata",
+      ALINIR,
+    ],
+    [
+      "the activity save: taken only on an empty `error`",
+      "api /aktiviteler/aktivite-kaydet.php",
+      "bosHata",
+      REDDEDILIR,
+    ],
+    [
+      "the activity stage save: an `error` text refuses, none is taken",
+      "api /aktiviteler/aktivite-asama-guncelle.php",
+      "hataMetni",
+      ALINIR,
+    ],
+    [
+      "the opportunity save: an `error` text refuses, none is taken",
+      "api /firsatlar/firsat-kaydet.php",
+      "hataMetni",
+      ALINIR,
+    ],
+    [
+      "the opportunity delete: taken only on an empty `error`",
+      "api /firsatlar/firsat-sil.php",
+      "bosHata",
+      REDDEDILIR,
+    ],
+    [
+      "the visit status send: its message said whatever `error` holds, then the visit reloads",
+      "api /ziyaretler/ziyaret-durum-kontrol.php",
+      "herNesne",
+      ALINIR,
+    ],
+    [
+      "the visit save: taken only on an empty `error`",
+      "api /ziyaretler/ziyaret-ekle.php",
+      "bosHata",
+      REDDEDILIR,
+    ],
+    [
+      "the visit address save: taken only on an empty `error`",
+      "api /ziyaretler/musteri-adres-ekle.php",
+      "bosHata",
+      REDDEDILIR,
+    ],
+    [
+      "the route order: taken only on an empty `error`",
+      "api /ziyaretler/rota-sirala.php",
+      "bosHata",
+      REDDEDILIR,
+    ],
+    [
+      "a visit comment: taken only on an empty `error`",
+      "api /ziyaretler/yorum-ekle.php",
+      "bosHata",
+      REDDEDILIR,
+    ],
+    [
+      "the service form by e-mail: only `status` 'error' refuses",
+      "v2 /teknik-servis/servis-formu-gonder.php",
+      "durumHata",
+      ALINIR,
+    ],
+  ] as const)("%s", async (_, yer, kural, beklenen) => {
+    const [rol, yol] = yer.split(" ");
+    const op = declared.find((r) => r.role === rol && r.path === yol && r.write)?.operation;
+    expect(op?.kural).toBe(kural);
+    if (!op) return;
+    await prefs().setString("token", "tk-1");
+    const sonuclar: string[] = [];
+    for (const cevap of [
+      {},
+      { message: "Kaydedildi" },
+      { message: "Kaydedildi", id: "41", evrakSeri: "A", evrakSira: "7" },
+    ]) {
+      standin().fault(op.path, { reply: cevap }, 1);
+      sonuclar.push(
+        await send(op, bosDegerler(op)).then(
+          () => "taken",
+          (e: unknown) => (e instanceof Error ? e.message : String(e)),
+        ),
+      );
+    }
+    expect(sonuclar).toEqual(beklenen);
+  });
+});

@@ -32,10 +32,11 @@ import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapKodu, cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
+import { zemindeOkunur } from "../utils/renk";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { onaylattirma, YetkilerServices } from "../yetkiler/index";
-import { DURUM_RENKLERI } from "./durumRengi";
+import { DURUM_ZEMINLERI } from "./durumRengi";
 import { MasrafSatirIcerigi, masrafKartSatiri, masrafToplami } from "./MasrafSatirKarti";
 import {
   BEKLEMEDE,
@@ -87,23 +88,25 @@ const SIFIRLANANLAR = [
  */
 export type MasrafBeyanModu = "beyan" | "onay";
 
-/** The three states an approver sets: the swipe action's label and the speed-dial entry of each, in order. */
+/**
+ * The three states an approver sets: the swipe action's label and the speed-dial entry of each, in order,
+ * both drawn on the state's own orange, red or green (`zemin`), the label in black or white, whichever reads.
+ */
 export const ONAY_DURUMLARI = [
-  { durum: BEKLEMEDE, eylem: "Beklemede", tumu: "Tümünü Beklemede Yap", renk: DURUM_RENKLERI.beklemede },
+  { durum: BEKLEMEDE, eylem: "Beklemede", tumu: "Tümünü Beklemede Yap", zemin: DURUM_ZEMINLERI.beklemede },
   {
     durum: ONAYLANMADI,
     eylem: "Onaylama",
     tumu: "Tümünü Onaylanmadı Yap",
-    renk: DURUM_RENKLERI.onaylanmadi,
+    zemin: DURUM_ZEMINLERI.onaylanmadi,
   },
-  { durum: ONAYLANDI, eylem: "Onayla", tumu: "Tümünü Onaylandı Yap", renk: DURUM_RENKLERI.diger },
+  { durum: ONAYLANDI, eylem: "Onayla", tumu: "Tümünü Onaylandı Yap", zemin: DURUM_ZEMINLERI.diger },
 ] as const;
 
-const durumIkonu = (durum: string, renk?: string): ReactElement => {
-  const sx = renk ? { color: renk } : undefined;
-  if (durum === BEKLEMEDE) return <LockClockIcon sx={sx} />;
-  if (durum === ONAYLANMADI) return <CloseIcon sx={sx} />;
-  return <CheckCircleIcon sx={sx} />;
+const durumIkonu = (durum: string): ReactElement => {
+  if (durum === BEKLEMEDE) return <LockClockIcon />;
+  if (durum === ONAYLANMADI) return <CloseIcon />;
+  return <CheckCircleIcon />;
 };
 
 const masrafSecimleri = () =>
@@ -392,8 +395,8 @@ export function MasrafBeyanEditoru(a: YeniMasrafBeyanArgs & { mod: MasrafBeyanMo
       (d): SwipeAction => ({
         label: d.eylem,
         icon: durumIkonu(d.durum),
-        background: d.renk,
-        color: RENK.beyaz,
+        background: d.zemin,
+        color: zemindeOkunur(d.zemin),
         onPress: () =>
           durum.degistir(() => {
             s.onay = d.durum;
@@ -405,7 +408,8 @@ export function MasrafBeyanEditoru(a: YeniMasrafBeyanArgs & { mod: MasrafBeyanMo
 
   const tumuMenusu: MenuGirdisi[] = ONAY_DURUMLARI.map((d) => ({
     etiket: d.tumu,
-    icon: durumIkonu(d.durum, d.renk),
+    icon: durumIkonu(d.durum),
+    zemin: d.zemin,
     ac: () => {
       durum.degistir((satirlar) => {
         for (const s of satirlar) s.onay = d.durum;

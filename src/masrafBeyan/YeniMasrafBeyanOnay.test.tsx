@@ -35,13 +35,19 @@ const kutu = (etiket: string) => screen.getByTestId(`tutar-${etiket}`).lastChild
 const onayli = (deger: boolean | string) =>
   standin().fault(YETKI, { reply: { AlisFaturasi: { onaylattirma: deger } } });
 const kart = (kod: string) => screen.getByText(kod).closest(".MuiCard-root") as HTMLElement;
-/** The states' colours as the browser gives a drawn colour back ("rgb(r, g, b)"). */
-const DURUM = Object.fromEntries(
-  Object.entries(DURUM_RENKLERI).map(([ad, hex]) => {
-    const n = Number.parseInt(hex.slice(1), 16);
-    return [ad, `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`];
-  }),
-) as Record<keyof typeof DURUM_RENKLERI, string>;
+/** A "#rrggbb" colour as the browser gives a drawn colour back ("rgb(r, g, b)"). */
+const rgb = (hex: string) => {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+/** The states' word colours, drawn. */
+const DURUM = Object.fromEntries(Object.entries(DURUM_RENKLERI).map(([ad, hex]) => [ad, rgb(hex)])) as Record<
+  keyof typeof DURUM_RENKLERI,
+  string
+>;
+/** The swipe actions' and speed-dial entries' fills: the orange, red and green as given, with black labels on them. */
+const ZEMIN = [rgb("#FFA500"), rgb("#FE4A49"), rgb("#228C22")];
+const SIYAH = "rgb(0, 0, 0)";
 /** Each line's "Durum:" text and its colour, in order. */
 const durumlar = () =>
   screen
@@ -80,8 +86,11 @@ describe("setting the lines' states", () => {
     // the open menu darkens the page behind it and offers the three states alone
     expect(document.querySelector(".MuiBackdrop-root:not(.MuiBackdrop-invisible)")).not.toBeNull();
     expect(screen.getAllByRole("menuitem")).toHaveLength(3);
-    for (const name of ["Tümünü Beklemede Yap", "Tümünü Onaylanmadı Yap", "Tümünü Onaylandı Yap"])
-      expect(screen.getByRole("menuitem", { name })).toBeInTheDocument();
+    const girdiler = ["Tümünü Beklemede Yap", "Tümünü Onaylanmadı Yap", "Tümünü Onaylandı Yap"].map((name) =>
+      screen.getByRole("menuitem", { name }),
+    );
+    expect(girdiler.map((b) => getComputedStyle(b).backgroundColor)).toEqual(ZEMIN);
+    expect(girdiler.map((b) => getComputedStyle(b).color)).toEqual(Array(3).fill(SIYAH));
     await user.click(screen.getByRole("menuitem", { name: "Tümünü Onaylandı Yap" }));
     await waitFor(() => expect(durumlar()).toEqual(Array(3).fill(["Onaylandı", DURUM.diger])));
     expect(standin().sent(KAYDET)).toHaveLength(0);
@@ -113,11 +122,8 @@ describe("setting the lines' states", () => {
     const user = await ac("11");
     await swipeLeft(await screen.findByText("770.05.001"));
     const panes = ["Beklemede", "Onaylama", "Onayla"].map((name) => screen.getByRole("button", { name }));
-    expect(panes.map((b) => getComputedStyle(b).backgroundColor)).toEqual([
-      DURUM.beklemede,
-      DURUM.onaylanmadi,
-      DURUM.diger,
-    ]);
+    expect(panes.map((b) => getComputedStyle(b).backgroundColor)).toEqual(ZEMIN);
+    expect(panes.map((b) => getComputedStyle(b).color)).toEqual(Array(3).fill(SIYAH));
     await user.click(dugme("Onaylama"));
     await swipeLeft(screen.getByText("770.05.002"));
     await user.click(dugme("Onayla"));

@@ -11,6 +11,16 @@ export const DURUM_RENKLERI = {
   diger: RENK.koyuYesil,
 } as const;
 
+/**
+ * The same three states as the fills of the approver's swipe actions and speed-dial entries: the orange,
+ * red and green as given, each with a label in black or white, whichever reads on it.
+ */
+export const DURUM_ZEMINLERI = {
+  beklemede: RENK.beklemeTuruncusu,
+  onaylanmadi: RENK.silKirmizisi,
+  diger: RENK.onayYesili,
+} as const;
+
 /** "Beklemede" orange, "Onaylanmadı" red, any other word ("Onaylandı" too) green. */
 export function durumRengi(durum: string): string {
   if (durum === BEKLEMEDE) return DURUM_RENKLERI.beklemede;

@@ -1,4 +1,4 @@
-export { DURUM_RENKLERI, durumRengi, TUTAR_PEMBESI } from "./durumRengi";
+export { DURUM_RENKLERI, DURUM_ZEMINLERI, durumRengi, TUTAR_PEMBESI } from "./durumRengi";
 export { PROJE_SECINIZ, TUTAR_GIRINIZ, TUTAR_GIRISI, tutarMetni } from "./MasrafBeyanForm";
 export { MasrafBeyanListesi, type MasrafBeyanListeTuru } from "./MasrafBeyanListesi";
 export { MasrafSatirIcerigi, masrafKartSatiri, masrafToplami } from "./MasrafSatirKarti";

@@ -24,8 +24,13 @@ export const RENK = {
   /** The lighter red of error texts and "not done" marks. */
   acikKirmizi: "#F44336",
   koyuKirmizi: "#8B0000",
-  /** The brighter red behind a document line's swipe "Sil" where its editor asks for it. */
+  /**
+   * The brighter red behind a document line's swipe "Sil" where its editor asks for it, and of an expense
+   * line's "Onaylanmadı" action.
+   */
   silKirmizisi: "#FE4A49",
+  /** The green of an expense line's "Onaylandı" action. */
+  onayYesili: "#228C22",
   /** Green: a done save, accept buttons and income. */
   yesil: "#388E3C",
   koyuYesil: "#2E7D32",
@@ -36,6 +41,8 @@ export const RENK = {
   petrol: "#00695C",
   teal: "#009688",
   turuncu: "#FF9800",
+  /** The orange of an expense line's "Beklemede" action. */
+  beklemeTuruncusu: "#FFA500",
   /** The orange of a state's word on white (the lighter orange cannot be read there). */
   koyuTuruncu: "#A85F00",
   sari: "#FFEB3B",

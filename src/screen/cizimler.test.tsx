@@ -33,7 +33,7 @@ import { GelenFaturaGoruntule as HizliFaturaGelen } from "../hizliEfatura/Fatura
 import { GelenFaturaGoruntule as HizliIrsaliyeGelen } from "../hizliEirsaliye/IrsaliyeGoruntule";
 import { TarihAraligi, TarihFiltresi } from "../inputDecorationWidget/index";
 import { KasaTahsilatFisleri } from "../kasaTahsilatFisi/KasaTahsilatFisleri";
-import { DURUM_RENKLERI } from "../masrafBeyan/index";
+import { DURUM_RENKLERI, DURUM_ZEMINLERI } from "../masrafBeyan/index";
 import { GonderilmisFaturaGoruntule as MikroArsivGonderilmis } from "../mikroEarsiv/FaturaGoruntule";
 import {
   GelenFaturaGoruntule as MikroIrsaliyeGelen,
@@ -416,6 +416,25 @@ describe("the contrast rule: a text drawn in a shade that reads where its given 
     };
     expect(getContrastRatio(uzerinde("rgba(255,255,255,0.54)", BRAND), BRAND)).toBeLessThan(4.5);
     expect(getContrastRatio(uzerinde(FIRMA_SATIRI_RENGI, BRAND), BRAND)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    // [place, the fill as given, the fill drawn]
+    [
+      "the expense approver's 'Beklemede' swipe action and speed-dial entry",
+      "#FFA500",
+      DURUM_ZEMINLERI.beklemede,
+    ],
+    [
+      "the expense approver's 'Onaylama' swipe action and 'Onaylanmadı' entry",
+      "#FE4A49",
+      DURUM_ZEMINLERI.onaylanmadi,
+    ],
+    ["the expense approver's 'Onayla' swipe action and 'Onaylandı' entry", "#228C22", DURUM_ZEMINLERI.diger],
+  ])("a fill kept as given, its label in black or white, whichever reads: %s", (_, verilen, cizilen) => {
+    expect(cizilen.toUpperCase()).toBe(verilen);
+    const yazi = zemindeOkunur(cizilen) === "common.black" ? "#000000" : "#ffffff";
+    expect(getContrastRatio(yazi, cizilen)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -32,8 +32,11 @@ const SATIRLAR = 'keeps the earlier rows, "Veri yok" or failure text until the n
 const BOS_KALIR = 'keeps the earlier "Veri yok"; a failure gives way to progress';
 type Kural = typeof GOSTERGE | typeof KORUR | typeof SATIRLAR | typeof BOS_KALIR;
 
-/** Every list screen with a search, its rule, and the text its search shows when nothing is found. */
-const LISTELER: readonly [EkranAdi, Kural, string?][] = [
+/**
+ * Every list screen with a search, its rule, the text its search shows when nothing is found, and the
+ * arguments it opens with (none unless given).
+ */
+const LISTELER: readonly [EkranAdi, Kural, string?, Record<string, unknown>?][] = [
   ["AdayCarilerListe", GOSTERGE],
   ["AlinanSiparislerListe", KORUR],
   ["AlinanTeklifCariSecim", GOSTERGE],
@@ -121,6 +124,10 @@ const LISTELER: readonly [EkranAdi, Kural, string?][] = [
   ["UrunGirisIsEmriSecim", KORUR],
   ["UretimeCikisStokSecim", KORUR],
   ["UrunGirisStokSecim", KORUR],
+  // the account-or-prospect chooser of the activities, opportunities and visits
+  ["CariAdayCari", BOS_KALIR, "Veri yok", { modul: "aktiviteler" }],
+  ["CariAdayCari", BOS_KALIR, "Veri yok", { modul: "firsatlar" }],
+  ["CariAdayCari", BOS_KALIR, "Veri yok", { modul: "ziyaretler" }],
 ];
 
 const ara = () => screen.getAllByRole("textbox")[0] as HTMLElement;
@@ -170,7 +177,9 @@ async function aramaBeklerken(
 }
 
 describe("a list while a new search runs after one that found nothing", () => {
-  it.each(LISTELER)("%s %s", (ad, kural, bos = "Veri yok") => aramaBeklerken(ad, kural, bos));
+  it.each(LISTELER)("%s %s", (ad, kural, bos = "Veri yok", argumanlar) =>
+    aramaBeklerken(ad, kural, bos, argumanlar),
+  );
 });
 
 /** Lists with a search that open only with their caller's arguments. */
@@ -205,6 +214,8 @@ const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string, st
     "/depolar/depo-transfer-fisi/depo-arasi-siparis-getir.php",
   ],
   ["GorevlerListe", GOSTERGE, { sayfa: true }, "/gorevler/gorevler-liste.php"],
+  ["MasrafBilgileri", GOSTERGE, {}, "/masrafOnaylama/masraf-bilgileri-tablo.php"],
+  ["AlisMasrafBilgileri", GOSTERGE, {}, "/masrafOnaylama/alis-masraf-bilgiler-tablo.php"],
   // the notifications are asked on every drawing anew, and each request shows its progress
   ["AnaBildirimler", GOSTERGE, {}, "/bildirimler/ana-bildirimler-tablo.php"],
   // the cash box and bank definitions and balances: only the bank accounts' list shows progress on a pull

@@ -138,6 +138,8 @@ export type MenuGirdisi = {
   icon: ReactElement;
   /** The page it opens (null: nothing opens). */
   ac: () => Promise<unknown> | null;
+  /** The entry button's fill, where its screen gives one (the label then reads on it). */
+  zemin?: string;
 };
 
 /** The barcode entry of the speed dial. */
@@ -627,6 +629,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       menu.push({
         label: g.etiket,
         icon: g.icon,
+        zemin: g.zemin,
         onPress: () => {
           const acilan = g.ac();
           if (acilan) void acilan.then(() => hala() && props.current.durum.degistir());

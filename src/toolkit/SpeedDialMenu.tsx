@@ -1,11 +1,14 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Backdrop, SpeedDial, SpeedDialAction } from "@mui/material";
 import { type ReactElement, type ReactNode, useId, useState } from "react";
+import { zemindeOkunur } from "../utils/renk";
 
 export type SpeedDialItem = {
   label: string;
   icon: ReactNode;
   onPress: () => void;
+  /** The action button's fill (the theme's light button unless given); its icon is then black or white, whichever reads on it. */
+  zemin?: string;
 };
 
 export type SpeedDialMenuProps = {
@@ -56,7 +59,12 @@ export function SpeedDialMenu({ label, items, icon, overlay = false }: SpeedDial
             key={a.label}
             icon={a.icon}
             slotProps={{
-              fab: { "aria-label": a.label },
+              fab: {
+                "aria-label": a.label,
+                sx: a.zemin
+                  ? { bgcolor: a.zemin, color: zemindeOkunur(a.zemin), "&:hover": { bgcolor: a.zemin } }
+                  : undefined,
+              },
               tooltip: { title: a.label, open: true },
               // a long label stays on one line beside its button
               staticTooltipLabel: { id: `${id}-${i}-label`, sx: { whiteSpace: "nowrap" } },

@@ -83,8 +83,10 @@ const ASAMA_GUNCELLE_ANAHTARLARI = [
   "firsatKonum",
   "firsatAciklama",
 ] as const;
+// the stage save: an `error` text refuses (its text said); a reply without one is taken
 const asamaGuncelleOp = defineOperation({
   write: true,
+  kural: "hataMetni",
   role: "api",
   path: "/aktiviteler/aktivite-asama-guncelle.php",
   keys: ASAMA_GUNCELLE_ANAHTARLARI,
@@ -111,7 +113,7 @@ export const AKTIVITE_KAYIT_ANAHTARLARI = [
 ] as const;
 const kaydetOp = defineOperation({
   write: true,
-  verdict: "error",
+  kural: "bosHata",
   role: "api",
   path: "/aktiviteler/aktivite-kaydet.php",
   keys: AKTIVITE_KAYIT_ANAHTARLARI,

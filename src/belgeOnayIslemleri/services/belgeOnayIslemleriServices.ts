@@ -16,8 +16,10 @@ const listeOp = defineOperation({
   overlay: true,
 });
 
+// refused only by `status` "error"; any other reply is done
 const kaydetOp = defineOperation({
   write: true,
+  kural: "durumHata",
   role: "older",
   path: "/onay-sureci-parametreleri/evrak-onay-islemleri.php",
   keys: ["requestData"] as const,

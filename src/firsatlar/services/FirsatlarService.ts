@@ -78,15 +78,17 @@ const getirOp = defineRecordRequest("api", "/firsatlar/firsat-goster.php", ["id"
 });
 const silOp = defineOperation({
   write: true,
-  verdict: "error",
+  kural: "bosHata",
   role: "api",
   path: "/firsatlar/firsat-sil.php",
   keys: ["id"],
   onThrow: "raw",
   overlay: true,
 });
+// the save: an `error` text refuses (its text said); a reply without one is taken
 const kaydetOp = defineOperation({
   write: true,
+  kural: "hataMetni",
   role: "api",
   path: "/firsatlar/firsat-kaydet.php",
   keys: FIRSAT_KAYIT_ANAHTARLARI,

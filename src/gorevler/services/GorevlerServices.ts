@@ -52,6 +52,7 @@ const tarihListesi = (path: string) => {
 const getirOp = defineRecordRequest("api", "/gorevler/gorev-goster.php", ["id"], HATA_LISTE, {
   anahtarlar: ["gorev_adi", "ilk_tarih", "son_tarih", "notlar", "ilerleme", "kisiler"],
 });
+// the comment and the save: taken only on an empty `error`, which the editor reads (`kayitOku`)
 const yorumEkleOp = defineOperation({
   write: true,
   role: "api",

@@ -80,8 +80,10 @@ export const MASRAF_ONAY_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
+// only `error` "Hata" refuses; a new declaration is taken only under the `id` its reply names
 const kaydetOp = defineOperation({
   write: true,
+  kural: "hataDegil",
   role: "api",
   path: "/masraf-beyan/alis-faturasi-kaydet.php",
   keys: MASRAF_KAYIT_ANAHTARLARI,
@@ -90,8 +92,10 @@ const kaydetOp = defineOperation({
   object: true,
   nullable: ["doviz", "kurFiyat", "onaylayanKullanicilar", "acikKapali", "kapayanHesapKodu"],
 });
+// the approver's save is taken only on an empty `error`
 const onayKaydetOp = defineOperation({
   write: true,
+  kural: "bosHata",
   role: "api",
   path: "/masraf-beyan/alis-faturasi-kaydet-onay.php",
   keys: MASRAF_ONAY_KAYIT_ANAHTARLARI,

@@ -86,6 +86,7 @@ const fetchDataOp = defineLookup(
 );
 const durumSayilariOp = defineRecordRequest("api", "/teknik-servis/durum-sayilari.php", ["tarih"]);
 const getirOp = defineRecordRequest("api", "/teknik-servis/teknik-goster.php", ["id"]);
+// the save and a file's delete: taken only on an empty `error`, which their screens read
 const kaydetOp = defineOperation({
   write: true,
   role: "api",
@@ -121,6 +122,7 @@ const maillerOp = defineLookup("v2", "/teknik-servis/musteri-mail-adresleri.php"
 });
 const formGonderOp = defineOperation({
   write: true,
+  kural: "durumHata",
   role: "v2",
   path: "/teknik-servis/servis-formu-gonder.php",
   keys: ["params"],

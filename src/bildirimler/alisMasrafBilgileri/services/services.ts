@@ -27,8 +27,10 @@ export const ALIS_MASRAF_DUZENLE_ANAHTARLARI = [
   "durum",
 ] as const;
 
+// only `error` "Hata" refuses; any other reply is done
 const duzenleOp = defineOperation({
   write: true,
+  kural: "hataDegil",
   role: "api",
   path: "/masrafOnaylama/alis-masraf-duzenle.php",
   keys: ALIS_MASRAF_DUZENLE_ANAHTARLARI,
