@@ -266,21 +266,12 @@ describe.each(EKRANLAR)("$baslik", (e) => {
       expect(onayla()).toBeNull();
     });
 
-    it.each([
-      ["taken", { status: "success" }, KAYIT_BASARILI, BAR_RENGI.petrol],
-      ["refused", { status: "error" }, KAYIT_YAPILAMADI, BAR_RENGI.koyuKirmizi],
-    ])("a decision %s without a message says so in its bar", async (_, cevap, metin, renk) => {
-      await ac(e, [satir("1")]);
-      const user = userEvent.setup();
-      await user.click(within(await kart("1")).getByRole("checkbox"));
-      standin().fault(e.kaydet, { reply: cevap });
-      await user.click(onayla() as HTMLElement);
-      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: renk }));
-    });
-
-    // only a `status` "error" refuses: a reply without it, `{}` included, took the decision
+    // only a `status` "error" refuses: a reply without it, `{}` included, took the decision; a decision
+    // without a message says so in its bar
     it.each([
       ["{}", {}, KAYIT_BASARILI, BAR_RENGI.petrol, 2],
+      ['{"status": "success"}', { status: "success" }, KAYIT_BASARILI, BAR_RENGI.petrol, 2],
+      ['{"status": "error"}', { status: "error" }, KAYIT_YAPILAMADI, BAR_RENGI.koyuKirmizi, 1],
       ['{"message": …}', { message: "1 satır işlendi" }, "1 satır işlendi", BAR_RENGI.petrol, 2],
       [
         '{"status": "error", "message": …}',
