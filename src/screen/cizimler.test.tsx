@@ -50,10 +50,12 @@ import { TutarKutusu, TutarWidget } from "../sheetWidget/TutarWidget";
 import { turListesi } from "../sheetWidget/turListesi";
 import { SIPARIS_LISTESI } from "../siparisler/index";
 import { Siparisler } from "../siparisler/Siparisler";
+import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { SiparisOnayListe } from "../siparisOnay/SiparisOnayListe";
 import { StokKategoriFiltre } from "../stoklar/stokFiltre/stokFiltreListeleri";
 import { Stoklar } from "../teklifler/index";
 import { Teklifler } from "../teklifler/Teklifler";
+import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { TeknikServisListe } from "../teknikServis/TeknikServisListe";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
@@ -669,5 +671,49 @@ describe("the quote and order lists' rows as their screens draw them", () => {
     // the total bold in the money format, under it the date as sent
     expect(screen.getByText("1.234,50")).toHaveStyle({ fontWeight: "700" });
     expect(screen.getByText("SS - 42")).toBeInTheDocument();
+  });
+});
+
+describe("the quote's and the orders' actions sheets", () => {
+  it.each([
+    [
+      "the quote's: a plain sheet, no drag bar",
+      () => (
+        <YeniTeklif
+          cariKodu="120.01.001"
+          cariIsmi="Marmara"
+          cariTipi="cari"
+          ceviri=""
+          ceviriId=""
+          evrakSeri="VT"
+          evrakNo="58"
+        />
+      ),
+      "Teklif Detay",
+      false,
+    ],
+    [
+      "the sales order's: bar-style, with a drag bar",
+      () => (
+        <YeniSiparis
+          cariKod="120.01.001"
+          cariAdi="Marmara"
+          teklifModu=""
+          kopyaModu=""
+          evrakSeri="A"
+          evrakSira="11"
+        />
+      ),
+      "Sipariş Detay",
+      true,
+    ],
+  ])("%s", async (_, editor, baslik, tutamak) => {
+    await signedIn();
+    await renderApp(editor(), baslik);
+    const islemler = await screen.findByRole("button", { name: "İşlemler" });
+    await waitFor(() => expect(islemler).toBeEnabled());
+    await userEvent.setup().click(islemler);
+    expect(await screen.findByText("Dosyalar")).toBeInTheDocument();
+    expect(modalStack.entries.at(-1)?.sheet?.dragHandle === true).toBe(tutamak);
   });
 });
