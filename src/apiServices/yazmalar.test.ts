@@ -643,3 +643,76 @@ describe("the expense, e-document and CRM writes, each by its own reply rule", (
     expect(sonuclar).toEqual(beklenen);
   });
 });
+
+describe("the quote and order writes, each by its own reply rule", () => {
+  const TEKLIF_SIPARIS_YANITLARI = [
+    {},
+    { message: "Kaydedildi" },
+    { message: "Kaydedildi", evrakSeri: "SS", evrakSira: "42" },
+  ] as const;
+  // what the request hands its screen for `{}`, a bare message and a message beside the document's key
+  const ELE_GECER = ["taken", "taken", "taken"] as const;
+  const GERI_CEVRILIR = "refused with the request's own failure text";
+  it.each([
+    [
+      "the quote's save: taken only on an empty `error`",
+      "/teklifler/teklif-kaydet-1.php",
+      "bosHata",
+      GERI_CEVRILIR,
+    ],
+    [
+      "the quote's delete: gone only on an empty `error`",
+      "/teklifler/teklif-evrak-islemleri.php",
+      "bosHata",
+      GERI_CEVRILIR,
+    ],
+    [
+      "the sales order's save: only an `error` text refuses; a new order is taken only under the key named",
+      "/siparisler/siparisler-kaydet-1.php",
+      "hataMetni",
+      ELE_GECER,
+    ],
+    [
+      "the sales order's delete: gone only on an empty `error`",
+      "/siparisler/siparis-evrak-islemleri.php",
+      "bosHata",
+      GERI_CEVRILIR,
+    ],
+    [
+      "the multi-currency order's delete: gone only on an empty `error`",
+      "/cok-dovizli-siparisler/siparis-evrak-islemleri.php",
+      "bosHata",
+      GERI_CEVRILIR,
+    ],
+    [
+      "the retail order's save: only an `error` text refuses; a new order is taken only under the key named",
+      "/perakende-siparisler/siparisler-kaydet.php",
+      "hataMetni",
+      ELE_GECER,
+    ],
+    [
+      "the sales order approval's decision: only `status` 'error' refuses",
+      "/siparis-onay/siparisler-kaydet-1.php",
+      "durumHata",
+      ELE_GECER,
+    ],
+  ] as const)("%s", async (_, yol, kural, beklenen) => {
+    const op = declared.find((r) => r.role === "api" && r.path === yol && r.write)?.operation;
+    expect(op?.kural).toBe(kural);
+    if (!op) return;
+    await prefs().setString("token", "tk-1");
+    const sonuclar: string[] = [];
+    for (const cevap of TEKLIF_SIPARIS_YANITLARI) {
+      standin().fault(op.path, { reply: cevap }, 1);
+      sonuclar.push(
+        await send(op, bosDegerler(op)).then(
+          () => "taken",
+          (e: unknown) => (e instanceof Error ? e.message : String(e)),
+        ),
+      );
+    }
+    if (beklenen === GERI_CEVRILIR) for (const s of sonuclar) expect(s).toMatch(basarisizlikMetni(op));
+    else expect(sonuclar).toEqual(beklenen);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+});

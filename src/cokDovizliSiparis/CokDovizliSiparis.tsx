@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { SIPARIS_DURUMLARI, SIPARIS_LISTESI } from "../siparisler/index";
+import { SATIS_SIPARIS_SATIRI, SIPARIS_DURUMLARI, SIPARIS_LISTESI } from "../siparisler/index";
 import { cevapMetni } from "../utils/cevap";
 import { SiparislerService } from "./services/SiparislerService";
 
@@ -18,6 +18,7 @@ export function CokDovizliSiparis(): ReactElement {
     <EvrakListesi
       tekrarda="keep"
       {...SIPARIS_LISTESI}
+      satirGorunumu={SATIS_SIPARIS_SATIRI}
       arama="change"
       title="Dövizli Siparişler"
       durumlar={COK_DOVIZLI_DURUMLARI}

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { SIPARIS_LISTESI } from "../siparisler/index";
+import { SATIS_SIPARIS_SATIRI, SIPARIS_LISTESI } from "../siparisler/index";
 import { cevapMetni } from "../utils/cevap";
 import { PerakendeSiparislerService } from "./services/PerakendeSiparislerService";
 
@@ -15,6 +15,7 @@ export function PerakendeSiparisler(): ReactElement {
     <EvrakListesi
       tekrarda="keep"
       {...SIPARIS_LISTESI}
+      satirGorunumu={SATIS_SIPARIS_SATIRI}
       title="Perakende Siparişler"
       arama="change"
       aramaGorunumu="band"

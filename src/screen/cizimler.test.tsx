@@ -11,6 +11,7 @@ import { AktivitelerListe } from "../aktiviteler/AktivitelerListe";
 import { BelgeOnayIslemleri } from "../belgeOnayIslemleri/BelgeOnayIslemleri";
 import { CariFiltreMain } from "../cariler/CariFiltreMain";
 import { CariSatiri } from "../cariler/CariSatiri";
+import { CokDovizliSiparis } from "../cokDovizliSiparis/CokDovizliSiparis";
 import { FIRMA_SATIRI_RENGI } from "../dashboard/AyarlarSheet";
 import { KUTU_RENKLERI } from "../dashboard/gunlukDashboard";
 import { FAVORI_RENKLERI } from "../dashboard/SikKullanilanlar";
@@ -39,6 +40,7 @@ import {
   GelenFaturaGoruntule as MikroIrsaliyeGelen,
   GonderilmisFaturaGoruntule as MikroIrsaliyeGonderilmis,
 } from "../mikroEirsaliye/IrsaliyeGoruntule";
+import { PerakendeSiparisler } from "../perakendeSiparisler/PerakendeSiparisler";
 import { BRAND, RENK } from "../provider/index";
 import { HazirSatirGovdesi, hazirSatirBilgileri } from "../satisIrsaliyesiKarsilama/KarsilamaSatirKarti";
 import { Stoklar as KarsilamaStogu } from "../satisIrsaliyesiKarsilama/model/stokModel";
@@ -47,9 +49,13 @@ import { StokSatirKarti } from "../sheetWidget/StokSatirKarti";
 import { TutarKutusu, TutarWidget } from "../sheetWidget/TutarWidget";
 import { turListesi } from "../sheetWidget/turListesi";
 import { SIPARIS_LISTESI } from "../siparisler/index";
+import { Siparisler } from "../siparisler/Siparisler";
+import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { SiparisOnayListe } from "../siparisOnay/SiparisOnayListe";
 import { StokKategoriFiltre } from "../stoklar/stokFiltre/stokFiltreListeleri";
 import { Stoklar } from "../teklifler/index";
+import { Teklifler } from "../teklifler/Teklifler";
+import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { TeknikServisListe } from "../teknikServis/TeknikServisListe";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
@@ -607,5 +613,107 @@ describe("the e-document viewers' bottom buttons: the fill their screen names, a
     const stil = getComputedStyle(b);
     expect(stil.backgroundColor).toBe(rgb(dolgu));
     expect(getContrastRatio(stil.color, stil.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+/** The quote and order lists' rows, each with one stand-in row: its badge's shape and its text's size. */
+const TEKLIF_SIPARIS_SATIRI = {
+  cari_kisa_ismi: "MG",
+  cari_ismi: "Marmara Gıda Pazarlama A.Ş.",
+  cari_kodu: "120.01.001",
+  evrak_seri: "SS",
+  evrak_no: "42",
+  g_toplam: "1234.5",
+  tarih: "05-03-2025",
+};
+
+describe("the quote and order lists' rows as their screens draw them", () => {
+  it.each([
+    [
+      "the quotes: a small box with rounded corners",
+      "/teklifler/teklifler-tablo.php",
+      "Teklifler",
+      () => <Teklifler />,
+      "MuiAvatar-rounded",
+      "14px",
+    ],
+    [
+      "the sales orders: a round badge in a large type",
+      "/siparisler/siparisler-tablo.php",
+      "Siparişler",
+      () => <Siparisler />,
+      "MuiAvatar-circular",
+      "20px",
+    ],
+    [
+      "the multi-currency orders: the sales orders' badge",
+      "/cok-dovizli-siparisler/siparisler-tablo.php",
+      "Dövizli Siparişler",
+      () => <CokDovizliSiparis />,
+      "MuiAvatar-circular",
+      "20px",
+    ],
+    [
+      "the retail orders: the sales orders' badge",
+      "/perakende-siparisler/siparisler-tablo.php",
+      "Perakende Siparişler",
+      () => <PerakendeSiparisler />,
+      "MuiAvatar-circular",
+      "20px",
+    ],
+  ])("%s", async (_, yol, baslik, ekran, sekil, boyut) => {
+    await signedIn();
+    standin().fault(yol, { reply: [TEKLIF_SIPARIS_SATIRI] });
+    await renderApp(ekran(), baslik);
+    const rozet = await screen.findByText("MG");
+    expect(rozet).toHaveClass("MuiAvatar-root", sekil);
+    expect(rozet).toHaveStyle({ fontSize: boyut });
+    // the total bold in the money format, under it the date as sent
+    expect(screen.getByText("1.234,50")).toHaveStyle({ fontWeight: "700" });
+    expect(screen.getByText("SS - 42")).toBeInTheDocument();
+  });
+});
+
+describe("the quote's and the orders' actions sheets", () => {
+  it.each([
+    [
+      "the quote's: a plain sheet, no drag bar",
+      () => (
+        <YeniTeklif
+          cariKodu="120.01.001"
+          cariIsmi="Marmara"
+          cariTipi="cari"
+          ceviri=""
+          ceviriId=""
+          evrakSeri="VT"
+          evrakNo="58"
+        />
+      ),
+      "Teklif Detay",
+      false,
+    ],
+    [
+      "the sales order's: bar-style, with a drag bar",
+      () => (
+        <YeniSiparis
+          cariKod="120.01.001"
+          cariAdi="Marmara"
+          teklifModu=""
+          kopyaModu=""
+          evrakSeri="A"
+          evrakSira="11"
+        />
+      ),
+      "Sipariş Detay",
+      true,
+    ],
+  ])("%s", async (_, editor, baslik, tutamak) => {
+    await signedIn();
+    await renderApp(editor(), baslik);
+    const islemler = await screen.findByRole("button", { name: "İşlemler" });
+    await waitFor(() => expect(islemler).toBeEnabled());
+    await userEvent.setup().click(islemler);
+    expect(await screen.findByText("Dosyalar")).toBeInTheDocument();
+    expect(modalStack.entries.at(-1)?.sheet?.dragHandle === true).toBe(tutamak);
   });
 });

@@ -793,3 +793,83 @@ describe("an e-document's send, taken only on an empty error", () => {
     });
   });
 });
+
+/**
+ * The quote's and the multi-currency order's own deletes and line checks: a delete goes, and a line leaves,
+ * only on an empty `error`; `{}`, a bare message and a message beside the document's key are refused in
+ * "Uyarı" with the request's failure text, and the document or the line stays.
+ */
+const TEKLIF_DOVIZLI_SILINENLER: readonly {
+  ad: string;
+  sayfa: () => ReactElement;
+  /** The delete of the stored document, where no other table holds it. */
+  sil?: string;
+  kontrol: { yol: string; satir: string };
+}[] = [
+  {
+    ad: "quote",
+    sayfa: () => (
+      <YeniTeklif
+        ceviri=""
+        ceviriId=""
+        evrakSeri="VT"
+        evrakNo="58"
+        cariKodu={MARMARA.cariKod}
+        cariIsmi={MARMARA.cariAdi}
+        cariTipi="cari"
+      />
+    ),
+    kontrol: { yol: "/teklifler/teklif-siparis-donusum-kontrol.php", satir: "YAG-0001" },
+  },
+  {
+    ad: "multi-currency order",
+    sayfa: () => (
+      <YeniCokDovizliSiparis teklifModu="" kopyaModu="" evrakSeri="CD" evrakSira="3" {...MARMARA} />
+    ),
+    sil: "/cok-dovizli-siparisler/siparis-evrak-islemleri.php",
+    kontrol: {
+      yol: "/cok-dovizli-siparisler/siparis-fatura-irsaliye-donusum-kontrol.php",
+      satir: "YAG-0005",
+    },
+  },
+];
+
+/** The stored document of the row opened, its update ready. */
+async function kayitliAcildi(sayfa: () => ReactElement): Promise<void> {
+  await ac(sayfa());
+  await waitFor(() => expect(screen.getByRole("button", { name: "Güncelle" })).toBeEnabled());
+}
+
+describe.each(TEKLIF_DOVIZLI_SILINENLER)("the stored $ad's line check, taken only on an empty error", (d) => {
+  it.each(KARARSIZ)("%s: 'Uyarı' says the check failed, the line stays", async (_, reply) => {
+    await kayitliAcildi(d.sayfa);
+    await userEvent.click(screen.getByRole("tab", { name: "Satırlar" }));
+    standin().fault(d.kontrol.yol, { reply }, 1);
+    await swipeLeft(await screen.findByText(d.kontrol.satir));
+    await userEvent.click(screen.getByRole("button", { name: "Sil" }));
+    const uyari = await screen.findByRole("dialog");
+    expect(within(uyari).getByText("Uyarı")).toBeInTheDocument();
+    expect(within(uyari).getByText(HATA_LISTE)).toBeInTheDocument();
+    await userEvent.click(within(uyari).getByRole("button", { name: "Tamam" }));
+    expect(screen.getByText(d.kontrol.satir)).toBeInTheDocument();
+  });
+});
+
+describe.each(TEKLIF_DOVIZLI_SILINENLER.flatMap((d) => (d.sil ? [{ ...d, sil: d.sil }] : [])))(
+  "the stored $ad's delete, taken only on an empty error",
+  (d) => {
+    it.each(KARARSIZ)("%s: 'Uyarı' says it failed, no 'Bilgi', the editor stays", async (_, reply) => {
+      await kayitliAcildi(d.sayfa);
+      standin().fault(d.sil, { reply }, 1);
+      await userEvent.click(screen.getByRole("button", { name: "İşlemler" }));
+      await userEvent.click(await screen.findByText("Sil"));
+      await userEvent.click(await screen.findByRole("button", { name: "Evet" }));
+      const uyari = await screen.findByRole("dialog");
+      expect(within(uyari).getByText("Uyarı")).toBeInTheDocument();
+      expect(within(uyari).getByText(HATA_LISTE)).toBeInTheDocument();
+      expect(screen.queryByText("Bilgi")).toBeNull();
+      await userEvent.click(within(uyari).getByRole("button", { name: "Tamam" }));
+      expect(navigator.names).toEqual(["Liste", "Editor"]);
+    });
+  },
+);

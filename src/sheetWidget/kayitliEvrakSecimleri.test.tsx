@@ -15,6 +15,7 @@ import { projeAdi, secilenProje } from "../projeler/index";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as SatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
+import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { YeniTeklif as TeklifOnay } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
 
@@ -104,6 +105,22 @@ const EDITORLER: readonly [string, string, string, () => ReactElement][] = [
     ),
   ],
   [
+    "quote",
+    "/teklifler/teklif-goster.php",
+    "Teklif Detay",
+    () => (
+      <YeniTeklif
+        cariKodu="120.01.001"
+        cariIsmi="Marmara"
+        cariTipi="cari"
+        ceviri=""
+        ceviriId=""
+        evrakSeri="TK"
+        evrakNo="15"
+      />
+    ),
+  ],
+  [
     "quote approval",
     "/teklif-onay/teklif-goster.php",
     "Teklif Detay",
@@ -127,7 +144,7 @@ const EDITORLER: readonly [string, string, string, () => ReactElement][] = [
 ];
 
 /** The editors whose reply gives the currency's name: they look none up. */
-const ADI_CEVAPTAN = new Set(["sales order", "multi-currency order"]);
+const ADI_CEVAPTAN = new Set(["sales order", "multi-currency order", "quote"]);
 
 async function ac(editor: () => ReactElement, baslik: string): Promise<void> {
   await signedIn();
@@ -165,7 +182,7 @@ describe("a stored document opened after another shows none of its header choice
       standin().fault(DOVIZLER, { status: 500 });
       await ac(editor, baslik);
       await waitFor(() => expect(secilenKur.value).toBe("0"));
-      // every name lookup asked has failed (the two orders take the name their reply gives, and ask none)
+      // every name lookup asked has failed (the two orders and the quote take the name their reply gives, and ask none)
       await repliesSettled();
       expect(kurAdi.text).toBe("");
       expect(secilenKurFiyat.value).toBe("1");

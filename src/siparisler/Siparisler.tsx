@@ -29,6 +29,9 @@ export const SIPARIS_LISTESI = {
   ekleIkonu: <AddTaskIcon />,
 } as const satisfies Partial<EvrakListesiProps>;
 
+/** The sales, multi-currency and retail orders' rows: the account's short name large in its round badge. */
+export const SATIS_SIPARIS_SATIRI = { ...SIPARIS_LISTESI.satirGorunumu, rozetYazi: 20 } as const;
+
 /**
  * The sales orders: a tap opens the saved order in the order editor, "Form" its form preview, the add
  * button the account choice that starts a new order. Returning from any of them asks nothing again.
@@ -38,6 +41,7 @@ export function Siparisler(): ReactElement {
     <EvrakListesi
       tekrarda="keep"
       {...SIPARIS_LISTESI}
+      satirGorunumu={SATIS_SIPARIS_SATIRI}
       title="Siparişler"
       durumlar={SIPARIS_DURUMLARI}
       load={(f) => SiparislerService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}

@@ -1,5 +1,5 @@
 export { siparislerEkranlari } from "./ekranlar";
-export { SIPARIS_DURUMLARI, SIPARIS_LISTESI } from "./Siparisler";
+export { SATIS_SIPARIS_SATIRI, SIPARIS_DURUMLARI, SIPARIS_LISTESI } from "./Siparisler";
 export { PDFScreenSiparis, SiparisPDF, type SiparisPDFProps, type SiparisPdfKaynagi } from "./SiparisPDF";
 export type { SipTeklifCagirProps } from "./SipTeklifCagir";
 export {

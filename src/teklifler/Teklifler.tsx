@@ -20,6 +20,8 @@ export function Teklifler(): ReactElement {
     <EvrakListesi
       title="Teklifler"
       tekrarda="placeholder"
+      // the account's short name in a small box with rounded corners, not the order lists' round badge
+      satirGorunumu={{ rozetSekli: "kare" }}
       durumlar={TEKLIF_DURUMLARI}
       load={(f) => TeklifService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       ac={(r) => {

@@ -250,6 +250,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       islemler={{
         baslik: "İşlemler",
         yukseklik: 400,
+        // a plain white sheet: no drag bar, where the orders' bar-style sheets draw one
+        tutamak: false,
         satirlar: [
           {
             etiket: "Teklif Formu",

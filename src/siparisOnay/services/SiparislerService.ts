@@ -21,6 +21,7 @@ const kaydetOp = defineOperation({
   role: "api",
   path: "/siparis-onay/siparisler-kaydet-1.php",
   keys: ["stoklar", "durum"] as const,
+  kural: "durumHata",
   onThrow: "raw",
   overlay: true,
   // the rows go back exactly as the list gave them, a null the service wrote included

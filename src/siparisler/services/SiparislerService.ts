@@ -117,7 +117,8 @@ const evrakSilOp = defineWriteRequest(
   "/siparisler/siparis-evrak-islemleri.php",
   ["evrakSeri", "evrakSira", "action"],
   undefined,
-  { verdict: "error" },
+  // gone only on an empty `error`: a reply without one tells nothing of what was removed
+  { kural: "bosHata", verdict: "error" },
 );
 
 /** The values of an order's save, each as it is sent; a picker never set, and no `ceviri`, go as null. */

@@ -125,6 +125,8 @@ const kaydetOp = defineOperation({
   failPrefix: "İşlem sırasında hata oluştu: ",
   overlay: true,
   object: true,
+  // taken only on an empty `error`: a reply without one says nothing of what the service kept
+  kural: "bosHata",
   verdict: "error",
   nullable: ["dovizKuru"],
 });
