@@ -25,6 +25,15 @@ const BILGI = "/stoklar/stok-bilgi-goster.php";
 
 const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const button = (name: string) => screen.getByRole("button", { name });
+/** A colour as the page computes it, to compare with a drawn text's. */
+function hesaplanan(renk: string): string {
+  const el = document.createElement("span");
+  el.style.color = renk;
+  document.body.append(el);
+  const sonuc = getComputedStyle(el).color;
+  el.remove();
+  return sonuc;
+}
 const body = () => JSON.parse(lastBody(KAYDET) ?? "{}") as Record<string, unknown>;
 
 const BIRIM = ["Adi", "KatSayi", "NetAgirlik", "Dara", "En", "Boy", "Yukseklik"];
@@ -93,12 +102,16 @@ describe("YeniStoklar, a new card", () => {
     expect(body()).toMatchObject({ pozBayrak: "ANK-01", muhasebeGrupKodu: "153.01", guncelle: false });
   });
 
-  it.each(["* Stok Kodu", "* Stok İsmi"])("'%s' refuses a 51st character and counts to 50", async (label) => {
-    const { user } = await ac();
-    await user.type(alan(label), "x".repeat(51));
-    expect(alan(label).value).toBe("x".repeat(50));
-    expect(screen.getByText("50/50")).toBeInTheDocument();
-  });
+  it.each(["* Stok Kodu", "* Stok İsmi"])(
+    "'%s' refuses a 51st character and counts to 50, the count staying grey",
+    async (label) => {
+      const { user } = await ac();
+      await user.type(alan(label), "x".repeat(51));
+      expect(alan(label).value).toBe("x".repeat(50));
+      const sayac = screen.getByText("50/50");
+      expect(getComputedStyle(sayac).color).not.toBe(hesaplanan(BAR_RENGI.kirmizi));
+    },
+  );
 
   it("a taken save shows green and stays new: a second save is sent as new again", async () => {
     const { user } = await ac();

@@ -49,7 +49,8 @@ const BIRIM_ANAHTARLARI = BIRIMLER.flatMap((n) => BIRIM_ALANLARI.map(([a]) => bi
 const METINLER = ["stokKod", "stokAdi", "yabanciIsmi", "kisaIsmi", "kdvAdi", ...BIRIM_ANAHTARLARI] as const;
 
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
-const SINIR = { max: 50 };
+// the usual count: grey also at the maximum
+const SINIR = { max: 50, redAtMax: false } as const;
 /** The card's pickers that a stored card fills from its load. */
 const KART_SECIMLERI = [
   "StokCinsiWidget",
