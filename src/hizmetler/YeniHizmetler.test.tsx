@@ -4,9 +4,11 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { YeniHizmetler } from "./YeniHizmetler";
@@ -220,5 +222,18 @@ describe("YeniHizmetler, a stored card", () => {
     release();
     await waitFor(() => expect(alan("* Hizmet Kodu").value).toBe("HZM-BAKIM"));
     expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+
+  it("a card that answers after its page was left leaves its currency in no shared picker", async () => {
+    await signedIn();
+    const release = standin().hold(BILGI);
+    await renderApp(<YeniHizmetler hizmetKod="HZM-BAKIM" />, "YeniHizmetler");
+    await waitFor(() => expect(standin().sent(BILGI)).toHaveLength(1));
+    // the form stands back while the card loads, so nothing typed meanwhile is written over
+    expect(screen.queryByLabelText("* Hizmet Adı")).toBeNull();
+    await act(async () => void navigator.pop());
+    release();
+    await repliesSettled();
+    expect([secilenCariDoviz1.value, cariDoviz1Adi.text]).toEqual([null, ""]);
   });
 });

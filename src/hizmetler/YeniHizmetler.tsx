@@ -4,6 +4,7 @@ import { kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index"
 import { BAR_RENGI } from "../provider/index";
 import { kodu, useMetinAlanlari } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { paraFormat, servisSayisi } from "../utils/sayi";
 import { BirimDovizKdv, useBirimKdv } from "./BirimDovizKdv";
@@ -24,9 +25,12 @@ const METINLER = ["kod", "ad", "yabanciAdi", "fiyat"] as const;
 export function YeniHizmetler({ hizmetKod }: YeniHizmetlerProps): ReactElement {
   const alanlar = useMetinAlanlari(METINLER);
   const bk = useBirimKdv(hizmetKod);
+  const hala = useStillShown();
 
   const yukle = async (): Promise<void> => {
     const kart = await HizmetlerServices.bilgiGetir(hizmetKod);
+    // a card that answers after its page has gone leaves its currency in no picker the next form starts with
+    if (!hala()) return;
     alanlar.kod.text = cevapMetni(kart.hizmetKod);
     alanlar.ad.text = cevapMetni(kart.hizmetAdi);
     alanlar.yabanciAdi.text = cevapMetni(kart.yabanciAdi);
@@ -61,6 +65,8 @@ export function YeniHizmetler({ hizmetKod }: YeniHizmetlerProps): ReactElement {
       save={kaydet}
       colours={RENKLER}
       floating
+      // nothing typed or chosen while the card loads is written over by its reply
+      holdUntilLoaded
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

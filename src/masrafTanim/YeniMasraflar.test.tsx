@@ -3,13 +3,17 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
+import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
 import { KOD_ISIM_BOS } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { MasraflarServices } from "./services/MasraflarServices";
+import { masrafSinifText, secilenMasrafSinif } from "./sheetWidget/MasrafSinifKoduWidget";
+import { masrafTipText, secilenMasrafTip } from "./sheetWidget/MasrafTipWidget";
 import { YeniMasraflar } from "./YeniMasraflar";
 
 const BILGI = "/masraflar/masraf-bilgileri.php";
@@ -309,4 +313,22 @@ describe("YeniMasraflar, a stored item", () => {
       await waitFor(() => expect(button("Güncelle")).toBeEnabled());
     },
   );
+
+  it("an item that answers after its page was left writes none of its codes or names into the shared pickers", async () => {
+    await signedIn();
+    const release = standin().hold(BILGI);
+    await renderApp(<YeniMasraflar hisKod="770.01.002" />, "YeniMasraflar");
+    await waitFor(() => expect(standin().sent(BILGI)).toHaveLength(1));
+    // the form stands back while the item loads, so nothing typed meanwhile is written over
+    expect(screen.queryByLabelText("* Masraf İsmi")).toBeNull();
+    await act(async () => void navigator.pop());
+    release();
+    await repliesSettled();
+    expect([secilenMasrafTip.value, secilenMasrafSinif.value, secilenCariDoviz1.value]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect([masrafTipText.text, masrafSinifText.text, cariDoviz1Adi.text]).toEqual(["", "", ""]);
+  });
 });

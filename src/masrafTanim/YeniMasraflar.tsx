@@ -7,6 +7,7 @@ import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { kodu, secimKodlari, secimleriYukle, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { paraCoz, paraFormat, servisSayisi } from "../utils/sayi";
 import { MasraflarServices } from "./services/MasraflarServices";
@@ -74,6 +75,7 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
   const { guid, kartKodu, tanimiKaydet } = useTanimKimligi(hisKod);
   const alanlar = useMetinAlanlari(METINLER, hisKod === "" ? { oivTutar: "0" } : {});
   const bk = useBirimKdv(hisKod);
+  const hala = useStillShown();
 
   // the pickers' results are shared: the page starts from its own, never from the item shown before
   useLayoutEffect(() => {
@@ -84,6 +86,8 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
 
   const yukle = async (): Promise<void> => {
     const k = await MasraflarServices.bilgiGetir(kartKodu.current);
+    // an item that answers after its page has gone leaves its codes in no picker the next form starts with
+    if (!hala()) return;
     // a reply without the item's identifier would send the next update to no item
     const kimlik = cevapMetni(k.hisGuid);
     if (kimlik === "") throw new ServiceError(HATA_LISTE);
@@ -129,6 +133,8 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
       reloadAfterSave
       colours={RENKLER}
       floating
+      // nothing typed or chosen while the card loads is written over by its reply
+      holdUntilLoaded
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

@@ -52,6 +52,9 @@ import { SIPARIS_LISTESI } from "../siparisler/index";
 import { Siparisler } from "../siparisler/Siparisler";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { SiparisOnayListe } from "../siparisOnay/SiparisOnayListe";
+import { StokBarkodBilgileri } from "../stoklar/StokBarkodBilgileri";
+import { StokDetay } from "../stoklar/StokDetay";
+import { StoklarListe } from "../stoklar/StoklarListe";
 import { StokKategoriFiltre } from "../stoklar/stokFiltre/stokFiltreListeleri";
 import { Stoklar } from "../teklifler/index";
 import { Teklifler } from "../teklifler/Teklifler";
@@ -715,5 +718,55 @@ describe("the quote's and the orders' actions sheets", () => {
     await userEvent.setup().click(islemler);
     expect(await screen.findByText("Dosyalar")).toBeInTheDocument();
     expect(modalStack.entries.at(-1)?.sheet?.dragHandle === true).toBe(tutamak);
+  });
+});
+
+describe("the stock screens' texts: which are bold, white or 14 pt", () => {
+  const STOK_BEYAZ = "rgb(255, 255, 255)";
+  const kalin = (el: HTMLElement) => Number(getComputedStyle(el).fontWeight) >= 700;
+  it.each<[string, () => ReactElement, string, string, { kalin: boolean; renk?: string; boyut?: string }]>([
+    // [place, the screen, its page name, a text it shows, how that text is drawn]
+    [
+      "the stock detail's header: the code white, not bold",
+      () => <StokDetay stokKod="YAG-0005" stokAdi="Ayçiçek Yağı 5 L" />,
+      "StokDetay",
+      "YAG-0005",
+      { kalin: false, renk: STOK_BEYAZ },
+    ],
+    [
+      "the stock detail's header: the name white, not bold",
+      () => <StokDetay stokKod="YAG-0005" stokAdi="Ayçiçek Yağı 5 L" />,
+      "StokDetay",
+      "Ayçiçek Yağı 5 L",
+      { kalin: false, renk: STOK_BEYAZ },
+    ],
+    [
+      "the stock list's card: the code plain",
+      () => <StoklarListe />,
+      "StoklarListe",
+      "YAG-0005",
+      { kalin: false },
+    ],
+    [
+      "the stock list's card: the price bold",
+      () => <StoklarListe />,
+      "StoklarListe",
+      "₺ 245,00",
+      { kalin: true },
+    ],
+    [
+      "the barcode tab's row: the code plain at 14 pt",
+      () => <StokBarkodBilgileri stokKod="YAG-0005" />,
+      "StokBarkod",
+      "8690000000051",
+      { kalin: false, boyut: "14px" },
+    ],
+  ])("%s", async (_, ekran, ad, metin, cizim) => {
+    await signedIn();
+    await renderApp(ekran(), ad);
+    const [el] = await screen.findAllByText(metin);
+    expect(kalin(el)).toBe(cizim.kalin);
+    if (cizim.renk) expect(getComputedStyle(el).color).toBe(cizim.renk);
+    if (cizim.boyut) expect(getComputedStyle(el).fontSize).toBe(cizim.boyut);
   });
 });

@@ -17,8 +17,10 @@ import { TcmbBanka2Widget } from "../sheetWidget/TcmbBanka2Widget";
 import { TcmbBankaWidget } from "../sheetWidget/TcmbBankaWidget";
 import { VergiDaireleriWidget } from "../sheetWidget/VergiDaireleriWidget";
 import { SormMerkezAltWidget, SormMerkezTeknikWidget, SormMerkezWidget } from "../sormMerkez/index";
+import { StokDetay } from "../stoklar/StokDetay";
 import { VERI_YOK } from "../toolkit/CentredText";
 import { loadingOverlay } from "../toolkit/loading";
+import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetListed, tapField } from "../toolkit/picker/testing";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -510,4 +512,44 @@ describe("a choice opened from an editor while a new search runs after one that 
     expect(await screen.findByText("Veri yok")).toBeInTheDocument();
     await waitFor(() => expect(bekliyor()).toHaveLength(0));
   });
+});
+
+/**
+ * The first three tabs of a stock's detail, each asked again when a page opened from the detail's speed
+ * dial closes: the tab, its request, and a text its rows show.
+ */
+const STOK_SEKMELERI: readonly [string, string, string][] = [
+  ["Stok Bilgileri", "/stoklar/stok-bilgileri.php", "Sunflower Oil 5 L"],
+  ["Stok Barkod", "/stoklar/stok-barkod-tablo.php", "8690000000051"],
+  ["Stok Fiyat Listesi", "/stoklar/stok-fiyat-listesi.php", "1.250,50"],
+];
+
+describe("a stock detail tab asked again after a page of its speed dial closed", () => {
+  it.each(STOK_SEKMELERI)(
+    "%s shows the progress indicator, not its earlier rows, until the new reply comes",
+    async (sekme, yol, satir) => {
+      // Given the tab's rows
+      await signedIn();
+      await renderApp(<StokDetay stokKod="YAG-0005" stokAdi="Ayçiçek Yağı 5 L" />, "StokDetay");
+      const user = userEvent.setup();
+      await user.click(screen.getByRole("button", { name: sekme }));
+      expect(await screen.findByText(satir)).toBeInTheDocument();
+      await repliesSettled();
+      const gonderilen = standin().sent(yol).length;
+
+      // When a page of the speed dial closes while the tab's next request is out
+      const birak = standin().hold(yol);
+      await user.click(screen.getByRole("button", { name: "Ekle" }));
+      await user.click(await screen.findByRole("menuitem", { name: "Stok Fiyat Liste Ekle" }));
+      await screen.findByRole("heading", { name: "Fiyat Tanım" });
+      await act(async () => void navigator.pop());
+      await waitFor(() => expect(standin().sent(yol).length).toBeGreaterThan(gonderilen));
+
+      // Then the tab shows progress in place of its earlier rows until the answer comes
+      expect(bekliyor().length).toBeGreaterThan(0);
+      expect(screen.queryByText(satir)).not.toBeInTheDocument();
+      birak();
+      expect(await screen.findByText(satir)).toBeInTheDocument();
+    },
+  );
 });

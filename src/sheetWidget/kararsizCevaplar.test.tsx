@@ -36,6 +36,7 @@ import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { SiparisOnayListe } from "../siparisOnay/SiparisOnayListe";
 import { StokBarkodEkle } from "../stoklar/StokBarkodEkle";
 import { StokDosyalar } from "../stoklar/StokDosyalar";
+import { StokFiyatListesi } from "../stoklar/StokFiyatListesi";
 import { YeniStokFiyatListe } from "../stoklar/YeniStokFiyatListe";
 import { YeniStoklar } from "../stoklar/YeniStoklar";
 import { YeniTahsilatMakbuzu } from "../tahsilatMakbuzu/YeniTahsilatMakbuzu";
@@ -873,3 +874,29 @@ describe.each(TEKLIF_DOVIZLI_SILINENLER.flatMap((d) => (d.sil ? [{ ...d, sil: d.
     });
   },
 );
+
+describe("the stock price definition's delete, taken only on an empty error", () => {
+  const FIYAT_SIL = "/stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php";
+  const FIYAT_LISTESI = "/stoklar/stok-fiyat-listesi.php";
+  it.each<[string, string, object, boolean]>([
+    // [reply, the bar's text, its body, taken]
+    ["{}", KAYIT_YAPILAMADI, {}, false],
+    ['{"message": …}', KAYIT_YAPILAMADI, { message: "Fiyat silindi" }, false],
+    ['{"error": "", "message": …}', "Fiyat silindi", { error: "", message: "Fiyat silindi" }, true],
+  ])("%s: the bar says '%s'", async (_, metin, reply, alindi) => {
+    await signedIn();
+    await renderApp(<StokFiyatListesi stokKod="YAG-0005" />, "StokDetay");
+    const user = userEvent.setup();
+    standin().fault(FIYAT_SIL, { reply }, 1);
+    await swipeLeft(await screen.findByText("2", { selector: "p" }));
+    await user.click(screen.getByRole("button", { name: "Sil" }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({
+        text: metin,
+        color: alindi ? BAR_RENGI.yesil : BAR_RENGI.kirmizi,
+      }),
+    );
+    // only a taken delete asks for the list again
+    await waitFor(() => expect(standin().sent(FIYAT_LISTESI)).toHaveLength(alindi ? 2 : 1));
+  });
+});

@@ -168,7 +168,7 @@ export function StokDetay({ stokKod, stokAdi }: StokDetayProps): ReactElement {
           flexShrink: 0,
         }}
       >
-        <Typography sx={{ color: RENK.beyaz, fontWeight: 700 }}>{stokKod}</Typography>
+        <Typography sx={{ color: RENK.beyaz }}>{stokKod}</Typography>
         <Typography sx={{ color: RENK.beyaz }}>{stokAdi}</Typography>
       </Box>
       {/* room under the last row for the floating button */}

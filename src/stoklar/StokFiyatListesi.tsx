@@ -39,6 +39,7 @@ export function StokFiyatListesi({ stokKod }: StokFiyatListesiProps): ReactEleme
         showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
         return;
       }
+      // taken only on an empty `error`: a reply without one (`{}`, a message alone) deleted nothing
       const { ok, text } = stokYaniti(yanit);
       if (text !== "")
         showSnackBar({ text, color: ok ? BAR_RENGI.yesil : BAR_RENGI.kirmizi, floating: true });

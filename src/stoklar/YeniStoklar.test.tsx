@@ -1,8 +1,9 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
@@ -14,6 +15,7 @@ import {
   secilenStokCinsi,
   stokCinsiAdi,
 } from "../sheetWidget/index";
+import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, sheetListed } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { YeniStoklar } from "./YeniStoklar";
@@ -23,6 +25,15 @@ const BILGI = "/stoklar/stok-bilgi-goster.php";
 
 const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const button = (name: string) => screen.getByRole("button", { name });
+/** A colour as the page computes it, to compare with a drawn text's. */
+function hesaplanan(renk: string): string {
+  const el = document.createElement("span");
+  el.style.color = renk;
+  document.body.append(el);
+  const sonuc = getComputedStyle(el).color;
+  el.remove();
+  return sonuc;
+}
 const body = () => JSON.parse(lastBody(KAYDET) ?? "{}") as Record<string, unknown>;
 
 const BIRIM = ["Adi", "KatSayi", "NetAgirlik", "Dara", "En", "Boy", "Yukseklik"];
@@ -91,12 +102,16 @@ describe("YeniStoklar, a new card", () => {
     expect(body()).toMatchObject({ pozBayrak: "ANK-01", muhasebeGrupKodu: "153.01", guncelle: false });
   });
 
-  it.each(["* Stok Kodu", "* Stok İsmi"])("'%s' refuses a 51st character and counts to 50", async (label) => {
-    const { user } = await ac();
-    await user.type(alan(label), "x".repeat(51));
-    expect(alan(label).value).toBe("x".repeat(50));
-    expect(screen.getByText("50/50")).toBeInTheDocument();
-  });
+  it.each(["* Stok Kodu", "* Stok İsmi"])(
+    "'%s' refuses a 51st character and counts to 50, the count staying grey",
+    async (label) => {
+      const { user } = await ac();
+      await user.type(alan(label), "x".repeat(51));
+      expect(alan(label).value).toBe("x".repeat(50));
+      const sayac = screen.getByText("50/50");
+      expect(getComputedStyle(sayac).color).not.toBe(hesaplanan(BAR_RENGI.kirmizi));
+    },
+  );
 
   it("a taken save shows green and stays new: a second save is sent as new again", async () => {
     const { user } = await ac();
@@ -252,7 +267,6 @@ describe("YeniStoklar, an edited card", () => {
     muhasebeGrupAdi.text = "Eski kartın grubu";
   }
   const ESKILER = ["Mamul", "USD", "Eski kartın rafı", "Eski kartın grubu"];
-  const KART_ALANLARI = ["Cinsi", "Döviz Cinsi 1", "Raf Adresleri", "Muhasebe Grup Kodları"];
 
   it.each([
     ["with its load held", "held"],
@@ -267,7 +281,7 @@ describe("YeniStoklar, an edited card", () => {
       await waitFor(() => expect(standin().sent(BILGI)).toHaveLength(1));
       if (hal === "failed")
         await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK }));
-      for (const l of KART_ALANLARI) expect(ESKILER).not.toContain(alan(l).value);
+      for (const eski of ESKILER) expect(screen.queryByDisplayValue(eski)).toBeNull();
       release?.();
     },
   );
@@ -285,4 +299,47 @@ describe("YeniStoklar, an edited card", () => {
     await waitFor(() => expect(alan("Raf Adresleri").value).toBe("Merkez Depo A Koridoru 1. Raf"));
     await waitFor(() => expect(alan("Muhasebe Grup Kodları").value).not.toBe(""));
   });
+
+  it("while the card loads the form stands back, so nothing typed meanwhile is written over", async () => {
+    const release = standin().hold(BILGI);
+    await ac("YAG-0005");
+    await waitFor(() => expect(standin().sent(BILGI)).toHaveLength(1));
+    expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText("* Stok İsmi")).toBeNull();
+    release();
+    await yuklendi("YAG-0005");
+    expect(alan("* Stok İsmi").value).toBe("Ayçiçek Yağı 5 L");
+  });
+
+  it("a card that answers after its page was left leaves nothing in the card's pickers", async () => {
+    oncekiKart();
+    const release = standin().hold(BILGI);
+    await ac("YAG-0005");
+    await waitFor(() => expect(standin().sent(BILGI)).toHaveLength(1));
+    await act(async () => void navigator.pop());
+    release();
+    await repliesSettled();
+    // the opening emptied what the card before left; the late card writes none of its own
+    expect([
+      secilenStokCinsi.value,
+      secilenCariDoviz1.value,
+      secilenPozBayrak.value,
+      secilenMuhasebeGrup.value,
+    ]).toEqual([null, null, null, null]);
+  });
+
+  it.each([
+    ["shelf address", "/stoklar/pozisyon-bayraklari.php", "Raf Adresleri"],
+    ["accounting group", "/stoklar/muhasebe-grup-kodlari.php", "Muhasebe Grup Kodları"],
+  ])(
+    "a loaded %s whose name cannot be looked up is said in the page's red bar, the field left empty",
+    async (_, yol, etiket) => {
+      oncekiKart();
+      standin().fault(yol, { status: 500 });
+      await ac("YAG-0005");
+      await yuklendi("YAG-0005");
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: "error.main" }));
+      expect(alan(etiket).value).toBe("");
+    },
+  );
 });

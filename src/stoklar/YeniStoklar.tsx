@@ -22,6 +22,7 @@ import { ValueNotifier } from "../toolkit/notifier";
 import { PickerField, pickerGroup } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
 import { type StokKartiKaydi, StoklarServices } from "./services/StoklarServices";
 import { stokYaniti } from "./stokYaniti";
@@ -48,7 +49,8 @@ const BIRIM_ANAHTARLARI = BIRIMLER.flatMap((n) => BIRIM_ALANLARI.map(([a]) => bi
 const METINLER = ["stokKod", "stokAdi", "yabanciIsmi", "kisaIsmi", "kdvAdi", ...BIRIM_ANAHTARLARI] as const;
 
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
-const SINIR = { max: 50 };
+// the usual count: grey also at the maximum
+const SINIR = { max: 50, redAtMax: false } as const;
 /** The card's pickers that a stored card fills from its load. */
 const KART_SECIMLERI = [
   "StokCinsiWidget",
@@ -69,6 +71,7 @@ export function YeniStoklar({ stokKod }: YeniStoklarProps): ReactElement {
   const [kdvId] = useState(() => new ValueNotifier<string | null>(null));
   // the two pickers that look their name up are shown afresh once a card has loaded its codes into them
   const [yukleme, setYukleme] = useState(0);
+  const hala = useStillShown();
 
   useLayoutEffect(() => {
     if (stokKod !== "") {
@@ -84,6 +87,8 @@ export function YeniStoklar({ stokKod }: YeniStoklarProps): ReactElement {
 
   const yukle = async (): Promise<void> => {
     const kart = await StoklarServices.bilgiGetir(stokKod);
+    // a card that answers after its page has gone leaves its codes in no picker the next form starts with
+    if (!hala()) return;
     for (const k of ["stokKod", "stokAdi", "yabanciIsmi", "kisaIsmi"] as const)
       alanlar[k].text = cevapMetni(kart[k]);
     secilenStokCinsi.value = cevapKodu(kart.stokCinsi);
@@ -132,6 +137,8 @@ export function YeniStoklar({ stokKod }: YeniStoklarProps): ReactElement {
       colours={RENKLER}
       floating
       replyAction={EMPTY_ACTION}
+      // nothing typed or chosen while the card loads is written over by its reply
+      holdUntilLoaded
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20, paddingBottom: 20 }}>
