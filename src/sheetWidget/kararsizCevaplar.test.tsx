@@ -16,6 +16,7 @@ import { HATA_LISTE, KAYIT_CEVABI_YOK, KAYIT_NO_YOK, SERVER_YOK } from "../apiSe
 import { CariDosyalar } from "../cariler/CariDosyalar";
 import { YeniCari } from "../cariler/YeniCari";
 import { BEKLENMEYEN_HATA, YeniSiparis as YeniCokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
+import { GonderilmisFaturaGoruntule as DogrudanArsivGonderilmis } from "../eArsiv/FaturaGoruntule";
 import { GelenFaturaGoruntule as DogrudanGelenFatura } from "../eFatura/FaturaGoruntule";
 import { GelenFaturaGoruntule as DogrudanGelenIrsaliye } from "../eIrsaliye/FaturaGoruntule";
 import { GelenFaturaGoruntule as HizliGelenFatura } from "../hizliEfatura/FaturaGoruntule";
@@ -924,5 +925,43 @@ describe("an incoming document's answer, each by its own rule", () => {
     await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: renk }));
     expect(standin().sent(HIZLI_DURUM)).toHaveLength(1);
     expect(screen.getByRole("button", { name: "Kabul Et" })).toBeTruthy();
+  });
+});
+
+/**
+ * The direct route's e-archive cancel from its sent viewer: only an empty `error` cancels (its `message` in
+ * green); any other reply, one without `error` included, is told in red; the viewer stays either way.
+ */
+describe("the direct e-archive cancel, taken only on an empty error", () => {
+  const ARSIV_IPTAL = "/e-arsiv/data/fatura-iptal.php";
+  it.each<[string, object, string, string]>([
+    ["{}", {}, KAYIT_YAPILAMADI, BAR_RENGI.koyuKirmizi],
+    ['{"message": …}', { message: "Fatura iptal edildi" }, KAYIT_YAPILAMADI, BAR_RENGI.koyuKirmizi],
+    [
+      '{"error": "", "message": …}',
+      { error: "", message: "Fatura iptal edildi" },
+      "Fatura iptal edildi",
+      BAR_RENGI.petrol,
+    ],
+  ])("%s: told in its bar, the viewer kept", async (_, reply, metin, renk) => {
+    await signedIn();
+    await renderApp(<div>Liste</div>, "Liste");
+    act(
+      () =>
+        void navigator.push(
+          <DogrudanArsivGonderilmis
+            uuid="e4a70002-0000-4000-8000-000000000001"
+            token="tk"
+            id="EAR2026000000725"
+          />,
+          { name: "Goruntuleyici" },
+        ),
+    );
+    const iptal = await screen.findByRole("button", { name: "İptal" });
+    standin().fault(ARSIV_IPTAL, { reply }, 1);
+    await userEvent.click(iptal);
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: renk }));
+    expect(standin().sent(ARSIV_IPTAL)).toHaveLength(1);
+    expect(navigator.names).toEqual(["Liste", "Goruntuleyici"]);
   });
 });
