@@ -38,6 +38,9 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       {...SADE}
       durum={() => EfaturaServices.gelenFaturaDurum(uuid)}
       cevapla={(kabulRed) => EfaturaServices.gelenFaturaKabulRed(uuid, kabulRed)}
+      // only an empty `error` is a taken answer; the status is then asked again
+      yargi="error"
+      yanittanSonra="sor"
     />
   );
 }

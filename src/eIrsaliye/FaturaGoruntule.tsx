@@ -59,6 +59,9 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       appBar="tema"
       durum={() => EIrsaliyeServices.gelenFaturaDurum(uuid)}
       cevapla={(kabulRed) => EIrsaliyeServices.gelenFaturaKabulRed(uuid, kabulRed)}
+      // only an empty `error` is a taken answer; the status is then asked again
+      yargi="error"
+      yanittanSonra="sor"
     />
   );
 }

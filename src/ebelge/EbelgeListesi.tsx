@@ -19,11 +19,12 @@ import type { EbelgeSatiri } from "./satirOku";
  * The send of a row to a receiver's post-box alias: the aliases asked for the row, the send itself and
  * how its reply tells a refusal. Without a chosen alias, `etiketsiz` decides what goes out: "null" (JSON
  * null, the service decides) or "varsayilan" (the integrator's default alias). Without `etiketler` no
- * alias sheet opens: "Gönder" sends at once. `yenile` false: a success does not ask the list again.
+ * alias sheet opens: "Gönder" sends at once. `yenile`: whether a success asks the list again (true) or
+ * leaves the sent row listed until the next refresh (false); each list says which.
  */
 export type GonderimTanimi = {
   etiketler?: (satir: EbelgeSatiri) => Promise<readonly EbelgeSatiri[]>;
-  yenile?: boolean;
+  yenile: boolean;
   /** The key of an alias row's text ("id" by default). */
   etiketAnahtari?: string;
   /** No send without a chosen alias: "Gönder" says "Lütfen bir etiket seçiniz" and the sheet stays. */
@@ -104,7 +105,7 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
           const yanit = await gonderim.gonder(satir, etiket);
           const tamam = yanitiBildir(yanit, gonderim.yargi);
           kapat();
-          if (tamam && gonderim.yenile !== false) void kontrol.reload();
+          if (tamam && gonderim.yenile) void kontrol.reload();
         } catch (e) {
           // the sheet stays, so the user can try again
           hatayiBildir(e);

@@ -54,6 +54,8 @@ const gonderimi = (t: HizliBelgeTanimi): GonderimTanimi => ({
   gonder: (satir, etiket) => t.servisler.faturaGonder(satir.cha_uuid, etiket),
   yargi: "error",
   etiketsiz: "varsayilan",
+  // a taken send asks the outgoing list again, so the sent document leaves it
+  yenile: true,
 });
 
 /** The outgoing document's page. */

@@ -24,12 +24,12 @@ export type KabulRedGoruntuleProps<K extends string = KabulRed> = Omit<
   kararlar?: readonly [kabul: K, red: K];
   /** "Reddet" asks for the reason first ("Red Açıklaması"); otherwise it answers at once with "". */
   redAciklamasi?: boolean;
-  /** How the answer's reply tells a refusal ("error" by default). */
-  yargi?: YanitYargisi;
+  /** How the answer's reply tells a refusal; each viewer says its own rule. */
+  yargi: YanitYargisi;
   /** Whether the status reply still allows an answer (until its `message` is "Tamamlandı" by default). */
   acik?: (yanit: unknown) => boolean;
-  /** After a taken answer the status is asked again ("sor", the default), or the buttons stay ("kal"). */
-  yanittanSonra?: "sor" | "kal";
+  /** After a taken answer the status is asked again ("sor"), or the buttons stay ("kal"). */
+  yanittanSonra: "sor" | "kal";
 };
 
 const tamamlanmadi = (yanit: unknown) => !(nesneMi(yanit) && yanit.message === "Tamamlandı");
@@ -56,9 +56,9 @@ export function KabulRedGoruntule<K extends string = KabulRed>({
   cevapla,
   kararlar = ["ACCEPTED", "REJECTED"] as unknown as readonly [K, K],
   redAciklamasi,
-  yargi = "error",
+  yargi,
   acik,
-  yanittanSonra = "sor",
+  yanittanSonra,
   ...props
 }: KabulRedGoruntuleProps<K>): ReactElement {
   const gosteriliyor = useStillShown();

@@ -23,6 +23,10 @@ const GONDERIM: GonderimTanimi = {
   },
   gonder: (satir, etiket) => EfaturaServices.faturaGonder(satirMetni(satir, "cha_uuid"), etiket),
   yargi: "error",
+  // no alias is required: without a choice `etiket` goes out as JSON null and the service decides
+  etiketsiz: "null",
+  // a taken send asks the outgoing list again
+  yenile: true,
 };
 
 const girisler = (satir: EbelgeSatiri) => [

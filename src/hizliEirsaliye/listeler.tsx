@@ -69,6 +69,10 @@ const GONDERIM: GonderimTanimi = {
   etiketler: (satir) => EIrsaliyeServices.etiketData(satir.cari_vdaire_no),
   gonder: (satir, etiket) => EIrsaliyeServices.faturaGonder(satir.ettn, etiket),
   yargi: "error",
+  // nothing checks that an alias was chosen: without one `etiket` goes out as JSON null
+  etiketsiz: "null",
+  // a taken send asks the outgoing list again
+  yenile: true,
 };
 
 const gidenGoruntule = goruntule("GidenIrsaliyeGoruntule", GidenIrsaliyeGoruntule);

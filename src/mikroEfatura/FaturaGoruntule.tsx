@@ -51,6 +51,7 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       kararlar={["Kabul", "Red"]}
       redAciklamasi
       yargi="statusType"
+      yanittanSonra="sor"
     />
   );
 }

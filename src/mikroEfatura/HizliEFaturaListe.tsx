@@ -13,5 +13,7 @@ export const HizliEFaturaListe = mikroGidenListesi({
     etiketZorunlu: true,
     gonder: (satir, etiket) => EfaturaServices.faturaGonder(satirMetni(satir, "cha_uuid"), etiket ?? ""),
     yargi: "statusType",
+    // only the e-invoice list of this route asks again after a taken send
+    yenile: true,
   },
 });
