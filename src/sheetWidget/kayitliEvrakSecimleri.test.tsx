@@ -8,13 +8,20 @@ import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { SERVER_YOK } from "../apiServices/failures";
 import { YeniSiparis as CokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { GELEN_HAVALE_DETAY, YeniGelenHavale } from "../gelenHavale/YeniGelenHavale";
+import { KASA_TAHSILAT_DETAY, YeniKasaTahsilatFisi } from "../kasaTahsilatFisi/YeniKasaTahsilatFisi";
+import { YeniMustahsil } from "../mustahsilFatura/YeniMustahsil";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
 import { perAdi, secilenPer } from "../personeller/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as SatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
+import { MAKBUZ_DETAY, YeniSerbestMeslekMakbuzu } from "../serbestMeslekMakbuzu/YeniSerbestMeslekMakbuzu";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
+import { secilenSorm, sormAdi } from "../sormMerkez/index";
+import { TAHSILAT_DETAY, YeniTahsilatMakbuzu } from "../tahsilatMakbuzu/YeniTahsilatMakbuzu";
+import { TEDIYE_DETAY, YeniTediyeMakbuzu } from "../tediyeMakbuzu/YeniTediyeMakbuzu";
 import { YeniTeklif as TeklifOnay } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
 
@@ -170,6 +177,115 @@ describe("a stored document opened after another shows none of its header choice
       expect(kurAdi.text).toBe("");
       expect(secilenKurFiyat.value).toBe("1");
       if (!ADI_CEVAPTAN.has(ad)) expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+    },
+  );
+});
+
+/** What the previous document left in every shared header picker a receipt, slip or transfer shows. */
+const ONCEKI_ADLAR = [
+  "USD Amerikan Doları",
+  "Elif Şahin",
+  "60 Gün Vadeli",
+  "Antalya Otel Mutfak Donanımı",
+  "Üretim Planlama",
+] as const;
+
+function oncekiMakbuz(): void {
+  oncekiBelge();
+  secilenSorm.value = "SM-09";
+  sormAdi.text = "Üretim Planlama";
+}
+
+/** The field texts on the page that name one of the previous document's choices. */
+const oncekiGorunen = () =>
+  (screen.queryAllByRole("textbox") as HTMLInputElement[])
+    .map((i) => i.value)
+    .filter((v) => (ONCEKI_ADLAR as readonly string[]).includes(v));
+
+/** The "Döviz" field's text, "" where the page shows none. */
+const dovizAlani = () =>
+  (screen.queryByRole("textbox", { name: "Döviz" }) as HTMLInputElement | null)?.value ?? "";
+
+const MAKBUZ_EDITORLERI: readonly [string, string, string, () => ReactElement][] = [
+  [
+    "collection receipt",
+    "/tahsilat-makbuzu/tahsilat-makbuz-goster.php",
+    TAHSILAT_DETAY,
+    () => <YeniTahsilatMakbuzu cariKodu="120.01.001" cariIsmi="Marmara" evrakSeri="TM" evrakNo="2" />,
+  ],
+  [
+    "payment receipt",
+    "/tediye-makbuzu/tahsilat-makbuz-goster.php",
+    TEDIYE_DETAY,
+    () => <YeniTediyeMakbuzu cariKodu="320.01.001" cariIsmi="Tedarik" evrakSeri="TD" evrakNo="3" />,
+  ],
+  [
+    "self-employment receipt",
+    "/serbest-meslek-makbuzlari/makbuz-getir.php",
+    MAKBUZ_DETAY,
+    () => (
+      <YeniSerbestMeslekMakbuzu
+        cariKod="320.02.001"
+        cariAdi="Av. Deniz"
+        ek1=""
+        ek2=""
+        evrakSeri="SMM"
+        evrakSira="12"
+      />
+    ),
+  ],
+  [
+    "producer receipt",
+    "/mustahsil-faturalar/mustahsil-fatura-getir.php",
+    "Müshtahsil Faturası Detay",
+    () => <YeniMustahsil mod="" cariKod="320.05.001" cariAdi="Aksoy" evrakSeri="MF" evrakNo="1" />,
+  ],
+  [
+    "cash collection slip",
+    "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-goster.php",
+    KASA_TAHSILAT_DETAY,
+    () => (
+      <YeniKasaTahsilatFisi
+        kasaKod="MK-01"
+        kasaAdi="Merkez"
+        seri="KT"
+        sira="4"
+        dovizCinsi="0"
+        dovizAdi="TL"
+      />
+    ),
+  ],
+  [
+    "incoming transfer",
+    "/gelen-havale/havale-goster.php",
+    GELEN_HAVALE_DETAY,
+    () => <YeniGelenHavale evrakSeri="GH" evrakSira="5" />,
+  ],
+];
+
+describe("a stored receipt, slip or transfer opened after another document shows none of its choices", () => {
+  it.each(MAKBUZ_EDITORLERI)(
+    "%s: while its load is out, and after it failed",
+    async (_, yol, baslik, editor) => {
+      const birak = standin().hold(yol, 1);
+      standin().fault(yol, { status: 500 });
+      // the currency list marks a currency a new document would start with
+      standin().fault(DOVIZLER, {
+        reply: [{ kurNo: 0, kurAdi: "TL Türk Lirası", fiyat: "1", selected: true }],
+      });
+      await signedIn();
+      await renderApp(<div>Liste</div>, "Liste");
+      oncekiMakbuz();
+      act(() => void navigator.push(editor(), { name: "Editor" }));
+      await screen.findByRole("heading", { name: baslik });
+      expect(oncekiGorunen()).toEqual([]);
+      birak();
+      await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+      // every other request has answered: a currency picker proposed no currency of its own for a
+      // document that holds one
+      await repliesSettled();
+      expect(oncekiGorunen()).toEqual([]);
+      expect(dovizAlani()).toBe("");
     },
   );
 });
