@@ -7,9 +7,16 @@ import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { SERVER_YOK } from "../apiServices/failures";
 import { YeniSiparis as CokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
+import { YeniDepoSiparisFisi } from "../depolar/depoArasiSiparisFisi/YeniDepoSiparisFisi";
+import { YeniDepoTransferFisi } from "../depolar/depoTransferFisi/YeniDepoTransferFisi";
+import { depo2Adi, depo3Adi, depoAdi, secilenDepo, secilenDepo2, secilenDepo3 } from "../depolar/index";
+import { YeniSarfCikisDepoFisi } from "../depolar/sarfCikisDepoFisi/YeniSarfCikisDepoFisi";
+import { YeniSayimSonuclariGF } from "../depolar/sayimSonuclariGF/YeniSayimSonuclariGF";
+import { DisTicaretIrsaliyesi } from "../disTicaret/DisTicaretIrsaliyesi";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { GELEN_HAVALE_DETAY, YeniGelenHavale } from "../gelenHavale/YeniGelenHavale";
 import { KASA_TAHSILAT_DETAY, YeniKasaTahsilatFisi } from "../kasaTahsilatFisi/YeniKasaTahsilatFisi";
+import { MASRAF_DETAY, YeniMasrafBeyan } from "../masrafBeyan/YeniMasrafBeyan";
 import { YeniMustahsil } from "../mustahsilFatura/YeniMustahsil";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
@@ -24,6 +31,7 @@ import { TAHSILAT_DETAY, YeniTahsilatMakbuzu } from "../tahsilatMakbuzu/YeniTahs
 import { TEDIYE_DETAY, YeniTediyeMakbuzu } from "../tediyeMakbuzu/YeniTediyeMakbuzu";
 import { YeniTeklif as TeklifOnay } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
+import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -188,12 +196,21 @@ const ONCEKI_ADLAR = [
   "60 Gün Vadeli",
   "Antalya Otel Mutfak Donanımı",
   "Üretim Planlama",
+  "Merkez Depo",
+  "Bursa Şube Deposu",
+  "İzmir Liman Deposu",
 ] as const;
 
 function oncekiMakbuz(): void {
   oncekiBelge();
   secilenSorm.value = "SM-09";
   sormAdi.text = "Üretim Planlama";
+  secilenDepo.value = "1";
+  depoAdi.text = "Merkez Depo";
+  secilenDepo2.value = "2";
+  depo2Adi.text = "Bursa Şube Deposu";
+  secilenDepo3.value = "3";
+  depo3Adi.text = "İzmir Liman Deposu";
 }
 
 /** The field texts on the page that name one of the previous document's choices. */
@@ -261,6 +278,51 @@ const MAKBUZ_EDITORLERI: readonly [string, string, string, () => ReactElement][]
     GELEN_HAVALE_DETAY,
     () => <YeniGelenHavale evrakSeri="GH" evrakSira="5" />,
   ],
+  [
+    "import waybill",
+    "/ithalat-irsaliyesi/irsaliye-goster.php",
+    "İthalat İrsaliyesi Detay",
+    () => (
+      <DisTicaretIrsaliyesi
+        tur="ithalat"
+        cariKodu="320.01.001"
+        cariIsmi="Tedarik"
+        evrakSeri="ITI"
+        evrakNo="6"
+      />
+    ),
+  ],
+  [
+    "warehouse transfer slip",
+    "/depolar/depo-transfer-fisi/depo-transfer-fisi-goster.php",
+    "Depo Sevk Detay",
+    () => <YeniDepoTransferFisi evrakSeri="DS" evrakNo="8" />,
+  ],
+  [
+    "inter-warehouse order",
+    "/depolar/depo-arasi-siparis-fisi/depo-siparis-fisi-goster.php",
+    "Depo Sipariş Detay",
+    () => <YeniDepoSiparisFisi evrakSeri="DA" evrakNo="2" />,
+  ],
+  [
+    "consumption slip",
+    "/depolar/sarf-cikis-depo-fisi/depo-giris-goster.php",
+    "Sarf Çıkış Detay",
+    () => <YeniSarfCikisDepoFisi evrakSeri="SC" evrakNo="3" />,
+  ],
+  [
+    "stock count",
+    "/sayim-sonuclari-giris-fisi/sayim-sonuc-goster.php",
+    "Sayım Sonuç Detay",
+    () => <YeniSayimSonuclariGF tarih="2026-03-02" evrakNo="4" />,
+  ],
+  [
+    "issue to production slip",
+    "/uretime-cikis-fisi/uretime-cikis-fisi-goster.php",
+    "Üretime Çıkış Detay",
+    () => <YeniUretimeCikisFisi cariKod="İE-1" cariAdi="Masa" evrakSeri="UC" evrakNo="15" />,
+  ],
+  ["expense declaration", "/masraf-beyan/fatura-goster.php", MASRAF_DETAY, () => <YeniMasrafBeyan id="41" />],
 ];
 
 describe("a stored receipt, slip or transfer opened after another document shows none of its choices", () => {
