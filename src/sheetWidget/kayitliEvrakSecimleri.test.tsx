@@ -351,3 +351,52 @@ describe("a stored receipt, slip or transfer opened after another document shows
     },
   );
 });
+
+const SORM_LISTESI = "/sorm-merkez/sorm-merkez-tablo.php";
+
+/** Stored documents whose reply gives a centre's code without its name: the page looks the name up. */
+const ADSIZ_MERKEZLER: readonly [string, string, string, () => ReactElement, Record<string, unknown>][] = [
+  [
+    "incoming transfer",
+    "/gelen-havale/havale-goster.php",
+    GELEN_HAVALE_DETAY,
+    () => <YeniGelenHavale evrakSeri="GH" evrakSira="5" />,
+    { cha_tarihi: "10-01-2025", cha_karsisrmrkkodu: "SM-02", stoklar: [] },
+  ],
+  [
+    "cash collection slip",
+    "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-goster.php",
+    KASA_TAHSILAT_DETAY,
+    () => (
+      <YeniKasaTahsilatFisi
+        kasaKod="MK-01"
+        kasaAdi="Merkez"
+        seri="KT"
+        sira="4"
+        dovizCinsi="0"
+        dovizAdi="TL"
+      />
+    ),
+    { tarih: "05-01-2025", sormKodu: "SM-02", belgeNo: "B-7", doviz: "0", hesaplar: [] },
+  ],
+];
+
+describe("a stored slip or transfer whose centre's name cannot be looked up", () => {
+  it.each(ADSIZ_MERKEZLER)(
+    "%s: shows no other centre's name beside its code, and says why in its bar",
+    async (_, yol, baslik, editor, cevap) => {
+      standin().fault(yol, { reply: cevap });
+      standin().fault(SORM_LISTESI, { status: 500 });
+      await signedIn();
+      await renderApp(<div>Liste</div>, "Liste");
+      oncekiMakbuz();
+      act(() => void navigator.push(editor(), { name: "Editor" }));
+      await screen.findByRole("heading", { name: baslik });
+      await waitFor(() => expect(secilenSorm.value).toBe("SM-02"));
+      expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+      expect(standin().sent(SORM_LISTESI).length).toBeGreaterThan(0);
+      expect(sormAdi.text).toBe("");
+      expect(oncekiGorunen()).toEqual([]);
+    },
+  );
+});
