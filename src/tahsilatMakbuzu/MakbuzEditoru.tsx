@@ -178,9 +178,11 @@ export function MakbuzEditoru({
 
   // set before the pickers first draw
   // nothing of the document open before shows or is sent while this one loads: no currency name or
-  // rate of another document stands beside the currency the picker proposes
+  // rate of another document stands beside the currency the picker proposes; a stored receipt's currency
+  // stays unset until its load names it, so none is proposed that the receipt may not hold
   const [tarih] = useState(() => {
-    evrak.yeniEvrakSecimleri(BASLIK_GRUPLARI);
+    if (kayitli) evrak.kayitliEvrakSecimleri(BASLIK_GRUPLARI);
+    else evrak.yeniEvrakSecimleri(BASLIK_GRUPLARI);
     return new TextController(kayitli ? "" : bugun);
   });
   const hala = useStillShown();
