@@ -245,6 +245,25 @@ const CEKILENLER: readonly [EkranAdi, Kural, Record<string, unknown>, string, st
   ],
   ["HizliEMustahsilGenel", GOSTERGE, {}, "/src/e-mustahsil-hizli/data/giden-fatura-tablo.php"],
   ["HizliSmmGenel", GOSTERGE, {}, "/src/e-smm-hizli/data/giden-fatura-tablo.php"],
+  // the lists of a date band: activities and visits show progress on every load, the technical-service
+  // list only before its first result, then keeps the last one until the next comes
+  ["AktivitelerListe", GOSTERGE, {}, "/aktiviteler/aktiviteler-liste.php"],
+  ["ZiyaretlerListe", GOSTERGE, {}, "/ziyaretler/ziyaretler-liste.php"],
+  ["TeknikServisListe", SATIRLAR, {}, "/teknik-servis/teknik-tablo.php"],
+  // the opportunities of the chosen day, under the month view
+  ["FirsatlarListe", GOSTERGE, {}, "/firsatlar/firsatlar-liste.php"],
+  // the second route's tab shells, each opening on its outgoing list: the shimmer on every request
+  ["MikroEFaturaGenel", GOSTERGE, {}, "/mikro-ebelge-entegrasyon/efatura/giden-fatura-tablo.php"],
+  ["MikroEArsivGenel", GOSTERGE, {}, "/mikro-ebelge-entegrasyon/earsiv/giden-fatura-tablo.php"],
+  [
+    "MikroEirsaliyeGenel",
+    GOSTERGE,
+    {},
+    "/mikro-ebelge-entegrasyon/eirsaliye/giden-fatura-tablo.php",
+    undefined,
+    { data: [] },
+  ],
+  ["MikroEMustahsilGenel", GOSTERGE, {}, "/mikro-ebelge-entegrasyon/emustahsil/giden-fatura-tablo.php"],
 ];
 
 describe("a list pulled again after an answer that found nothing", () => {
