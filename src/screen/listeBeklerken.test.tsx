@@ -5,11 +5,18 @@ import { describe, expect, it } from "vitest";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
+import { AlisFaturaStokHizSecim } from "../alis-faturasi/AlisFaturaStokHizSecim";
 import { ALIS_KARSILAMASI } from "../alisIrsaliyesiKarsilama/YeniIrsaliyeKarsilama";
 import { SERVER_YOK } from "../apiServices/failures";
+import { CariBolgeFiltre, FiltreListesi } from "../cariler/FiltreListesi";
 import { Depolar2Widget, Depolar3Widget, DepolarAltWidget, DepolarWidget } from "../depolar/index";
 import { Projelerv2Widget, ProjelerWidget } from "../projeler/index";
+import { IrsStokHizSecim as SatisDigerSiparisSecimi } from "../satisIrsaliyesiKarsilama/IrsStokHizSecim";
 import { KarsilamaDurumu } from "../satisIrsaliyesiKarsilama/index";
+import {
+  SATIS_KARSILAMASI,
+  KarsilamaDurumu as SatisKarsilamaDurumu,
+} from "../satisIrsaliyesiKarsilama/KarsilamaDurumu";
 import { GiderKoduWidget } from "../sheetWidget/GiderKoduWidget";
 import { MuhasebeGrupKodlariWidget } from "../sheetWidget/MuhasebeGrupKodlariWidget";
 import { PozisyonBayraklariWidget } from "../sheetWidget/PozisyonBayraklariWidget";
@@ -17,11 +24,14 @@ import { TcmbBanka2Widget } from "../sheetWidget/TcmbBanka2Widget";
 import { TcmbBankaWidget } from "../sheetWidget/TcmbBankaWidget";
 import { VergiDaireleriWidget } from "../sheetWidget/VergiDaireleriWidget";
 import { SormMerkezAltWidget, SormMerkezTeknikWidget, SormMerkezWidget } from "../sormMerkez/index";
+import { TahsilatCariSecim as TediyeCariSecimi } from "../tediyeMakbuzu/TahsilatCariSecim";
+import { TediyeCinsSecim } from "../tediyeMakbuzu/TediyeCinsSecim";
 import { VERI_YOK } from "../toolkit/CentredText";
 import { loadingOverlay } from "../toolkit/loading";
 import { inSheet, sheetListed, tapField } from "../toolkit/picker/testing";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
+import { VerilenSipStokHizSecim } from "../verilenSiparisler/VerilenSipStokHizSecim";
 import { type EkranAdi, openScreen } from "./index";
 
 /** What a list shows while a new request runs, after an answer that found nothing. */
@@ -139,20 +149,24 @@ const bekliyor = () =>
 
 /** A search that found nothing, then the next one held: the list shows what its rule says meanwhile. */
 async function aramaBeklerken(
-  ad: EkranAdi,
+  ad: string,
   kural: Kural,
   bos: string,
   argumanlar?: Record<string, unknown>,
+  sayfa?: () => ReactElement,
 ): Promise<void> {
   // Given a search that found nothing
   await signedIn();
-  await renderApp();
-  await act(async () => {
-    void (openScreen as (ad: EkranAdi, a?: Record<string, unknown>) => Promise<unknown> | null)(
-      ad,
-      argumanlar,
-    );
-  });
+  if (sayfa) await renderApp(sayfa(), ad);
+  else {
+    await renderApp();
+    await act(async () => {
+      void (openScreen as (ad: EkranAdi, a?: Record<string, unknown>) => Promise<unknown> | null)(
+        ad as EkranAdi,
+        argumanlar,
+      );
+    });
+  }
   await waitFor(() => expect(ara()).toBeInTheDocument());
   await repliesSettled();
   const user = userEvent.setup();
@@ -528,5 +542,341 @@ describe("a choice opened from an editor while a new search runs after one that 
     birak();
     expect(await screen.findByText("Veri yok")).toBeInTheDocument();
     await waitFor(() => expect(bekliyor()).toHaveLength(0));
+  });
+});
+
+/**
+ * Lists an editor pushes as a page of its own (no screen name opens them), each with the page it shows,
+ * the text its search shows when nothing is found and, where the stand-in's list ignores the search, the
+ * path answered "nothing found".
+ */
+const SAYFA_OLARAK_ACILANLAR: readonly [string, Kural, () => ReactElement, string?, string?][] = [
+  // the purchase invoice's "Cins Seçim" and the placed order's "Stok & Hizmet Seçim": progress on every request
+  ["AlisFaturaStokHizSecim", GOSTERGE, () => <AlisFaturaStokHizSecim stokListe={[]} />],
+  ["VerilenSipStokHizSecim", GOSTERGE, () => <VerilenSipStokHizSecim stokListe={[]} />],
+  // the sales fulfilment's "Sipariş Seçim", as its purchase twin
+  [
+    "IrsStokHizSecim",
+    GOSTERGE,
+    () => (
+      <SatisDigerSiparisSecimi
+        durum={
+          new SatisKarsilamaDurumu(
+            { cariKodu: "120.01.001", cariIsmi: "", evrakSeri: "SIP", evrakNo: "101", sipCins: "0" },
+            SATIS_KARSILAMASI,
+          )
+        }
+        cariKod="120.01.001"
+      />
+    ),
+    "Veri yok",
+    "/alinan-siparis-karsilama/tum-siparisler-tablo.php",
+  ],
+  // the payment receipt's account and kind choices, as their collection twins
+  ["TediyeCariSecim", KORUR, () => <TediyeCariSecimi />],
+  [
+    "TediyeCinsSecim",
+    GOSTERGE,
+    () => <TediyeCinsSecim hesapListesi={[]} />,
+    "Görüntülenecek hesap bulunamadı",
+  ],
+];
+
+describe("a list pushed by its editor while a new search runs after one that found nothing", () => {
+  it.each(SAYFA_OLARAK_ACILANLAR)("%s %s", (ad, kural, sayfa, bos = "Veri yok", yol) => {
+    if (yol) standin().fault(yol, { reply: [] });
+    return aramaBeklerken(ad, kural, bos, undefined, sayfa);
+  });
+});
+
+/**
+ * The document approval: its search looks in the rows on the device, so "Filtrele" asks again, under the
+ * page-wide overlay with the earlier rows kept beneath it.
+ */
+const FILTRELENENLER: readonly [EkranAdi, string, Record<string, unknown>, string][] = [
+  [
+    "BelgeOnayIslemleri",
+    "/onay-sureci-parametreleri/belge-onay-islemleri.php",
+    { satir_id: 7, cari_kodu: "120.01.001", evrak_seri: "D", evrak_sira: "7", miktar: "1", secim: false },
+    "D - 7",
+  ],
+];
+
+describe('an approval list asked again from its "Filtrele"', () => {
+  it.each(FILTRELENENLER)(
+    "%s keeps its earlier rows under the overlay until the new reply comes",
+    async (ad, yol, satir, baslik) => {
+      await signedIn();
+      standin().fault(yol, { reply: { data: [satir] } });
+      await renderApp();
+      await act(async () => {
+        void (openScreen as (ad: EkranAdi) => Promise<unknown> | null)(ad);
+      });
+      expect(await screen.findByText(baslik)).toBeInTheDocument();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+
+      const birak = standin().hold(yol);
+      const user = userEvent.setup();
+      await user.click(screen.getByRole("button", { name: "Filtre" }));
+      await user.click(await screen.findByRole("button", { name: "Filtrele" }));
+      await waitFor(() => expect(standin().sent(yol)).toHaveLength(2));
+      expect(loadingOverlay.isShowing).toBe(true);
+      expect(screen.getByText(baslik)).toBeInTheDocument();
+      expect(bekliyor()).toHaveLength(0);
+      birak();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      expect(screen.getByText(baslik)).toBeInTheDocument();
+    },
+  );
+});
+
+/** What a list with no pull and no search shows while its "Tekrar dene" asks again. */
+const TEKRARDA_GOSTERGE = 'gives its failure and "Tekrar dene" way to the progress indicator';
+const TEKRARDA_KORUR = 'keeps its failure text over a busy "Tekrar dene" until the new reply comes';
+
+/**
+ * Lists asked again only from their failure's "Tekrar dene" (no pull, a search on the device or none):
+ * each with the screen's arguments or the page it shows, and the path it asks.
+ */
+const TEKRARDA_BEKLEYENLER: readonly [
+  string,
+  typeof TEKRARDA_GOSTERGE | typeof TEKRARDA_KORUR,
+  Record<string, unknown> | (() => ReactElement),
+  string,
+][] = [
+  // the attachments: a failed list asks again from its own place, and shows progress meanwhile
+  [
+    "GenelDosyaYukleme",
+    TEKRARDA_GOSTERGE,
+    { seri: "A", sira: "1", klasor: "alinanSiparisler" },
+    "/control/dosyalar-liste.php",
+  ],
+  // an account filter's items: the ticks are kept, so the earlier text stays while it asks
+  [
+    "FiltreListesi",
+    TEKRARDA_KORUR,
+    () => <FiltreListesi tanim={CariBolgeFiltre} filtre={{}} />,
+    "/cariler/filtre/bolgeler.php",
+  ],
+  // the first tab of a stock's and of an account's detail page
+  ["StokDetay", TEKRARDA_GOSTERGE, { stokKod: "S1", stokAdi: "" }, "/stoklar/stok-bilgileri.php"],
+  [
+    "CariDetay",
+    TEKRARDA_GOSTERGE,
+    { cariKod: "120.01.001", cariAdi: "" },
+    "/cariler/cari-detay-bilgileri.php",
+  ],
+];
+
+describe('a list without a pull while its "Tekrar dene" asks again', () => {
+  it.each(TEKRARDA_BEKLEYENLER)("%s %s", async (ad, kural, acilis, yol) => {
+    // Given a list whose request failed
+    standin().fault(yol, { status: 500 }, 1);
+    await signedIn();
+    if (typeof acilis === "function") await renderApp(acilis(), ad);
+    else {
+      await renderApp();
+      await act(async () => {
+        void (openScreen as (ad: EkranAdi, a: Record<string, unknown>) => Promise<unknown> | null)(
+          ad as EkranAdi,
+          acilis,
+        );
+      });
+    }
+    const dugme = await screen.findByRole("button", { name: TEKRAR_DENE });
+    await repliesSettled();
+
+    // When its "Tekrar dene" is still out
+    const birak = standin().hold(yol);
+    await userEvent.setup().click(dugme);
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(2));
+
+    // Then the list shows what its rule says until the new answer comes
+    if (kural === TEKRARDA_GOSTERGE) {
+      expect(bekliyor().length).toBeGreaterThan(0);
+      expect(screen.queryByRole("button", { name: TEKRAR_DENE })).toBeNull();
+    } else {
+      expect(screen.getByRole("button", { name: TEKRAR_DENE })).toBeDisabled();
+      expect(bekliyor().filter((p) => !p.closest("button"))).toHaveLength(0);
+    }
+    birak();
+    await waitFor(() => expect(screen.queryByRole("button", { name: TEKRAR_DENE })).toBeNull());
+  });
+});
+
+/**
+ * No list gets its rule by silence: every screen whose page (or the shared list it renders) takes a
+ * waiting mode, and every picker sheet whose search asks the service, has a row above, or says here why
+ * none can show a rule.
+ */
+const KAYNAKLAR = import.meta.glob<string>(
+  ["../**/*.ts", "../**/*.tsx", "!../**/*.test.ts", "!../**/*.test.tsx"],
+  {
+    eager: true,
+    query: "?raw",
+    import: "default",
+  },
+);
+
+/** The file a relative import names, as a key of the sources. */
+function cozumle(kimden: string, yol: string): string | undefined {
+  const parcalar = kimden.split("/").slice(0, -1);
+  for (const p of yol.split("/")) {
+    if (p === "..") parcalar.pop();
+    else if (p !== ".") parcalar.push(p);
+  }
+  const taban = parcalar.join("/");
+  return [`${taban}.tsx`, `${taban}.ts`, `${taban}/index.ts`, `${taban}/index.tsx`, taban].find(
+    (d) => KAYNAKLAR[d] !== undefined,
+  );
+}
+
+/** The file that defines `ad`, followed through the modules' re-exports. */
+function tanimi(dosya: string, ad: string, derinlik = 0): string | undefined {
+  const kaynak = KAYNAKLAR[dosya] ?? "";
+  if (new RegExp(`export (async )?(function|const|class) ${ad}\\b`).test(kaynak) || derinlik > 4)
+    return dosya;
+  for (const m of kaynak.matchAll(/export (?:type )?\{([^}]*)\} from "([^"]+)"/g))
+    if (
+      m[1].split(",").some(
+        (n) =>
+          n
+            .trim()
+            .split(/\s+as\s+/)
+            .pop() === ad,
+      )
+    ) {
+      const hedef = cozumle(dosya, m[2]);
+      return hedef && tanimi(hedef, m[1].includes(` as ${ad}`) ? ad : ad, derinlik + 1);
+    }
+  for (const m of kaynak.matchAll(/export \* from "([^"]+)"/g)) {
+    const hedef = cozumle(dosya, m[1]);
+    const bulunan = hedef && tanimi(hedef, ad, derinlik + 1);
+    if (bulunan && new RegExp(`export (async )?(function|const|class) ${ad}\\b`).test(KAYNAKLAR[bulunan]))
+      return bulunan;
+  }
+  return undefined;
+}
+
+const BEKLEME_SECIMI = /\b(whileRepeating|tekrarda|tekrarlarken|bekleyince)\b/;
+
+/**
+ * Whether a page, or a list it draws (a component it renders, followed two imports deep, the toolkit
+ * aside), takes a waiting mode.
+ */
+function beklemeSecer(dosya: string, derinlik = 0, ad?: string): boolean {
+  const dosyaKaynagi = KAYNAKLAR[dosya] ?? "";
+  // a component followed into another file is read from its own definition to the next export
+  const bas =
+    ad === undefined
+      ? -1
+      : dosyaKaynagi.search(new RegExp(`export (async )?(function|const|class) ${ad}\\b`));
+  const kaynak =
+    bas < 0 ? dosyaKaynagi : dosyaKaynagi.slice(bas, dosyaKaynagi.indexOf("\nexport ", bas + 1) >>> 0);
+  if (BEKLEME_SECIMI.test(kaynak)) return true;
+  if (derinlik >= 2) return false;
+  for (const m of dosyaKaynagi.matchAll(/import \{([^}]*)\} from "(\.[^"]+)"/g)) {
+    const modul = cozumle(dosya, m[2]);
+    if (!modul || modul.startsWith("../toolkit/")) continue;
+    for (const ad of m[1]
+      .split(",")
+      .map((n) => n.trim())
+      .filter((n) => n && !n.startsWith("type "))) {
+      const [asil, yerel = asil] = ad.split(/\s+as\s+/);
+      // a list it pushes is a page of its own, with a row of its own
+      if (!new RegExp(`(?<!navigator\\.push\\(\\s*)<${yerel}\\b`).test(kaynak)) continue;
+      const hedef = tanimi(modul, asil);
+      if (hedef && !hedef.startsWith("../toolkit/") && beklemeSecer(hedef, derinlik + 1, asil)) return true;
+    }
+  }
+  return false;
+}
+
+/** Every screen of the modules' tables with the file of its page. */
+function ekranSayfalari(): [string, string][] {
+  const sayfalar: [string, string][] = [];
+  for (const [dosya, kaynak] of Object.entries(KAYNAKLAR)) {
+    if (!/^\.\.\/[^/]+\/ekranlar\.ts$/.test(dosya)) continue;
+    const turler = new Map<string, string>();
+    for (const m of kaynak.matchAll(/import type \{([^}]*)\} from "([^"]+)"/g))
+      for (const ad of m[1]
+        .split(",")
+        .map((n) => n.trim())
+        .filter(Boolean))
+        turler.set(ad, m[2]);
+    for (const m of kaynak.matchAll(/(\w+): lazyPage<typeof (\w+)>/g)) {
+      const yol = turler.get(m[2]);
+      const modul = yol === undefined ? undefined : cozumle(dosya, yol);
+      sayfalar.push([m[1], (modul && tanimi(modul, m[2])) ?? `${dosya}: ${m[2]}`]);
+    }
+  }
+  return sayfalar;
+}
+
+/**
+ * Every page an editor pushes as an element, by the name it is pushed under (else its component's), with
+ * the file that defines it.
+ */
+function itilenSayfalar(): [string, string][] {
+  const sayfalar: [string, string][] = [];
+  for (const [dosya, kaynak] of Object.entries(KAYNAKLAR))
+    for (const m of kaynak.matchAll(/navigator\.push\(\s*<(\w+)/g)) {
+      const sonrasi = kaynak.slice(m.index, m.index + 400).split("navigator.push")[1];
+      const ad = /\{\s*name: "(\w+)"/.exec(sonrasi)?.[1] ?? m[1];
+      const ice = new RegExp(`import \\{[^}]*\\b${m[1]}\\b[^}]*\\} from "(\\.[^"]+)"`).exec(kaynak);
+      const modul = ice ? cozumle(dosya, ice[1]) : dosya;
+      const tanim =
+        modul && tanimi(modul, new RegExp(`(\\w+) as ${m[1]}\\b`).exec(ice?.[0] ?? "")?.[1] ?? m[1]);
+      if (tanim) sayfalar.push([ad, tanim]);
+    }
+  return sayfalar;
+}
+
+/** Screens that take a waiting mode but have no row, each with the reason none can show one. */
+const SATIRSIZ_EKRANLAR: Readonly<Record<string, string>> = {
+  YeniAktivite:
+    'an editor: its stage tab keeps "Veri yok" and otherwise shows progress, tested with the editor itself',
+  CokDovizliYeniSiparis:
+    "an editor: it only hands the account choice of a copy its rule (CariYonlendirme's row)",
+  YeniSiparis: "an editor: it only hands the account choice of a copy its rule (CariYonlendirme's row)",
+  GorevlerGenel: "the task module's shell: its list is the task list, GorevlerListe's row",
+  YeniTeknikServis: "an editor: its files tab is the attachments list, GenelDosyaYukleme's row",
+};
+
+describe("every list states its waiting rule in a row", () => {
+  it("every list screen has a row above", () => {
+    const satirli = new Set<string>([
+      ...LISTELER.map((r) => r[0]),
+      ...ARGUMANLI_LISTELER.map((r) => r[0]),
+      ...CEKILENLER.map((r) => r[0]),
+      ...ONAY_LISTELERI.map((r) => r[0]),
+      ...BELGE_SECIMLERI.map((r) => r[1]),
+      ...EDITORDEN_ACILANLAR.map((r) => r[0]),
+      ...FILTRELENENLER.map((r) => r[0]),
+      ...TEKRARDA_BEKLEYENLER.map((r) => r[0]),
+    ]);
+    const sayfalar = ekranSayfalari();
+    expect(sayfalar.length).toBeGreaterThan(0);
+    const eksik = sayfalar
+      .filter(([ad, dosya]) => !satirli.has(ad) && !(ad in SATIRSIZ_EKRANLAR) && beklemeSecer(dosya))
+      .map(([ad, dosya]) => `${ad} (${dosya})`);
+    expect(eksik).toEqual([]);
+  });
+
+  it("every list an editor pushes as a page has a row above", () => {
+    const satirli = new Set<string>([
+      ...SAYFA_OLARAK_ACILANLAR.map((r) => r[0]),
+      ...LISTELER.map((r) => r[0]),
+      ...ARGUMANLI_LISTELER.map((r) => r[0]),
+      ...EDITORDEN_ACILANLAR.map((r) => r[0]),
+      ...FILTRELENENLER.map((r) => r[0]),
+      ...TEKRARDA_BEKLEYENLER.map((r) => r[0]),
+    ]);
+    const sayfalar = itilenSayfalar();
+    expect(sayfalar.length).toBeGreaterThan(0);
+    const eksik = sayfalar
+      .filter(([ad, dosya]) => !satirli.has(ad) && !(ad in SATIRSIZ_EKRANLAR) && beklemeSecer(dosya))
+      .map(([ad, dosya]) => `${ad} (${dosya})`);
+    expect([...new Set(eksik)]).toEqual([]);
   });
 });
