@@ -10,15 +10,23 @@ import { ALIS_KARSILAMASI } from "../alisIrsaliyesiKarsilama/YeniIrsaliyeKarsila
 import { SERVER_YOK } from "../apiServices/failures";
 import { CariBolgeFiltre, FiltreListesi } from "../cariler/FiltreListesi";
 import { Depolar2Widget, Depolar3Widget, DepolarAltWidget, DepolarWidget } from "../depolar/index";
+import { muhasebeKoduAc } from "../kasalar/muhasebeKoduAc";
+import { OdemePlaniWidget } from "../odemePlanlari/index";
+import { PersonellerWidget } from "../personeller/index";
 import { Projelerv2Widget, ProjelerWidget } from "../projeler/index";
+import { TasiyiciFirmaWidget, ToptanciCariWidget, ZincirCariWidget } from "../satisIrsaliyesi/index";
 import { IrsStokHizSecim as SatisDigerSiparisSecimi } from "../satisIrsaliyesiKarsilama/IrsStokHizSecim";
 import { KarsilamaDurumu } from "../satisIrsaliyesiKarsilama/index";
 import {
   SATIS_KARSILAMASI,
   KarsilamaDurumu as SatisKarsilamaDurumu,
 } from "../satisIrsaliyesiKarsilama/KarsilamaDurumu";
+import { BankalarWidget } from "../sheetWidget/BankalarWidget";
 import { GiderKoduWidget } from "../sheetWidget/GiderKoduWidget";
 import { MuhasebeGrupKodlariWidget } from "../sheetWidget/MuhasebeGrupKodlariWidget";
+import { MustahsilTeslimAlanWidget } from "../sheetWidget/MustahsilTeslimAlanWidget";
+import { MustahsilTeslimEdenWidget } from "../sheetWidget/MustahsilTeslimEdenWidget";
+import { masrafAc } from "../sheetWidget/masrafAc";
 import { PozisyonBayraklariWidget } from "../sheetWidget/PozisyonBayraklariWidget";
 import { TcmbBanka2Widget } from "../sheetWidget/TcmbBanka2Widget";
 import { TcmbBankaWidget } from "../sheetWidget/TcmbBankaWidget";
@@ -26,8 +34,12 @@ import { VergiDaireleriWidget } from "../sheetWidget/VergiDaireleriWidget";
 import { SormMerkezAltWidget, SormMerkezTeknikWidget, SormMerkezWidget } from "../sormMerkez/index";
 import { TahsilatCariSecim as TediyeCariSecimi } from "../tediyeMakbuzu/TahsilatCariSecim";
 import { TediyeCinsSecim } from "../tediyeMakbuzu/TediyeCinsSecim";
+import { TeknikServisMusteriWidget } from "../teknikServis/TeknikServisMusteriWidget";
+import { TeslimTuruWidget } from "../teslimTuru/index";
 import { VERI_YOK } from "../toolkit/CentredText";
 import { loadingOverlay } from "../toolkit/loading";
+import { TextController } from "../toolkit/notifier";
+import { PickerField } from "../toolkit/picker";
 import { inSheet, sheetListed, tapField } from "../toolkit/picker/testing";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -318,7 +330,7 @@ const SEC_GOSTERGE = 'shows the progress indicator until each new reply comes, n
 const SEC_KORUR = 'keeps the earlier "Veri yok" (or rows, or failure text) until the new reply comes';
 
 /** Every picker sheet with a search: its field's label, how it searches, and its rule. */
-const SECICILER: readonly [string, string, string, "change" | "submit", () => ReactElement][] = [
+const SECICILER: readonly [string, string, string, "change" | "submit", () => ReactElement, string?][] = [
   ["VergiDaireleriWidget", SEC_GOSTERGE, "Vergi Dairesi Kodu", "change", () => <VergiDaireleriWidget />],
   ["TcmbBankaWidget", SEC_GOSTERGE, "Banka Adı", "change", () => <TcmbBankaWidget cek />],
   ["TcmbBanka2Widget", SEC_GOSTERGE, "TCMB Kodu", "submit", () => <TcmbBanka2Widget />],
@@ -340,10 +352,63 @@ const SECICILER: readonly [string, string, string, "change" | "submit", () => Re
     () => <MuhasebeGrupKodlariWidget />,
   ],
   ["PozisyonBayraklariWidget", SEC_GOSTERGE, "Raf Adresleri", "change", () => <PozisyonBayraklariWidget />],
+  // the document pickers of the shared sheet pattern: the previous outcome stays until the new reply
+  ["OdemePlaniWidget", SEC_KORUR, "Ödeme Planı", "change", () => <OdemePlaniWidget />],
+  ["PersonellerWidget", SEC_KORUR, "Satıcı", "change", () => <PersonellerWidget />],
+  ["TeslimTuruWidget", SEC_KORUR, "Teslim Türü", "change", () => <TeslimTuruWidget />],
+  [
+    "MustahsilTeslimAlanWidget",
+    SEC_KORUR,
+    "Teslim Alan",
+    "change",
+    () => <MustahsilTeslimAlanWidget cariKod="320.01.001" />,
+  ],
+  ["MustahsilTeslimEdenWidget", SEC_KORUR, "Teslim Eden", "change", () => <MustahsilTeslimEdenWidget />],
+  ["TeknikServisMusteriWidget", SEC_KORUR, "Müşteri", "submit", () => <TeknikServisMusteriWidget />],
+  // the transfer's bank accounts start afresh on every search
+  [
+    "BankalarWidget",
+    SEC_GOSTERGE,
+    "Bankalar",
+    "submit",
+    () => <BankalarWidget />,
+    "Görüntülenecek banka bulunamadı",
+  ],
+  // the sales waybill header's account fields, built by one factory: the shown list or error stays
+  ["TasiyiciFirmaWidget", SEC_KORUR, "Taşıyıcı Firma Kodu", "change", () => <TasiyiciFirmaWidget />],
+  ["ToptanciCariWidget", SEC_KORUR, "Zincir Toptancı Cari Kodu", "change", () => <ToptanciCariWidget />],
+  ["ZincirCariWidget", SEC_KORUR, "Zincir Bayi Cari Kodu", "change", () => <ZincirCariWidget />],
+  // sheets a form opens from a field of its own: the expense items and a cash box's accounting codes
+  [
+    "masrafAc",
+    SEC_GOSTERGE,
+    "Masraf",
+    "submit",
+    () => (
+      <PickerField
+        label="Masraf"
+        controller={new TextController()}
+        onOpen={() => void masrafAc({ yaz: () => undefined, ara: new TextController(), sonKod: "" })}
+      />
+    ),
+  ],
+  [
+    "muhasebeKoduAc",
+    SEC_GOSTERGE,
+    "Muhasebe Kodu",
+    "submit",
+    () => (
+      <PickerField
+        label="Muhasebe Kodu"
+        controller={new TextController()}
+        onOpen={() => muhasebeKoduAc(new TextController(), new TextController(), new TextController())}
+      />
+    ),
+  ],
 ];
 
 describe("a picker sheet while a new search runs after one that found nothing", () => {
-  it.each(SECICILER)("%s %s", async (_, kural, etiket, arama, picker) => {
+  it.each(SECICILER)("%s %s", async (_, kural, etiket, arama, picker, bos = VERI_YOK) => {
     // Given a sheet whose search found nothing
     await signedIn();
     await renderApp(<Scaffold title="Form">{picker()}</Scaffold>, "Form");
@@ -354,7 +419,7 @@ describe("a picker sheet while a new search runs after one that found nothing", 
     const alan = () => inSheet().getAllByRole("textbox")[0] as HTMLElement;
     const tamam = arama === "submit" ? "{Enter}" : "";
     await user.type(alan(), `yokboyle${tamam}`);
-    expect(await inSheet().findByText(VERI_YOK)).toBeInTheDocument();
+    expect(await inSheet().findByText(bos)).toBeInTheDocument();
     await repliesSettled();
 
     // When the next search is still out
@@ -364,13 +429,13 @@ describe("a picker sheet while a new search runs after one that found nothing", 
     // Then the sheet shows what its rule says
     if (kural === SEC_GOSTERGE) {
       expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
-      expect(inSheet().queryByText(VERI_YOK)).toBeNull();
+      expect(inSheet().queryByText(bos)).toBeNull();
     } else {
-      expect(inSheet().getByText(VERI_YOK)).toBeInTheDocument();
+      expect(inSheet().getByText(bos)).toBeInTheDocument();
       expect(inSheet().queryByRole("progressbar")).toBeNull();
     }
     birak();
-    expect(await inSheet().findByText(VERI_YOK)).toBeInTheDocument();
+    expect(await inSheet().findByText(bos)).toBeInTheDocument();
   });
 });
 
@@ -832,6 +897,46 @@ function itilenSayfalar(): [string, string][] {
   return sayfalar;
 }
 
+/** The text of what `ad` names at the top of some file (a preset object or a function building one). */
+function tanimMetni(ad: string): string {
+  for (const kaynak of Object.values(KAYNAKLAR)) {
+    const m = new RegExp(`(?:const|function) ${ad}\\b`).exec(kaynak);
+    if (m) return kaynak.slice(m.index, kaynak.indexOf("\n}", m.index) >>> 0);
+  }
+  return "";
+}
+
+/** A picker definition's search mode, read from its own text or the presets it spreads. */
+function aramasi(metin: string, derinlik = 0): string | undefined {
+  const m = /search: "(\w+)"/.exec(metin);
+  if (m) return m[1];
+  if (derinlik > 2) return undefined;
+  for (const yayilan of metin.matchAll(/\.\.\.(\w+)/g)) {
+    const bulunan = aramasi(tanimMetni(yayilan[1]), derinlik + 1);
+    if (bulunan) return bulunan;
+  }
+  return undefined;
+}
+
+/** Every picker defined with the picker core whose search asks the service again ("change" or "submit"). */
+function arayanSeciciler(): string[] {
+  const adlar: string[] = [];
+  for (const [dosya, kaynak] of Object.entries(KAYNAKLAR)) {
+    if (dosya.startsWith("../toolkit/")) continue;
+    for (const m of kaynak.matchAll(/member: "(\w+)"/g)) {
+      const bas = Math.max(
+        kaynak.lastIndexOf("definePicker", m.index),
+        kaynak.lastIndexOf("PickerDef", m.index),
+        kaynak.lastIndexOf("defineMultiPicker", m.index),
+      );
+      const metin = kaynak.slice(Math.max(bas, 0), kaynak.indexOf("\n}", m.index) >>> 0);
+      const arama = aramasi(metin);
+      if (arama === "change" || arama === "submit") adlar.push(m[1]);
+    }
+  }
+  return adlar;
+}
+
 /** Screens that take a waiting mode but have no row, each with the reason none can show one. */
 const SATIRSIZ_EKRANLAR: Readonly<Record<string, string>> = {
   YeniAktivite:
@@ -878,5 +983,12 @@ describe("every list states its waiting rule in a row", () => {
       .filter(([ad, dosya]) => !satirli.has(ad) && !(ad in SATIRSIZ_EKRANLAR) && beklemeSecer(dosya))
       .map(([ad, dosya]) => `${ad} (${dosya})`);
     expect([...new Set(eksik)]).toEqual([]);
+  });
+
+  it("every picker sheet whose search asks the service has a row above", () => {
+    const satirli = new Set(SECICILER.map((r) => r[0]));
+    const seciciler = arayanSeciciler();
+    expect(seciciler.length).toBeGreaterThan(0);
+    expect(seciciler.filter((ad) => !satirli.has(ad))).toEqual([]);
   });
 });
