@@ -731,6 +731,22 @@ const TEKRARDA_BEKLEYENLER: readonly [
     { cariKod: "120.01.001", cariAdi: "" },
     "/cariler/cari-detay-bilgileri.php",
   ],
+  // lists asked once for their page's life: a document's linked documents and the day's visit route
+  [
+    "BaglantiliHareket",
+    TEKRARDA_GOSTERGE,
+    {
+      evrakSeri: "A",
+      evrakSira: "1",
+      evrakTipi: "satis-siparisi",
+      cariKodu: "120.01.001",
+      evrakNo: "1",
+      cariIsmi: "",
+      cariTipi: "",
+    },
+    "/baglantilihareket/baglantili-hareket.php",
+  ],
+  ["ZiyaretRotalari", TEKRARDA_GOSTERGE, { tarih: new Date(2026, 0, 5) }, "/ziyaretler/ziyaretler-liste.php"],
 ];
 
 describe('a list without a pull while its "Tekrar dene" asks again', () => {
