@@ -219,6 +219,18 @@ const ARGUMANLI_LISTELER: readonly [EkranAdi, Kural, Record<string, unknown>][] 
   ["SipStokHizSecim", KORUR, { stokListe: [], cariKodu: "120.01.001", depoKodu: "1" }],
   // the quotes an order takes lines from: progress while the request runs
   ["SipTeklifCagir", GOSTERGE, { stoklar: [], cariKod: "120.01.001" }],
+  // the same line picker as each document opens it: with its warehouse and kind, progress every time
+  [
+    "TeklifStokHizSecim",
+    GOSTERGE,
+    { stokListe: [], cariKodu: "120.01.001", depoKodu: "1", evrakTuru: "satisSiparis" },
+  ],
+  [
+    "TeklifStokHizSecim",
+    GOSTERGE,
+    { stokListe: [], cariKodu: "120.01.001", depoKodu: "1", evrakTuru: "SatisFatura" },
+  ],
+  ["TeklifStokHizSecim", GOSTERGE, { stokListe: [], cariKodu: "", evrakTuru: "satisTeklif" }],
 ];
 
 describe("a list opened with its caller's arguments, while a new search runs after one that found nothing", () => {
