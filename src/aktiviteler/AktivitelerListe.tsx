@@ -24,6 +24,8 @@ export function AktivitelerListe(): ReactElement {
   return (
     <TarihBandiListesi<AktiviteKaydi>
       title="Aktiviteler"
+      // every load shows the progress indicator in the list's place
+      tekrarda="placeholder"
       load={(ilk, son) => AktivitelerService.fetchData(ilk, son)}
       rowHeight={132}
       // a failed list is told as the activities' result bars are: dark red, no action

@@ -3,6 +3,7 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI } from "../provider/index";
 import { ListScaffold } from "../toolkit/ListScaffold";
+import type { WhileRepeating } from "../toolkit/ReplyBody";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { yilAyGun } from "../utils/tarihSaat";
@@ -29,13 +30,15 @@ export type TarihBandiListesiProps<T> = {
    * inert action with an empty label (none unless set). It goes with its page.
    */
   hataBari?: { renk?: string; bosEylem?: boolean };
+  /** What the list shows while a new range or a pull is asked: each list says it as its page draws it. */
+  tekrarda: WhileRepeating;
 };
 
 /**
  * A list of the records of a date range under the "Başlangıç:" / "Bitiş:" band, starting today to today,
  * with the app's drawer. A chosen day asks for the new range at once (only the newest reply shows); a pull
  * asks again for the range shown, but not while a request runs. The spinner stands in the list's place
- * while any request runs; a failure goes to the console after "Hata oluştu: ", is said in a bar and
+ * while the first request runs, and while a later one runs as `tekrarda` says; a failure goes to the console after "Hata oluştu: ", is said in a bar and
  * stands in the list's place over "Tekrar dene" (only an empty reply shows "Veri yok").
  */
 export function TarihBandiListesi<T>({
@@ -48,6 +51,7 @@ export function TarihBandiListesi<T>({
   bugun,
   actions,
   hataBari,
+  tekrarda,
 }: TarihBandiListesiProps<T>): ReactElement {
   const bar = usePageSnackBar();
   const aralik = useTarihAraligi({ baslangic: "bugun", bicim: yilAyGun, bugun });
@@ -84,7 +88,7 @@ export function TarihBandiListesi<T>({
           throw e;
         }
       }}
-      whileRepeating="placeholder"
+      whileRepeating={tekrarda}
       pullWhileLoading="skip"
       row={row}
       rowKey={rowKey}

@@ -63,6 +63,8 @@ export function TeknikServisListe(): ReactElement {
   return (
     <TarihBandiListesi<TeknikServisKarti>
       title="Teknik Servis"
+      // only the first load shows progress: a later one leaves the last result in place until it ends
+      tekrarda="rows"
       load={yukle}
       rowHeight={150}
       row={(k) => <Kart k={k} />}

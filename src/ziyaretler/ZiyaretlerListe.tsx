@@ -19,6 +19,8 @@ export function ZiyaretlerListe(): ReactElement {
   return (
     <TarihBandiListesi<ZiyaretKaydi>
       title="Ziyaretler"
+      // every load shows the progress indicator in the list's place
+      tekrarda="placeholder"
       load={(ilk, son) => ZiyaretlerServices.fetchData(ilk, son)}
       rowHeight={96}
       // a failed list is told as the visit screens' bars are: dark red, with the inert empty action
