@@ -5,6 +5,7 @@ import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
+import { YeniIrsaliye as AlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
 import { SERVER_YOK } from "../apiServices/failures";
 import { YeniSiparis as CokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -15,8 +16,10 @@ import { projeAdi, secilenProje } from "../projeler/index";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as SatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
+import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { YeniTeklif as TeklifOnay } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
+import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -124,10 +127,47 @@ const EDITORLER: readonly [string, string, string, () => ReactElement][] = [
       />
     ),
   ],
+  [
+    "sales quote",
+    "/teklifler/teklif-goster.php",
+    "Teklif Detay",
+    () => (
+      <YeniTeklif
+        cariKodu="120.01.001"
+        cariIsmi="Marmara"
+        cariTipi="cari"
+        ceviri=""
+        ceviriId=""
+        evrakSeri="TK"
+        evrakNo="8"
+      />
+    ),
+  ],
+  [
+    "placed order",
+    "/verilen-siparisler/siparis-goster.php",
+    "Verilen Sipariş Detay",
+    () => (
+      <YeniVerilenSiparis
+        cariKod="320.01.001"
+        cariAdi="Tedarik"
+        teklif=""
+        talep=""
+        evrakSeri="VS"
+        evrakSira="6"
+      />
+    ),
+  ],
+  [
+    "purchase waybill",
+    "/alis-irsaliyesi/irsaliye-goster.php",
+    "Alış İrsaliyesi Detay",
+    () => <AlisIrsaliyesi cariKod="320.01.001" cariAdi="Tedarik" mod="" evrakSeri="AI" evrakNo="2" />,
+  ],
 ];
 
 /** The editors whose reply gives the currency's name: they look none up. */
-const ADI_CEVAPTAN = new Set(["sales order", "multi-currency order"]);
+const ADI_CEVAPTAN = new Set(["sales order", "multi-currency order", "sales quote"]);
 
 async function ac(editor: () => ReactElement, baslik: string): Promise<void> {
   await signedIn();
@@ -165,7 +205,7 @@ describe("a stored document opened after another shows none of its header choice
       standin().fault(DOVIZLER, { status: 500 });
       await ac(editor, baslik);
       await waitFor(() => expect(secilenKur.value).toBe("0"));
-      // every name lookup asked has failed (the two orders take the name their reply gives, and ask none)
+      // every name lookup asked has failed (the two orders and the quote take the name their reply gives, and ask none)
       await repliesSettled();
       expect(kurAdi.text).toBe("");
       expect(secilenKurFiyat.value).toBe("1");
