@@ -92,6 +92,16 @@ export class EvrakDurumu<S> extends ChangeNotifier {
   }
 
   /**
+   * A new document's late default (its salesperson, plan or warehouse), written as `secimlerde` writes, and
+   * only while the document still takes late fills (`kaynakAcik`): once a save was taken the page shows what
+   * was stored, and a default landing then would go into the next update unseen; once its page has gone, it
+   * is another document's.
+   */
+  varsayilanda(degisiklik: () => void): void {
+    if (this.kaynakAcik) this.secimlerde(degisiklik);
+  }
+
+  /**
    * @internal the editor hands over where its picker results are written: every change, and (`belgenin`)
    * what `secimlerde` writes, which the editor may follow.
    */
