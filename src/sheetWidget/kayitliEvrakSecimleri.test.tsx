@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
@@ -19,6 +20,7 @@ import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { YeniTeklif as TeklifOnay } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
+import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -212,4 +214,27 @@ describe("a stored document opened after another shows none of its header choice
       if (!ADI_CEVAPTAN.has(ad)) expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
     },
   );
+});
+
+describe("a stored document's rate asked for its loaded currency keeps a currency chosen while it was out", () => {
+  const KUR = "/dovizler/doviz-bul.php";
+  it.each(EDITORLER)("%s", async (_, yol, baslik, editor) => {
+    // Given a stored document in dollars without a stored rate, its rate still out
+    standin().fault(yol, {
+      reply: { doviz: "1", dovizAdi: "USD Amerikan Doları", dovizKuru: "", stoklar: [] },
+    });
+    const birak = standin().hold(KUR, 1);
+    await ac(editor, baslik);
+    await waitFor(() => expect(standin().sent(KUR)).toHaveLength(1));
+    // When the user chooses pounds, and the dollar's rate then comes
+    await tapField("Döviz");
+    await sheetListed();
+    await userEvent.click(inSheet().getByText("GBP İngiliz Sterlini"));
+    await sheetClosed();
+    await waitFor(() => expect(secilenKurFiyat.value).toBe("41.0830"));
+    birak();
+    await repliesSettled();
+    // Then the pound keeps its own rate
+    expect([secilenKur.value, secilenKurFiyat.value]).toEqual(["3", "41.0830"]);
+  });
 });
