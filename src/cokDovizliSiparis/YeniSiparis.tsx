@@ -89,7 +89,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     if (kayitli) return;
     // the account's plan fills only a plan still empty: the user may have chosen one meanwhile
     evrak.odemePlaniOner(SiparislerService.odemePlaniGetir(a.cariKod), durum, hala, true);
-    void varsayilanSatici((d) => durum.secimlerde(d));
+    void varsayilanSatici((d) => durum.varsayilanda(d));
   }, []);
 
   /** The stored order, read whole before anything on the page changes; a throw keeps the page as it was. */

@@ -322,7 +322,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     if (mod === "yeni") {
       // each default fills only a choice still empty: what the user chose meanwhile stays
       const kendine = (d: () => void) => {
-        if (hala()) durum.secimlerde(d);
+        if (hala()) durum.varsayilanda(d);
       };
       void varsayilanDepo("satisFatura", kendine);
       void varsayilanSatici(kendine);

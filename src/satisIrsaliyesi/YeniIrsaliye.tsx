@@ -275,8 +275,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     if (modu === "yeni") {
       // each default fills its picker only while nothing was chosen there meanwhile
       evrak.odemePlaniOner(SatisIrsaliyesiService.odemePlaniGetir(a.cariKod), durum, hala);
-      void varsayilanSatici((d) => durum.secimlerde(d));
-      void varsayilanDepo("satisIrsaliye", (d) => durum.secimlerde(d));
+      void varsayilanSatici((d) => durum.varsayilanda(d));
+      void varsayilanDepo("satisIrsaliye", (d) => durum.varsayilanda(d));
     } else if (modu === "siparis") void siparisGetirEkle();
   }, []);
 

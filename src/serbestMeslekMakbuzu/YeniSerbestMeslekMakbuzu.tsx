@@ -141,7 +141,7 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the user's own staff record, once per new receipt
   useEffect(() => {
-    if (!kayitli) void varsayilanSatici((d) => durum.secimlerde(d));
+    if (!kayitli) void varsayilanSatici((d) => durum.varsayilanda(d));
   }, []);
 
   /** The stored receipt, read whole before anything on the page changes; a throw keeps the page as it was. */

@@ -92,6 +92,16 @@ export class EvrakDurumu<S> extends ChangeNotifier {
   }
 
   /**
+   * A new document's late default (its salesperson, plan or warehouse), written as `secimlerde` writes, and
+   * only while the document still takes late fills (`kaynakAcik`): once a save was taken the page shows what
+   * was stored, and a default landing then would go into the next update unseen; once its page has gone, it
+   * is another document's.
+   */
+  varsayilanda(degisiklik: () => void): void {
+    if (this.kaynakAcik) this.secimlerde(degisiklik);
+  }
+
+  /**
    * @internal the editor hands over where its picker results are written: every change, and (`belgenin`)
    * what `secimlerde` writes, which the editor may follow.
    */
@@ -1066,12 +1076,25 @@ export async function belgeKuru(
   }
   yaz(null);
   const doviz = yazi(kayit.doviz);
+  // today's rate is for the loaded currency: one the user chose while it was out keeps the rate it came with
+  const yuklenenine = (kur: string | null): boolean => {
+    let yazildi = false;
+    durum.secimlerde(() => {
+      if ((secilenKur.value ?? "") !== doviz) return;
+      secilenKurFiyat.value = kur;
+      yazildi = true;
+    });
+    return yazildi;
+  };
   try {
     // a currency the service gives no rate for is said as a failed request is: the rate stays unset
-    yaz((await DovizlerService.kurGetir(doviz)).metin);
+    yuklenenine((await DovizlerService.kurGetir(doviz)).metin);
     o.tekrar?.sonuc(true);
   } catch (e) {
-    yaz(null);
+    if (!yuklenenine(null)) {
+      o.tekrar?.sonuc(true);
+      return;
+    }
     // a document that names no currency has no rate to tell of
     if (doviz === "" && failureText(e) === kurBulunamadi("")) {
       o.tekrar?.sonuc(true);

@@ -537,14 +537,15 @@ export function faturaSecimleriYukle(k: Cevap, kod: (v: unknown) => string = yaz
  */
 export function odemePlaniOner(
   plan: Promise<Cevap>,
-  durum: { secimlerde: (degisiklik: () => void) => void },
+  durum: { secimlerde: (degisiklik: () => void) => void; readonly kaynakAcik?: boolean },
   hala: () => boolean,
   gunluk = false,
 ): void {
   plan.then(
     (p) => {
       if (gunluk) diag("Ödeme planı: ", yazi(p.kodu));
-      if (!hala()) return;
+      // once the document is saved (or left) a late plan is no choice of its
+      if (!hala() || durum.kaynakAcik === false) return;
       durum.secimlerde(() => pickerGroup("OdemePlaniWidget").setDefault(yazi(p.kodu), yazi(p.adi)));
     },
     (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),

@@ -1,10 +1,12 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
+import { YeniIrsaliye as AlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
 import { SERVER_YOK } from "../apiServices/failures";
 import { YeniSiparis as CokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
 import { YeniDepoSiparisFisi } from "../depolar/depoArasiSiparisFisi/YeniDepoSiparisFisi";
@@ -32,7 +34,9 @@ import { TEDIYE_DETAY, YeniTediyeMakbuzu } from "../tediyeMakbuzu/YeniTediyeMakb
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { YeniTeklif as TeklifOnay } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
+import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari";
+import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -155,6 +159,27 @@ const EDITORLER: readonly [string, string, string, () => ReactElement][] = [
         evrakNo="1"
       />
     ),
+  ],
+  [
+    "placed order",
+    "/verilen-siparisler/siparis-goster.php",
+    "Verilen Sipariş Detay",
+    () => (
+      <YeniVerilenSiparis
+        cariKod="320.01.001"
+        cariAdi="Tedarik"
+        teklif=""
+        talep=""
+        evrakSeri="VS"
+        evrakSira="6"
+      />
+    ),
+  ],
+  [
+    "purchase waybill",
+    "/alis-irsaliyesi/irsaliye-goster.php",
+    "Alış İrsaliyesi Detay",
+    () => <AlisIrsaliyesi cariKod="320.01.001" cariAdi="Tedarik" mod="" evrakSeri="AI" evrakNo="2" />,
   ],
 ];
 
@@ -416,4 +441,27 @@ describe("a stored slip or transfer whose centre's name cannot be looked up", ()
       expect(oncekiGorunen()).toEqual([]);
     },
   );
+});
+
+describe("a stored document's rate asked for its loaded currency keeps a currency chosen while it was out", () => {
+  const KUR = "/dovizler/doviz-bul.php";
+  it.each(EDITORLER)("%s", async (_, yol, baslik, editor) => {
+    // Given a stored document in dollars without a stored rate, its rate still out
+    standin().fault(yol, {
+      reply: { doviz: "1", dovizAdi: "USD Amerikan Doları", dovizKuru: "", stoklar: [] },
+    });
+    const birak = standin().hold(KUR, 1);
+    await ac(editor, baslik);
+    await waitFor(() => expect(standin().sent(KUR)).toHaveLength(1));
+    // When the user chooses pounds, and the dollar's rate then comes
+    await tapField("Döviz");
+    await sheetListed();
+    await userEvent.click(inSheet().getByText("GBP İngiliz Sterlini"));
+    await sheetClosed();
+    await waitFor(() => expect(secilenKurFiyat.value).toBe("41.0830"));
+    birak();
+    await repliesSettled();
+    // Then the pound keeps its own rate
+    expect([secilenKur.value, secilenKurFiyat.value]).toEqual(["3", "41.0830"]);
+  });
 });

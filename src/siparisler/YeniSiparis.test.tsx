@@ -894,3 +894,29 @@ describe("YeniSiparis, a source that answers late", () => {
     },
   );
 });
+
+describe("YeniSiparis, a default that answers after the save", () => {
+  const SATICI = "/personeller/personel-getir.php";
+  it.each([
+    ["the account's payment plan", PLAN, "odemePlani"],
+    ["the user's own salesperson", SATICI, "satici"],
+    ["the kind's default warehouse", DEPO, "depoKodu"],
+  ] as const)("%s fills nothing on the saved order", async (_, yol, anahtar) => {
+    // Given a new order saved while the default is out
+    await signedIn();
+    const birak = standin().hold(yol, 1);
+    await ac();
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    const kaydedilen = body(KAYDET)[anahtar];
+    // When the default comes
+    birak();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    // Then the update stores what the save stored, not the default the user never saw before saving
+    await userEvent.click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect(body(KAYDET)[anahtar]).toBe(kaydedilen);
+  });
+});

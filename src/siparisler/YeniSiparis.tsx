@@ -297,8 +297,8 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     if (modu === "yeni") {
       // each default fills its picker only while nothing was chosen there meanwhile
       evrak.odemePlaniOner(SiparislerService.odemePlaniGetir(a.cariKod), durum, hala);
-      void varsayilanSatici((d) => durum.secimlerde(d));
-      void varsayilanDepo("satisSiparis", (d) => durum.secimlerde(d));
+      void varsayilanSatici((d) => durum.varsayilanda(d));
+      void varsayilanDepo("satisSiparis", (d) => durum.varsayilanda(d));
       if ((a.ceviri === "firsat" || a.ceviri === "aktivite") && a.stoklarYeni) {
         const yeni = satirlariOku(a.stoklarYeni).satirlar;
         durum.degistir((s) => s.push(...yeni));

@@ -203,7 +203,7 @@ export function MakbuzEditoru({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the user's own staff record, once per new receipt
   useEffect(() => {
-    if (!kayitli && tanim.saticiOnerisi) void varsayilanSatici((d) => durum.secimlerde(d));
+    if (!kayitli && tanim.saticiOnerisi) void varsayilanSatici((d) => durum.varsayilanda(d));
   }, []);
 
   const anahtar = () => ({ seri: seri.current, no: sira.current });

@@ -97,7 +97,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (!kayitli) {
-      void varsayilanSatici((d) => durum.secimlerde(d));
+      void varsayilanSatici((d) => durum.varsayilanda(d));
       evrak.odemePlaniOner(TeklifService.odemePlaniGetir(a.cariKodu), durum, hala);
       if ((a.ceviri === "firsat" || a.ceviri === "aktivite") && a.stoklarYeni)
         durum.degistir((s) => s.push(...(a.stoklarYeni ?? [])));

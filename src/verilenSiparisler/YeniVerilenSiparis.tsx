@@ -141,9 +141,14 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
   // the stores are set before the pickers first draw: a new order never starts with another document's
   // salesperson, warehouse or project, and the currency picker proposes one for an empty code
   useState(() => {
+    // a stored order shows none of the previous document's choices while its load is out, nor after it failed
+    if (mod === "kayitli") {
+      evrak.kayitliEvrakSecimleri(BASLIK_GRUPLARI);
+      return;
+    }
     secimler.clear();
     // an order from a quote leaves the currency unset until the quote's comes (the picker proposes none)
-    if (mod !== "kayitli" && mod !== "teklif") secilenKur.value = "";
+    if (mod !== "teklif") secilenKur.value = "";
   });
 
   const numaraIste = evrak.useNumaraIstegi({
