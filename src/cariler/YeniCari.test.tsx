@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { cariKartlari } from "../../standin/fixtures/cariKartlari";
+import { barsShown } from "../../test/barsShown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
@@ -447,11 +448,19 @@ describe("the tax-registry query", () => {
       await user.clear(alan("Vergi No/T.C. No"));
       await user.type(alan("Vergi No/T.C. No"), no);
       const once = standin().sent("/cariler/MukellefBilgisiSorgulama.php").length;
+      const soylenen = barsShown().length;
       await user.click(screen.getByRole("button", { name: "Sorgula" }));
       await waitFor(() =>
         expect(standin().sent("/cariler/MukellefBilgisiSorgulama.php")).toHaveLength(once + 1),
       );
-      await waitFor(() => expect(bar()?.text).toBe("Bilgiler başarıyla getirildi"));
+      // this query's own bar: the same words of the query before may still stand
+      await waitFor(() =>
+        expect(
+          barsShown()
+            .slice(soylenen)
+            .map((b) => b.text),
+        ).toContain("Bilgiler başarıyla getirildi"),
+      );
     };
     const gonderilen = async () => {
       const once = standin().sent(KAYDET).length;

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { rawReply } from "../../standin/core";
 import { teknikServisImzalari } from "../../standin/routes/teknikServis";
+import { barsKeepTime } from "../../test/barsShown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -166,6 +167,7 @@ describe("TeknikServisImzaEkle", () => {
   });
 
   it("the failure bar stands above 'Onayla' and goes after its 4 seconds, though a touch rests on it", async () => {
+    barsKeepTime();
     standin().fault(IMZA, { network: true });
     await ac();
     ciz([10, 20], [110, 70]);

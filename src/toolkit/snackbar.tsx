@@ -32,6 +32,16 @@ export const shownBar = new ValueNotifier<Shown | null>(null);
 let nextBar = 1;
 
 /**
+ * What keeps a bar's time: a timer of the page. Swappable so that a test can hold bars until it reads them
+ * (a busy machine may take longer over the steps after a save than a bar stays) and still let them go.
+ */
+export const barClock = {
+  after(ms: number, go: () => void): void {
+    setTimeout(go, ms);
+  },
+};
+
+/**
  * Show a message bar; a newer bar replaces the one showing. Gives the bar's id. The bar goes after its
  * time whatever happens on the screen meanwhile (a touch on the bar never holds it there).
  */
@@ -39,7 +49,7 @@ export function showSnackBar(options: SnackBarOptions): number {
   const id = nextBar++;
   shownBar.value = { ...options, id };
   const ms = options.duration === undefined ? 4000 : options.duration;
-  if (ms !== null) setTimeout(() => hideSnackBar(id), ms);
+  if (ms !== null) barClock.after(ms, () => hideSnackBar(id));
   return id;
 }
 

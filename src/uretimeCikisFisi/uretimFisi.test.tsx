@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur } from "../dovizler/index";
@@ -362,6 +363,8 @@ describe("a save taken before the work order's materials have come", () => {
     const birak = await kaydetBekleyen(fault);
     expect(body(kaydet(UC, "kaydet")).stoklar).toEqual([]);
     birak();
+    // the late reply has come and been read before the slip is looked at
+    await repliesSettled();
     await sekme("Genel");
     await sekme("Satırlar");
     expect(tutar("Toplam satır")).toBe("1");

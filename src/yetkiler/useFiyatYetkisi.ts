@@ -45,11 +45,24 @@ export function fiyatGorunumuIste(
  * again from the failure's "Tekrar dene"; `yetki` stays the first request's).
  */
 export function useFiyatYetkisi(): { yetki: Promise<YetkiHaritasi>; fiyat: FiyatGorunumu } {
-  const [yetki] = useState(() => YetkilerServices.yetkiGetir());
+  // asked once the screen is on the page, not while it is drawn: a draw that waits for code still loading
+  // is thrown away and tried again, as often as the code takes, and each try would ask the service anew
+  const [istek] = useState(() => {
+    let bagla: (p: Promise<YetkiHaritasi>) => void = () => undefined;
+    const yetki = new Promise<YetkiHaritasi>((resolve) => {
+      bagla = resolve;
+    });
+    return { yetki, bagla, istendi: false };
+  });
   const [fiyat, setFiyat] = useState<FiyatGorunumu>("bekliyor");
   const gosteriliyor = useStillShown();
   const bar = usePageSnackBar();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the map is asked once, when the screen opens
-  useEffect(() => fiyatGorunumuIste(yetki, gosteriliyor, setFiyat, bar), []);
-  return { yetki, fiyat };
+  useEffect(() => {
+    if (istek.istendi) return;
+    istek.istendi = true;
+    istek.bagla(YetkilerServices.yetkiGetir());
+    fiyatGorunumuIste(istek.yetki, gosteriliyor, setFiyat, bar);
+  }, []);
+  return { yetki: istek.yetki, fiyat };
 }
