@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
-import { kurBulunamadi, secilenKurFiyat } from "../dovizler/index";
+import { kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { belgeKuru } from "./index";
@@ -13,6 +13,7 @@ const durum = { secimlerde: (d: () => void) => d() };
 describe("a loaded document's rate", () => {
   it("of a document that names no currency stays unset, and nothing is said", async () => {
     await signedIn();
+    secilenKur.value = "";
     secilenKurFiyat.value = "9";
     await belgeKuru({ doviz: "", dovizKuru: "" }, durum);
     expect(secilenKurFiyat.value).toBeNull();
@@ -22,6 +23,8 @@ describe("a loaded document's rate", () => {
   it("without a stored rate takes the first rate the service gives for its currency", async () => {
     await signedIn();
     standin().fault(DOVIZ_BUL, { reply: [{ kurNo: 1, fiyat: "32.5" }] });
+    // the load has put the document's currency in the picker before its rate is asked
+    secilenKur.value = "1";
     secilenKurFiyat.value = "9";
     await belgeKuru({ doviz: "1", dovizKuru: "0" }, durum);
     expect(secilenKurFiyat.value).toBe("32.5");
@@ -37,6 +40,7 @@ describe("a loaded document's rate", () => {
     async (_, ariza, metin) => {
       await signedIn();
       standin().fault(DOVIZ_BUL, ariza);
+      secilenKur.value = "1";
       secilenKurFiyat.value = "9";
       await belgeKuru({ doviz: "1", dovizKuru: "" }, durum);
       expect(secilenKurFiyat.value).toBeNull();
