@@ -57,6 +57,8 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
    *   refuses, `message` being the text either way; any other object, `{}` included, is taken (a new
    *   document only under the key the reply names). The older host family's decisions, slips and
    *   e-document sends carry `status` and `message`, never `error`;
+   * - "bosMesaj": judged by `message`: an empty one refuses (its `error` said); the caller takes only a
+   *   reply that carries what it needs (the firm switch: a sign-in record with its three texts);
    * - "herNesne": any object is taken, its `message` said whatever `error` holds (the service decides);
    * - "durum200": the reply is not read: any 200 reply that decodes is taken.
    */
@@ -111,7 +113,8 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
 };
 
 /** How a write's reply is judged (`Operation.kural`). */
-export type YazmaKurali = "bosHata" | "hataMetni" | "hataDegil" | "durumHata" | "herNesne" | "durum200";
+export type YazmaKurali =
+  "bosHata" | "hataMetni" | "hataDegil" | "durumHata" | "bosMesaj" | "herNesne" | "durum200";
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 

@@ -19,6 +19,7 @@ const tabloOp = defineLookup(
 const kaydetOp = defineOperation({
   write: true,
   role: "api",
+  kural: "durumHata",
   path: "/siparis-onay/siparisler-kaydet-1.php",
   keys: ["stoklar", "durum"] as const,
   onThrow: "raw",

@@ -117,7 +117,7 @@ const evrakSilOp = defineWriteRequest(
   "/siparisler/siparis-evrak-islemleri.php",
   ["evrakSeri", "evrakSira", "action"],
   undefined,
-  { verdict: "error" },
+  { kural: "bosHata" },
 );
 
 /** The values of an order's save, each as it is sent; a picker never set, and no `ceviri`, go as null. */

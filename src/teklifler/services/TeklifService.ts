@@ -125,7 +125,7 @@ const kaydetOp = defineOperation({
   failPrefix: "İşlem sırasında hata oluştu: ",
   overlay: true,
   object: true,
-  verdict: "error",
+  kural: "bosHata",
   nullable: ["dovizKuru"],
 });
 
