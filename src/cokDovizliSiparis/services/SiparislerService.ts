@@ -50,7 +50,6 @@ export const KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
 // render has started for whatever the service answered
 const kaydetOp = defineOperation({
   write: true,
-  kural: "bosHata",
   role: "api",
   path: `/${KLASOR}/siparisler-kaydet-1.php`,
   keys: COK_DOVIZLI_KAYIT_ANAHTARLARI,

@@ -53,8 +53,8 @@ const stokKontrolOp = defineOperation({
 });
 
 // a save that gets no reply at all is, for the user, a lost connection; the batch is judged by its
-// `error` (only an empty one stores it), the serial number by its `status` (only "error" refuses)
-const kayit = (path: string, kural: "bosHata" | "durumHata") =>
+// `error` on its screen, the serial number by its `status` (only "error" refuses)
+const kayit = (path: string, kural?: "durumHata") =>
   defineOperation({
     write: true,
     kural,
@@ -65,7 +65,7 @@ const kayit = (path: string, kural: "bosHata" | "durumHata") =>
     overlay: true,
     object: true,
   });
-const partiLotEkleOp = kayit("/stoklar/stok-partilot-ekle.php", "bosHata");
+const partiLotEkleOp = kayit("/stoklar/stok-partilot-ekle.php");
 const seriNoEkleOp = kayit("/stoklar/serino-kaydet.php", "durumHata");
 
 /**
