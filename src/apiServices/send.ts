@@ -60,7 +60,10 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
    * - "bosMesaj": judged by `message`: an empty one refuses (its `error` said); the caller takes only a
    *   reply that carries what it needs (the firm switch: a sign-in record with its three texts);
    * - "herNesne": any object is taken, its `message` said whatever `error` holds (the service decides);
-   * - "durum200": the reply is not read: any 200 reply that decodes is taken.
+   * - "durum200": the reply is not read: any 200 reply that decodes is taken;
+   * - "bosHataEkranda": taken only on an empty `error` text, but judged by the caller: every object
+   *   reaches it (so what follows each reply, such as an order form's render, runs first), and it refuses
+   *   any other, one without `error` included, in its own words (a dialog, a red bar), never as taken.
    */
   kural?: YazmaKurali;
   /**
@@ -114,7 +117,14 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
 
 /** How a write's reply is judged (`Operation.kural`). */
 export type YazmaKurali =
-  "bosHata" | "hataMetni" | "hataDegil" | "durumHata" | "bosMesaj" | "herNesne" | "durum200";
+  | "bosHata"
+  | "hataMetni"
+  | "hataDegil"
+  | "durumHata"
+  | "bosMesaj"
+  | "herNesne"
+  | "durum200"
+  | "bosHataEkranda";
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 

@@ -655,10 +655,10 @@ const TUM_BOS_MESAJ = "an empty message refuses; only a reply carrying what the 
 const TUM_HER_NESNE = "any reply is told as it came: the service decides";
 const TUM_DURUM_200 = "the reply is not read: any reply that decodes is done";
 
-// the writes whose screen alone judges the reply (the request hands every object over)
-const TUM_EKRAN = "no rule stated where it is declared: the screen alone judges the reply";
+const TUM_BOS_HATA_EKRANDA =
+  "done only on an empty error text, judged on its screen: every reply reaches it, and one without error is refused there";
 
-const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali | null, string])[] = [
+const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali, string])[] = [
   ["api /aday-cariler/yeni-adaycari-ekle.php", "bosHata", TUM_BOS_HATA],
   ["api /aktiviteler/aktivite-asama-guncelle.php", "hataMetni", TUM_HATA_METNI],
   ["api /aktiviteler/aktivite-kaydet.php", "bosHata", TUM_BOS_HATA],
@@ -669,7 +669,7 @@ const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali | null, string])[] =
   ["api /alis-irsaliyesi/irsaliye-kaydet-1.php", "bosHata", TUM_BOS_HATA],
   ["api /cariler/yeni-cari-ekle.php", "bosHata", TUM_BOS_HATA],
   ["api /cok-dovizli-siparisler/siparis-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
-  ["api /cok-dovizli-siparisler/siparisler-kaydet-1.php", null, TUM_EKRAN],
+  ["api /cok-dovizli-siparisler/siparisler-kaydet-1.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
   ["api /db-islemleri/db-degis.php", "bosMesaj", TUM_BOS_MESAJ],
   ["api /depolar/depo-arasi-siparis-fisi/depo-siparis-fisi-kaydet.php", "bosHata", TUM_BOS_HATA],
   ["api /depolar/depo-cikis-fisi/depo-giris-ekle.php", "hataMetni", TUM_HATA_METNI],
@@ -685,8 +685,8 @@ const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali | null, string])[] =
   ["api /firsatlar/firsat-sil.php", "bosHata", TUM_BOS_HATA],
   ["api /gelen-havale/havale-kaydet.php", "bosHata", TUM_BOS_HATA],
   ["api /giden-havale/havale-kaydet.php", "bosHata", TUM_BOS_HATA],
-  ["api /gorevler/yeni-gorev.php", null, TUM_EKRAN],
-  ["api /gorevler/yorum-ekle.php", null, TUM_EKRAN],
+  ["api /gorevler/yeni-gorev.php", "bosHata", TUM_BOS_HATA],
+  ["api /gorevler/yorum-ekle.php", "bosHata", TUM_BOS_HATA],
   ["api /hizmetler/hizmet-kaydet.php", "bosHata", TUM_BOS_HATA],
   ["api /ihracat-irsaliyesi/irsaliye-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
   ["api /ihracat-irsaliyesi/irsaliye-kaydet-1.php", "bosHata", TUM_BOS_HATA],
@@ -723,14 +723,14 @@ const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali | null, string])[] =
   ["api /stoklar/stok-fiyat-tanimlari/stok-fiyat-kaydet.php", "bosHata", TUM_BOS_HATA],
   ["api /stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php", "bosHata", TUM_BOS_HATA],
   ["api /stoklar/stok-kaydet.php", "bosHata", TUM_BOS_HATA],
-  ["api /stoklar/stok-partilot-ekle.php", null, TUM_EKRAN],
+  ["api /stoklar/stok-partilot-ekle.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
   ["api /tahsilat-makbuzu/tahsilat-makbuz-kaydet.php", "bosHata", TUM_BOS_HATA],
   ["api /tediye-makbuzu/tahsilat-makbuz-kaydet.php", "bosHata", TUM_BOS_HATA],
   ["api /teklif-onay/teklif-kaydet.php", "hataMetni", TUM_HATA_METNI],
   ["api /teklifler/teklif-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
   ["api /teklifler/teklif-kaydet-1.php", "bosHata", TUM_BOS_HATA],
   ["api /teknik-servis/imza-ekle.php", "bosHata", TUM_BOS_HATA],
-  ["api /teknik-servis/yeni-ekle.php", null, TUM_EKRAN],
+  ["api /teknik-servis/yeni-ekle.php", "bosHata", TUM_BOS_HATA],
   ["api /uretime-cikis-fisi/uretime-cikis-fisi-kaydet.php", "hataMetni", TUM_HATA_METNI],
   ["api /urun-giris-fisi/urun-giris-fisi-kaydet.php", "hataMetni", TUM_HATA_METNI],
   ["api /verilen-siparis-karsilama/irsaliye-kaydet.php", "hataMetni", TUM_HATA_METNI],
@@ -795,6 +795,7 @@ const RET_YANITI: Readonly<Record<YazmaKurali, Readonly<Record<string, unknown>>
   bosMesaj: { message: "", error: "Kayıt reddedildi" },
   herNesne: { error: "Kayıt reddedildi", message: "Kayıt reddedildi" },
   durum200: null,
+  bosHataEkranda: { error: "Kayıt reddedildi", message: "" },
 };
 
 describe("each declared write, by the rule it declares", () => {
@@ -810,18 +811,16 @@ describe("each declared write, by the rule it declares", () => {
 
   describe.each(TUM_YAZMALAR)("%s (%s): %s", (yer, kural) => {
     it("declares that rule wherever it is declared", () => {
-      const kurallar = tanimlar(yer).map((r) => r.operation?.kural ?? null);
+      const kurallar = tanimlar(yer).map((r) => r.operation?.kural);
       expect(kurallar).not.toHaveLength(0);
-      // the service record's own file delete still leaves its reply to its screen
-      const izinli = yer === "files /control/dosya-sil.php" ? [kural, null] : [kural];
-      expect(kurallar.filter((k) => !izinli.includes(k))).toEqual([]);
+      expect(new Set(kurallar)).toEqual(new Set([kural]));
     });
 
     it("is refused or handed to the screen as its rule says", async () => {
       await prefs().setString("token", "tk-1");
       const op = tanimlar(yer)[0]?.operation as Operation;
       const anahtarli = { message: "Kaydedildi", ...anahtarYaniti(op) };
-      const ret = kural === null ? null : RET_YANITI[kural];
+      const ret = RET_YANITI[kural];
       const sonuclar: unknown[] = [];
       for (const cevap of [{}, { message: "Kaydedildi" }, anahtarli, ...(ret ? [ret] : [])]) {
         standin().fault(op.path, { reply: cevap }, 1);

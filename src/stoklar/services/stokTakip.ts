@@ -53,8 +53,9 @@ const stokKontrolOp = defineOperation({
 });
 
 // a save that gets no reply at all is, for the user, a lost connection; the batch is judged by its
-// `error` on its screen, the serial number by its `status` (only "error" refuses)
-const kayit = (path: string, kural?: "durumHata") =>
+// `error` on its screen (only an empty one stores it; one without `error` is refused there, in red), the
+// serial number by its `status` (only "error" refuses)
+const kayit = (path: string, kural: "bosHataEkranda" | "durumHata") =>
   defineOperation({
     write: true,
     kural,
@@ -65,7 +66,7 @@ const kayit = (path: string, kural?: "durumHata") =>
     overlay: true,
     object: true,
   });
-const partiLotEkleOp = kayit("/stoklar/stok-partilot-ekle.php");
+const partiLotEkleOp = kayit("/stoklar/stok-partilot-ekle.php", "bosHataEkranda");
 const seriNoEkleOp = kayit("/stoklar/serino-kaydet.php", "durumHata");
 
 /**
