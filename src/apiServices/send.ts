@@ -57,8 +57,13 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
    *   refuses, `message` being the text either way; any other object, `{}` included, is taken (a new
    *   document only under the key the reply names). The older host family's decisions, slips and
    *   e-document sends carry `status` and `message`, never `error`;
+   * - "bosMesaj": judged by `message`: an empty one refuses (its `error` said); the caller takes only a
+   *   reply that carries what it needs (the firm switch: a sign-in record with its three texts);
    * - "herNesne": any object is taken, its `message` said whatever `error` holds (the service decides);
-   * - "durum200": the reply is not read: any 200 reply that decodes is taken.
+   * - "durum200": the reply is not read: any 200 reply that decodes is taken;
+   * - "bosHataEkranda": taken only on an empty `error` text, but judged by the caller: every object
+   *   reaches it (so what follows each reply, such as an order form's render, runs first), and it refuses
+   *   any other, one without `error` included, in its own words (a dialog, a red bar), never as taken.
    */
   kural?: YazmaKurali;
   /**
@@ -111,7 +116,15 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
 };
 
 /** How a write's reply is judged (`Operation.kural`). */
-export type YazmaKurali = "bosHata" | "hataMetni" | "hataDegil" | "durumHata" | "herNesne" | "durum200";
+export type YazmaKurali =
+  | "bosHata"
+  | "hataMetni"
+  | "hataDegil"
+  | "durumHata"
+  | "bosMesaj"
+  | "herNesne"
+  | "durum200"
+  | "bosHataEkranda";
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 

@@ -716,3 +716,213 @@ describe("the quote and order writes, each by its own reply rule", () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 });
+
+// every declared write, by role and path, with the rule its reply is judged by, in plain words
+const TUM_BOS_HATA = "done only on an empty error text; a reply without error confirms nothing";
+const TUM_HATA_METNI =
+  "only an error text refuses; a reply without error reaches the screen, which takes a new document only under the key it names";
+const TUM_HATA_DEGIL = 'only error "Hata" refuses; any other reply, {} included, is done';
+const TUM_DURUM_HATA =
+  'judged by status (or type): only "error" refuses; any other reply reaches the screen, a new document taken only under its key';
+const TUM_BOS_MESAJ = "an empty message refuses; only a reply carrying what the screen needs is taken";
+const TUM_HER_NESNE = "any reply is told as it came: the service decides";
+const TUM_DURUM_200 = "the reply is not read: any reply that decodes is done";
+
+const TUM_BOS_HATA_EKRANDA =
+  "done only on an empty error text, judged on its screen: every reply reaches it, and one without error is refused there";
+
+const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali, string])[] = [
+  ["api /aday-cariler/yeni-adaycari-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["api /aktiviteler/aktivite-asama-guncelle.php", "hataMetni", TUM_HATA_METNI],
+  ["api /aktiviteler/aktivite-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /alinan-siparis-karsilama/irsaliye-kaydet1.php", "bosHata", TUM_BOS_HATA],
+  ["api /alinan-teklifler-onay/teklif-ekle-1.php", "durumHata", TUM_DURUM_HATA],
+  ["api /alinan-teklifler/tanim-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /alinan-teklifler/teklif-ekle.php", "hataMetni", TUM_HATA_METNI],
+  ["api /alis-irsaliyesi/irsaliye-kaydet-1.php", "bosHata", TUM_BOS_HATA],
+  ["api /cariler/yeni-cari-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["api /cok-dovizli-siparisler/siparis-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
+  ["api /cok-dovizli-siparisler/siparisler-kaydet-1.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
+  ["api /db-islemleri/db-degis.php", "bosMesaj", TUM_BOS_MESAJ],
+  ["api /depolar/depo-arasi-siparis-fisi/depo-siparis-fisi-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /depolar/depo-cikis-fisi/depo-giris-ekle.php", "hataMetni", TUM_HATA_METNI],
+  ["api /depolar/depo-giris-fisi/depo-giris-ekle.php", "hataMetni", TUM_HATA_METNI],
+  ["api /depolar/depo-transfer-fisi/depo-transfer-fisi-kaydet-1.php", "bosHata", TUM_BOS_HATA],
+  ["api /depolar/sarf-cikis-depo-fisi/depo-giris-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["api /e-arsiv/data/e-fatura-gonder.php", "bosHata", TUM_BOS_HATA],
+  ["api /e-arsiv/data/fatura-iptal.php", "bosHata", TUM_BOS_HATA],
+  ["api /e-fatura/data/e-fatura-gonder.php", "bosHata", TUM_BOS_HATA],
+  ["api /e-fatura/data/gelen-fatura-kabul-red.php", "bosHata", TUM_BOS_HATA],
+  ["api /e-irsaliye/data/e-fatura-gonder.php", "bosHata", TUM_BOS_HATA],
+  ["api /firsatlar/firsat-kaydet.php", "hataMetni", TUM_HATA_METNI],
+  ["api /firsatlar/firsat-sil.php", "bosHata", TUM_BOS_HATA],
+  ["api /gelen-havale/havale-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /giden-havale/havale-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /gorevler/yeni-gorev.php", "bosHata", TUM_BOS_HATA],
+  ["api /gorevler/yorum-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["api /hizmetler/hizmet-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /ihracat-irsaliyesi/irsaliye-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
+  ["api /ihracat-irsaliyesi/irsaliye-kaydet-1.php", "bosHata", TUM_BOS_HATA],
+  ["api /ihracat-siparisler/siparis-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
+  ["api /ihracat-siparisler/siparisler-kaydet-1.php", "bosHata", TUM_BOS_HATA],
+  ["api /ithalat-irsaliyesi/irsaliye-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
+  ["api /ithalat-irsaliyesi/irsaliye-kaydet-1.php", "bosHata", TUM_BOS_HATA],
+  ["api /ithalat-siparisler/siparis-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
+  ["api /ithalat-siparisler/siparisler-kaydet-1.php", "bosHata", TUM_BOS_HATA],
+  ["api /kasa-masraf-fisi/kasa-masraf-fisi-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /kasa-masraf-fisi/sil.php", "bosHata", TUM_BOS_HATA],
+  ["api /kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php", "hataMetni", TUM_HATA_METNI],
+  ["api /kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /kasa-tahsilat-fisi/sil.php", "bosHata", TUM_BOS_HATA],
+  ["api /masraf-beyan/alis-faturasi-kaydet-onay.php", "bosHata", TUM_BOS_HATA],
+  ["api /masraf-beyan/alis-faturasi-kaydet.php", "hataDegil", TUM_HATA_DEGIL],
+  ["api /masrafOnaylama/alis-masraf-duzenle.php", "hataDegil", TUM_HATA_DEGIL],
+  ["api /masrafOnaylama/alis-masraf-onayla.php", "hataDegil", TUM_HATA_DEGIL],
+  ["api /masrafOnaylama/masraf-onayla.php", "hataDegil", TUM_HATA_DEGIL],
+  ["api /perakende-siparisler/siparisler-kaydet.php", "hataMetni", TUM_HATA_METNI],
+  ["api /push/kontrol.php", "durum200", TUM_DURUM_200],
+  ["api /satinalma-talep-onay/satinalma-talep-kaydet-1.php", "durumHata", TUM_DURUM_HATA],
+  ["api /satinalma-talep/satinalma-talep-kaydet.php", "hataMetni", TUM_HATA_METNI],
+  ["api /satis-faturasi/fatura-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
+  ["api /satis-irsaliyesi/irsaliye-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
+  ["api /satis-irsaliyesi/irsaliye-kaydet-2.php", "bosHata", TUM_BOS_HATA],
+  ["api /sayim-sonuclari-giris-fisi/sayim-sonuclari-gf-kaydet-1.php", "bosHata", TUM_BOS_HATA],
+  ["api /siparis-onay/siparisler-kaydet-1.php", "durumHata", TUM_DURUM_HATA],
+  ["api /siparisler/siparis-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
+  ["api /siparisler/siparisler-kaydet-1.php", "hataMetni", TUM_HATA_METNI],
+  ["api /stoklar/barkod-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /stoklar/resim-islemleri.php", "bosHata", TUM_BOS_HATA],
+  ["api /stoklar/serino-kaydet.php", "durumHata", TUM_DURUM_HATA],
+  ["api /stoklar/stok-fiyat-tanimlari/stok-fiyat-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php", "bosHata", TUM_BOS_HATA],
+  ["api /stoklar/stok-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /stoklar/stok-partilot-ekle.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
+  ["api /tahsilat-makbuzu/tahsilat-makbuz-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /tediye-makbuzu/tahsilat-makbuz-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /teklif-onay/teklif-kaydet.php", "hataMetni", TUM_HATA_METNI],
+  ["api /teklifler/teklif-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
+  ["api /teklifler/teklif-kaydet-1.php", "bosHata", TUM_BOS_HATA],
+  ["api /teknik-servis/imza-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["api /teknik-servis/yeni-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["api /uretime-cikis-fisi/uretime-cikis-fisi-kaydet.php", "hataMetni", TUM_HATA_METNI],
+  ["api /urun-giris-fisi/urun-giris-fisi-kaydet.php", "hataMetni", TUM_HATA_METNI],
+  ["api /verilen-siparis-karsilama/irsaliye-kaydet.php", "hataMetni", TUM_HATA_METNI],
+  ["api /verilen-siparis-onay/siparisler-kaydet-1.php", "durumHata", TUM_DURUM_HATA],
+  ["api /verilen-siparisler/siparisler-kaydet-1.php", "hataMetni", TUM_HATA_METNI],
+  ["api /ziyaretler/musteri-adres-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["api /ziyaretler/rota-sirala.php", "bosHata", TUM_BOS_HATA],
+  ["api /ziyaretler/yorum-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["api /ziyaretler/ziyaret-durum-kontrol.php", "herNesne", TUM_HER_NESNE],
+  ["api /ziyaretler/ziyaret-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["files /control/dosya-sil.php", "bosHata", TUM_BOS_HATA],
+  ["files /control/dosya-yukle-y.php", "bosHata", TUM_BOS_HATA],
+  ["files /control/dosya-yukle.php", "bosHata", TUM_BOS_HATA],
+  ["files /control/stok-resim-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["older /bankalar/banka-guncelle.php", "durumHata", TUM_DURUM_HATA],
+  ["older /bankalar/banka-kaydet.php", "durumHata", TUM_DURUM_HATA],
+  ["older /depolar/depo-guncelle.php", "durumHata", TUM_DURUM_HATA],
+  ["older /depolar/depo-kaydet.php", "durumHata", TUM_DURUM_HATA],
+  ["older /hesap-acilis-fisleri/hesap-acilis-fisi-guncelle.php", "durumHata", TUM_DURUM_HATA],
+  ["older /hesap-acilis-fisleri/hesap-acilis-fisi-kaydet.php", "durumHata", TUM_DURUM_HATA],
+  ["older /hesap-acilis-fisleri/hesap-acilis-fisi-sil.php", "bosHata", TUM_BOS_HATA],
+  ["older /kasalar/kasa-guncelle.php", "durumHata", TUM_DURUM_HATA],
+  ["older /kasalar/kasa-kaydet.php", "durumHata", TUM_DURUM_HATA],
+  ["older /masraflar/masraf-guncelle.php", "durumHata", TUM_DURUM_HATA],
+  ["older /masraflar/masraf-kaydet.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mikro-ebelge-entegrasyon/earsiv/e-fatura-gonder.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mikro-ebelge-entegrasyon/earsiv/fatura-iptal.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mikro-ebelge-entegrasyon/efatura/e-fatura-gonder.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mikro-ebelge-entegrasyon/efatura/gelen-fatura-kabul-red.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mikro-ebelge-entegrasyon/eirsaliye/e-fatura-gonder.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mikro-ebelge-entegrasyon/eirsaliye/gelen-irsaliye-kabul.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mikro-ebelge-entegrasyon/emustahsil/e-fatura-gonder.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mikro-ebelge-entegrasyon/emustahsil/fatura-iptal.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mustahsil-faturalar/mustahsil-fatura-guncelle.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mustahsil-faturalar/mustahsil-fatura-kaydet.php", "durumHata", TUM_DURUM_HATA],
+  ["older /mustahsil-faturalar/mustahsil-fatura-sil.php", "durumHata", TUM_DURUM_HATA],
+  ["older /onay-sureci-parametreleri/evrak-onay-islemleri.php", "durumHata", TUM_DURUM_HATA],
+  ["older /personeller/personel-guncelle.php", "durumHata", TUM_DURUM_HATA],
+  ["older /personeller/personel-kaydet.php", "durumHata", TUM_DURUM_HATA],
+  ["olderEdoc /src/e-arsiv-hizli/data/e-fatura-gonder.php", "bosHata", TUM_BOS_HATA],
+  ["olderEdoc /src/e-fatura-hizli/data/e-fatura-gonder.php", "bosHata", TUM_BOS_HATA],
+  ["olderEdoc /src/e-fatura-mikro/data/gelen-fatura-kabul-red.php", "durumHata", TUM_DURUM_HATA],
+  ["olderEdoc /src/e-irsaliye-hizli/data/e-fatura-gonder.php", "bosHata", TUM_BOS_HATA],
+  ["olderEdoc /src/e-mustahsil-hizli/data/e-fatura-gonder.php", "bosHata", TUM_BOS_HATA],
+  ["olderEdoc /src/e-smm-hizli/data/e-fatura-gonder.php", "bosHata", TUM_BOS_HATA],
+  ["olderRoot /src/login/data/login-qr/qr-update.php", "durum200", TUM_DURUM_200],
+  ["v2 /serbest-meslek-makbuzlari/makbuz-guncelle.php", "durumHata", TUM_DURUM_HATA],
+  ["v2 /serbest-meslek-makbuzlari/makbuz-kaydet.php", "durumHata", TUM_DURUM_HATA],
+  ["v2 /teknik-servis/servis-formu-gonder.php", "durumHata", TUM_DURUM_HATA],
+  ["v4 /alis-faturasi-kaydet1", "bosHata", TUM_BOS_HATA],
+  ["v4 /ihracat-faturasi-kaydet", "bosHata", TUM_BOS_HATA],
+  ["v4 /ithalat-faturasi-kaydet", "bosHata", TUM_BOS_HATA],
+  ["v4 /satis-faturasi-kaydet1", "bosHata", TUM_BOS_HATA],
+];
+
+/** The reply that refuses under each rule (a rule whose reply is not read has none). */
+const RET_YANITI: Readonly<Record<YazmaKurali, Readonly<Record<string, unknown>> | null>> = {
+  bosHata: { error: "Kayıt reddedildi", message: "" },
+  hataMetni: { error: "Kayıt reddedildi", message: "" },
+  hataDegil: { error: "Hata", message: "Kayıt reddedildi" },
+  durumHata: { status: "error", message: "Kayıt reddedildi" },
+  bosMesaj: { message: "", error: "Kayıt reddedildi" },
+  herNesne: { error: "Kayıt reddedildi", message: "Kayıt reddedildi" },
+  durum200: null,
+  bosHataEkranda: { error: "Kayıt reddedildi", message: "" },
+};
+
+describe("each declared write, by the rule it declares", () => {
+  const etiket = (r: DeclaredRequest) => `${r.role} ${r.path}`;
+  const tanimlar = (yer: string) => declared.filter((r) => r.write && r.operation && etiket(r) === yer);
+
+  it("has exactly one row, and every row is a declared write", () => {
+    const yazilar = [...new Set(declared.filter((r) => r.write).map(etiket))].sort();
+    const satirlar = TUM_YAZMALAR.map(([yer]) => yer);
+    expect(satirlar.filter((yer, i) => satirlar.indexOf(yer) !== i)).toEqual([]);
+    expect([...satirlar].sort()).toEqual(yazilar);
+  });
+
+  describe.each(TUM_YAZMALAR)("%s (%s): %s", (yer, kural) => {
+    it("declares that rule wherever it is declared", () => {
+      const kurallar = tanimlar(yer).map((r) => r.operation?.kural);
+      expect(kurallar).not.toHaveLength(0);
+      expect(new Set(kurallar)).toEqual(new Set([kural]));
+    });
+
+    it("is refused or handed to the screen as its rule says", async () => {
+      await prefs().setString("token", "tk-1");
+      const op = tanimlar(yer)[0]?.operation as Operation;
+      const anahtarli = { message: "Kaydedildi", ...anahtarYaniti(op) };
+      const ret = RET_YANITI[kural];
+      const sonuclar: unknown[] = [];
+      for (const cevap of [{}, { message: "Kaydedildi" }, anahtarli, ...(ret ? [ret] : [])]) {
+        standin().fault(op.path, { reply: cevap }, 1);
+        sonuclar.push(
+          await send(op, bosDegerler(op)).then(
+            (c) => c,
+            (e: unknown) => (e instanceof Error ? e.message : String(e)),
+          ),
+        );
+        expect(loadingOverlay.isShowing).toBe(false);
+      }
+      if (kural === "bosHata") {
+        // nothing without its verdict passes, and a refusal reaches the screen with its own text
+        for (const s of sonuclar.slice(0, 3)) expect(s).toMatch(basarisizlikMetni(op));
+        expect(sonuclar[3]).toEqual(ret);
+      } else {
+        expect(sonuclar).toEqual([{}, { message: "Kaydedildi" }, anahtarli, ...(ret ? [ret] : [])]);
+      }
+    });
+  });
+});
+
+/** The keys a write's reply names what it stored by: series and number, an id, or none. */
+function anahtarYaniti(op: Operation): Readonly<Record<string, string>> {
+  const k = op.keys;
+  if (k.includes("evrak_seri")) return { evrak_seri: "YENI", evrak_sira: "99" };
+  if (k.includes("evrakSeri") || k.includes("evrakNo") || k.includes("stoklar"))
+    return { evrakSeri: "YENI", evrakSira: "99" };
+  if (k.includes("seri")) return { seri: "YENI", sira: "99" };
+  if (k.includes("id")) return { id: "99" };
+  return {};
+}

@@ -117,8 +117,10 @@ export const GENEL_KAYDET_ANAHTARLARI = [
   "cariYetkililer",
   "guncelle",
 ] as const;
+// only an empty `error` stores the card; a reply without one says nothing was stored
 const genelKaydetOp = defineOperation({
   write: true,
+  kural: "bosHata",
   role: "api",
   path: "/cariler/yeni-cari-ekle.php",
   keys: GENEL_KAYDET_ANAHTARLARI,

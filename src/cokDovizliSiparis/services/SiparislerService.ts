@@ -50,6 +50,7 @@ export const KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
 // render has started for whatever the service answered
 const kaydetOp = defineOperation({
   write: true,
+  kural: "bosHataEkranda",
   role: "api",
   path: `/${KLASOR}/siparisler-kaydet-1.php`,
   keys: COK_DOVIZLI_KAYIT_ANAHTARLARI,

@@ -4,8 +4,9 @@ import { defineEbelgeListesi } from "../../ebelge/index";
 
 const YOL = "/e-arsiv/data";
 
-// a send or cancel that throws fails with its own error
-const islem = (path: string) => defineWriteRequest("api", `${YOL}/${path}`, ["id"] as const, "raw");
+// a send or cancel that throws fails with its own error; only an empty `error` is done
+const islem = (path: string) =>
+  defineWriteRequest("api", `${YOL}/${path}`, ["id"] as const, "raw", { kural: "bosHata" });
 
 const gonderOp = islem("e-fatura-gonder.php");
 const iptalOp = islem("fatura-iptal.php");

@@ -14,6 +14,8 @@ const islem = <const K extends readonly string[]>(path: string, keys: K, write =
     overlay: true,
     object: true,
     write,
+    // the send and the answer: only an empty `error` is done
+    kural: write ? "bosHata" : undefined,
   });
 
 const zarf = (path: string) => defineZarfBilgisi(`${YOL}/${path}`);

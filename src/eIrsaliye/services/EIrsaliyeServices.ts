@@ -5,7 +5,17 @@ const YOL = "/e-irsaliye/data";
 
 // a send, status or answer that throws fails as the lost connection
 const islem = <const K extends readonly string[]>(path: string, keys: K, write = true) =>
-  defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true, object: true, write });
+  // the send and the answer: only an empty `error` is done
+  defineOperation({
+    role: "api",
+    path,
+    keys,
+    onThrow: "raw",
+    overlay: true,
+    object: true,
+    write,
+    kural: write ? "bosHata" : undefined,
+  });
 
 const zarf = (path: string) => defineZarfBilgisi(`${YOL}/${path}`);
 

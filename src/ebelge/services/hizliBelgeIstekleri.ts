@@ -62,6 +62,8 @@ export function defineHizliGonderim(
     write: true,
     role: "olderEdoc",
     path: `${yol}/e-fatura-gonder.php`,
+    // only an empty `error` sent it; a reply without one says nothing was sent
+    kural: "bosHata",
     keys: ["id", "gondermeTuru", "etiket"] as const,
     onThrow,
     overlay: true,

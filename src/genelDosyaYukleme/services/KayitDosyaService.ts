@@ -50,8 +50,10 @@ const yukleOp = defineOperation({
   timeoutText: ZAMAN_ASIMI,
 });
 
+// only an empty `error` removed the file
 const silOp = defineOperation({
   write: true,
+  kural: "bosHata",
   role: "files",
   path: "/control/dosya-sil.php",
   keys: ["id"],

@@ -268,8 +268,9 @@ describe("the task and technical-service requests", () => {
       let perdeAcikti: boolean | null = null;
       standin().on(rol, yol, () => {
         perdeAcikti = loadingOverlay.isShowing;
-        // an object holding a task's key: a load answered `{}` carries no record and fails
-        return tur === "liste" ? [] : { gorev_adi: "" };
+        // an object holding a task's key (a load answered `{}` carries no record and fails) and the
+        // empty `error` that a save, a comment or a delete is taken on
+        return tur === "liste" ? [] : { gorev_adi: "", error: "" };
       });
       await cagri();
       expect(standin().last(`${rol} ${yol}`)?.rawBody).toBe(`{"token":"${token}"${govde}`);

@@ -56,6 +56,7 @@ const getirOp = defineRecordRequest("api", "/gorevler/gorev-goster.php", ["id"],
 const yorumEkleOp = defineOperation({
   write: true,
   role: "api",
+  kural: "bosHata",
   path: "/gorevler/yorum-ekle.php",
   keys: ["id", "yorum"],
   onThrow: "raw",
@@ -64,6 +65,7 @@ const yorumEkleOp = defineOperation({
 const kaydetOp = defineOperation({
   write: true,
   role: "api",
+  kural: "bosHata",
   path: "/gorevler/yeni-gorev.php",
   keys: GOREV_KAYIT_ANAHTARLARI,
   onThrow: "raw",

@@ -22,6 +22,8 @@ const kabulRedOp = defineWriteRequest(
   `${MIKRO}/gelen-fatura-kabul-red.php`,
   ["uuid", "kabulRed", "redAciklamasi"] as const,
   SERVER_YOK,
+  // judged by `status`: only "error" refuses, `message` the text either way
+  { kural: "durumHata" },
 );
 
 /** The first route's e-invoice operations, on the older e-document host. */

@@ -53,7 +53,7 @@ const bilgiOp = defineRecordRequest("api", "/hizmetler/hizmet-bilgi-goster.php",
 // a save that never reached the service (or whose reply cannot be read) is told as one it did not answer
 const kaydetOp = defineSave("api", "/hizmetler/hizmet-kaydet.php", KAYIT_ANAHTARLARI, {
   nullable: ["birim"],
-  verdict: "error",
+  kural: "bosHata",
 });
 
 export const HizmetlerServices = {

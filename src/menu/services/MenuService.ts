@@ -24,6 +24,7 @@ const kullaniciOp = defineOperation({
 // reply without the three texts, `{}` or a bare `message` included, switches nothing
 const dbDegisOp = defineOperation({
   write: true,
+  kural: "bosMesaj",
   role: "api",
   path: "/db-islemleri/db-degis.php",
   keys: ["veritabani"],

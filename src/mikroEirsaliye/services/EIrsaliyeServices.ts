@@ -11,6 +11,9 @@ const yanitOp = defineWriteRequest(
   `${YOL}/gelen-irsaliye-kabul.php`,
   ["uuid", "yanitTuru", "yanitData"] as const,
   "raw",
+  // the reply reaches the form, which judges it by `status` or `type` ("error" refuses); the first
+  // route's form also refuses a non-empty `error`
+  { kural: "durumHata" },
 );
 
 /** The answer to an incoming e-waybill, placed unchanged under `yanitData`. */

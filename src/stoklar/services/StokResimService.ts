@@ -9,7 +9,7 @@ export type ResimYuklemeYaniti = Nesne;
 // the overlay belongs to the screen: it covers picking and compressing too, not only the request
 const resimYukleOp = defineOperation({
   write: true,
-  verdict: "error",
+  kural: "bosHata",
   role: "files",
   path: "/control/stok-resim-ekle.php",
   keys: ["stokKod"],

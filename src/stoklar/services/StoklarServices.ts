@@ -111,9 +111,19 @@ const kayit = <const K extends readonly string[]>(
   });
 const islem = <const K extends readonly string[]>(path: string, keys: K, nullable?: readonly K[number][]) =>
   defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true, nullable });
-// a save or delete the service did not confirm with an object fails as the lost connection
+// a save or delete the service did not confirm with an object fails as the lost connection; only an
+// empty `error` is done, and a reply without one says nothing was done
 const yazma = <const K extends readonly string[]>(path: string, keys: K, nullable?: readonly K[number][]) =>
-  defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true, nullable, write: true });
+  defineOperation({
+    role: "api",
+    path,
+    keys,
+    onThrow: SERVER_YOK,
+    overlay: true,
+    nullable,
+    write: true,
+    kural: "bosHata",
+  });
 
 const muhasebeGrupKodlariOp = liste("/stoklar/muhasebe-grup-kodlari.php", ["ara"]);
 const pozisyonBayraklariOp = liste("/stoklar/pozisyon-bayraklari.php", ["ara"]);
@@ -165,7 +175,7 @@ const resimIslemleriOp = defineOperation({
   onThrow: SERVER_YOK,
   overlay: true,
   write: true,
-  verdict: "error",
+  kural: "bosHata",
 });
 
 /**

@@ -52,10 +52,13 @@ const stokKontrolOp = defineOperation({
   nullable: ["depo"],
 });
 
-// a save that gets no reply at all is, for the user, a lost connection
-const kayit = (path: string) =>
+// a save that gets no reply at all is, for the user, a lost connection; the batch is judged by its
+// `error` on its screen (only an empty one stores it; one without `error` is refused there, in red), the
+// serial number by its `status` (only "error" refuses)
+const kayit = (path: string, kural: "bosHataEkranda" | "durumHata") =>
   defineOperation({
     write: true,
+    kural,
     role: "api",
     path,
     keys: ["map"],
@@ -63,8 +66,8 @@ const kayit = (path: string) =>
     overlay: true,
     object: true,
   });
-const partiLotEkleOp = kayit("/stoklar/stok-partilot-ekle.php");
-const seriNoEkleOp = kayit("/stoklar/serino-kaydet.php");
+const partiLotEkleOp = kayit("/stoklar/stok-partilot-ekle.php", "bosHataEkranda");
+const seriNoEkleOp = kayit("/stoklar/serino-kaydet.php", "durumHata");
 
 /**
  * A stock-check answer that says both ways of tracking as booleans; any other fails the check with

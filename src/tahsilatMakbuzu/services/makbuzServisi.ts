@@ -66,7 +66,7 @@ export function makbuzServisi(klasor: string) {
   });
   const kaydetOp = defineOperation({
     write: true,
-    verdict: "error",
+    kural: "bosHata",
     role: "api",
     path: `${klasor}/tahsilat-makbuz-kaydet.php`,
     keys: MAKBUZ_KAYIT_ANAHTARLARI,

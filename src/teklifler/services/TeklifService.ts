@@ -127,7 +127,6 @@ const kaydetOp = defineOperation({
   object: true,
   // taken only on an empty `error`: a reply without one says nothing of what the service kept
   kural: "bosHata",
-  verdict: "error",
   nullable: ["dovizKuru"],
 });
 

@@ -25,8 +25,10 @@ export function servisFormuPdfAdresi(firmaId: string, pdfName: string): string {
   return `${SERVIS_FORMLARI}${encodeURIComponent(firmaId)}/${encodeURIComponent(pdfName)}.pdf`;
 }
 
+// only an empty `error` stored the signature; a reply without one is asked again, as a failed upload is
 const imzaEkleOp = defineOperation({
   write: true,
+  kural: "bosHata",
   role: "api",
   path: "/teknik-servis/imza-ekle.php",
   keys: ["servisId", "firmaId"],

@@ -89,6 +89,7 @@ const getirOp = defineRecordRequest("api", "/teknik-servis/teknik-goster.php", [
 // the save and a file's delete: taken only on an empty `error`, which their screens read
 const kaydetOp = defineOperation({
   write: true,
+  kural: "bosHata",
   role: "api",
   path: "/teknik-servis/yeni-ekle.php",
   keys: TEKNIK_SERVIS_KAYIT_ANAHTARLARI,
@@ -134,6 +135,7 @@ const dosyalarOp = defineLookup("api", "/teknik-servis/dosyalar-liste.php", ["id
 });
 const dosyaSilOp = defineOperation({
   write: true,
+  kural: "bosHata",
   role: "files",
   path: "/control/dosya-sil.php",
   keys: ["id"],

@@ -6,8 +6,10 @@ import { localFileName } from "../../platform/openFile/index";
 /** The file host's folder of the service records' files. */
 export const TEKNIK_SERVIS_KLASORU = "teknikServis";
 
+// only an empty `error` stored the files
 const yukleOp = defineOperation({
   write: true,
+  kural: "bosHata",
   role: "files",
   path: "/control/dosya-yukle.php",
   keys: ["id", "klasor"],
