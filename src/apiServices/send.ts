@@ -1,6 +1,5 @@
 import { preferences } from "../platform/prefs/index";
 import { type HostRole, hosts } from "../settings/index";
-import { loadingOverlay } from "../toolkit/loading";
 import { kayitVarMi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import {
@@ -13,6 +12,7 @@ import {
 } from "./failures";
 import { diag, rememberSecret } from "./log";
 import { recordRequest } from "./registry";
+import { requestOverlay } from "./requestOverlay";
 
 /**
  * What a call gives when sending, receiving or decoding throws. "raw": the error's own text after the
@@ -198,7 +198,7 @@ async function exchange<T, K extends readonly string[]>(
   const { body, headers, shown } = wire(token);
   const log = op.quiet ? () => undefined : diag;
 
-  if (op.overlay) loadingOverlay.show("Yükleniyor...");
+  if (op.overlay) requestOverlay.get().show("Yükleniyor...");
   const limit = op.timeoutMs === undefined ? null : timeLimit(op.timeoutMs);
   const inTime = <R>(p: Promise<R>): Promise<R> => (limit ? limit.race(p) : p);
   try {
@@ -240,7 +240,7 @@ async function exchange<T, K extends readonly string[]>(
     return fail(prefix === "" ? SERVER_YOK : prefix + String(error));
   } finally {
     limit?.end();
-    if (op.overlay) loadingOverlay.dismiss();
+    if (op.overlay) requestOverlay.get().dismiss();
   }
 }
 

@@ -1,4 +1,5 @@
 import { type ReactElement, useLayoutEffect, useRef } from "react";
+import { cevapKaydi } from "../apiServices/cevapKaydi";
 import {
   CariDoviz1Widget,
   cariDoviz1Adi,
@@ -12,7 +13,7 @@ import { kodu, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
 import { useNameFailure } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
-import { cevapKaydi, cevapMetni } from "../utils/cevap";
+import { cevapMetni } from "../utils/cevap";
 import { paraCoz, paraFormat, servisSayisi } from "../utils/sayi";
 import {
   PERSONEL_TIPLERI,

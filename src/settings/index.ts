@@ -1,4 +1,3 @@
-import type { PushOptions } from "../platform/push/index";
 import { type HostRole, rolePrefix } from "./roles";
 
 /**
@@ -22,6 +21,17 @@ function number(name: string, fallback: number): number {
   const v = Number(text(name, ""));
   return Number.isFinite(v) && v > 0 ? v : fallback;
 }
+
+/** The push project: what the messaging platform needs to hand this device a token. */
+export type PushOptions = {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  /** The project's web push public key; empty: the messaging platform's default key. */
+  vapidKey: string;
+};
 
 function pushOptions(): PushOptions | null {
   const apiKey = text("VITE_PUSH_API_KEY", "");

@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { cevapKaydi } from "../apiServices/cevapKaydi";
 import { KAYIT_NO_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
@@ -27,7 +28,7 @@ import { type TextController, useListenable } from "../toolkit/notifier";
 import { MultiChoice, pickerGroup, pickerGroupSet } from "../toolkit/picker";
 import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
-import { cevapKaydi, cevapMetni as yazi } from "../utils/cevap";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
 import { type TeknikServisKaydi, TeknikServisServices } from "./services/TeknikServisServices";

@@ -1,3 +1,4 @@
+import { requestOverlay } from "../apiServices/requestOverlay";
 import { ValueNotifier } from "./notifier";
 
 const status = new ValueNotifier<string | null>(null);
@@ -21,3 +22,6 @@ export const loadingOverlay = {
   },
   subscribe: status.subscribe,
 };
+
+// every request made with an overlay shows this one
+requestOverlay.install(loadingOverlay);

@@ -1,13 +1,9 @@
 import { type ChangeEvent, type RefCallback, useCallback, useLayoutEffect, useRef } from "react";
+import type { TextEdit, TextInputFormatter } from "../utils/textEdit";
 import { type TextController, useText } from "./notifier";
 
-/** A field's text with the caret position. */
-export type TextEdit = { text: string; caret: number };
-
-/** Decides, on every edit, what the field shows: given the text before and after the edit. */
-export type TextInputFormatter = {
-  formatEditUpdate(oldValue: TextEdit, newValue: TextEdit): TextEdit;
-};
+// the formatters' contract sits below, where the money formatters are written against it
+export type { TextEdit, TextInputFormatter } from "../utils/textEdit";
 
 type InputElement = HTMLInputElement | HTMLTextAreaElement;
 

@@ -1,5 +1,5 @@
-import type { TextEdit, TextInputFormatter } from "../toolkit/textInput";
 import { paraFormat, sayiCoz } from "./sayi";
+import type { TextEdit, TextInputFormatter } from "./textEdit";
 
 /**
  * How a money field treats an edit:

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KAYITLI_VERI_YOK } from "../apiServices/failures";
-import { cevapAnahtari, cevapKaydi, cevapKodu, cevapListesi, cevapMetni } from "./cevap";
+import { cevapAnahtari, cevapKodu, cevapListesi, cevapMetni } from "./cevap";
 import { servisSayisiCoz } from "./sayi";
 
 describe("reading what the service answers", () => {
@@ -59,21 +58,5 @@ describe("reading what the service answers", () => {
   it("a list where a list is due: anything else is an empty list", () => {
     expect(cevapListesi([1, 2])).toEqual([1, 2]);
     for (const v of [null, undefined, {}, "[]", 3]) expect(cevapListesi(v)).toEqual([]);
-  });
-
-  it.each<[string, unknown]>([
-    ["an empty object", {}],
-    ["a list", [{ stoklar: [] }]],
-    ["a text", "tamam"],
-    ["null", null],
-    ["an object with none of the record's keys", { error: "", message: "" }],
-  ])("a record load answered with %s fails with its text", (_, v) => {
-    expect(() => cevapKaydi(v, ["stoklar", "evrakSeri"])).toThrow(KAYITLI_VERI_YOK);
-    expect(() => cevapKaydi(v, ["stoklar"], "Sipariş bulunamadı")).toThrow("Sipariş bulunamadı");
-  });
-
-  it("a reply that carries one of the record's keys is the record, its other keys missing or not", () => {
-    const r = { stoklar: [] };
-    expect(cevapKaydi(r, ["stoklar", "evrakSeri"])).toBe(r);
   });
 });

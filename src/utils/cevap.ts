@@ -1,4 +1,3 @@
-import { KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import { nesneMi } from "./nesne";
 
 /**
@@ -12,9 +11,8 @@ import { nesneMi } from "./nesne";
  * - `cevapKodu(v)`: a code where a code is due (a picker's, a card's): null when the reply has none (null
  *   or missing), else as `cevapMetni` reads it (a numeric code 4 gives "4")
  * - `cevapListesi(v)`: a list where a list is due: the list, anything else an empty list
- * - `cevapKaydi(v, anahtarlar, hata)`: a record load's reply: the object when it carries at least one of
- *   the record's keys; an empty object, something that is not an object, or an object with none of the
- *   keys fails with "Kayıtlı veri bulunamadı" (or the operation's own text)
+ * - a record load's reply is refused by `cevapKaydi` of the request layer when it carries none of the
+ *   record's keys (`kayitVarMi` here says whether it does)
  */
 
 /** A value of a reply where a text is due: text as it is, a number as its decimal text, anything else "". */
@@ -48,17 +46,4 @@ export function cevapListesi(v: unknown): unknown[] {
 /** Whether a reply carries the record: an object holding at least one of its keys. */
 export function kayitVarMi(v: unknown, anahtarlar: readonly string[]): v is Record<string, unknown> {
   return nesneMi(v) && anahtarlar.some((k) => Object.hasOwn(v, k));
-}
-
-/**
- * A record load's reply, refused when it carries no record: an empty object, a list, a text, or an object
- * holding none of the record's keys fails with `hata`, so no screen opens an empty record as if loaded.
- */
-export function cevapKaydi(
-  v: unknown,
-  anahtarlar: readonly string[],
-  hata: string = KAYITLI_VERI_YOK,
-): Record<string, unknown> {
-  if (!kayitVarMi(v, anahtarlar)) throw new ServiceError(hata);
-  return v;
 }

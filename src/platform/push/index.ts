@@ -1,18 +1,10 @@
+import type { PushOptions } from "../../settings/index";
+
 /** A push message as the app sees it: its id, its data keys and an optional notification. */
 export type PushMessage = {
   messageId?: string;
   data: Record<string, string>;
   notification?: { title?: string; body?: string };
-};
-
-export type PushOptions = {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  /** The project's web push public key; empty: the messaging platform's default key. */
-  vapidKey: string;
 };
 
 /** The few calls the app makes on the messaging platform's web SDK. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fakeMessagingSdk, laterPush, type MessagingSdk, type PushMessage, type PushOptions } from "./index";
+import type { PushOptions } from "../../settings/index";
+import { fakeMessagingSdk, laterPush, type MessagingSdk, type PushMessage } from "./index";
 import { webPush } from "./webPush";
 
 const options: PushOptions = {

@@ -1,6 +1,6 @@
 import { diag } from "../apiServices/log";
-import type { MoneyInputOptions } from "./MoneyInputFormatter";
-import { paraOku, sayiCoz } from "./sayi";
+import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
+import { paraOku, sayiCoz } from "../utils/sayi";
 
 /**
  * The rate and price fields of the card editors: digits and one comma with at most two decimals, every
