@@ -94,7 +94,7 @@ function textOf(path: string): string {
 /** A name of code in a table's first cell: an identifier, or a member path (`RENK.gri`), not a file name. */
 const CODE_NAME = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
 const FILE_END = /\.(tsx?|mjs|js|json|md|css|html)$/;
-const screenNames = readFileSync(join(root, "src/screen/registry.tsx"), "utf8");
+const screenNames = readFileSync(join(root, "src/main/registry.tsx"), "utf8");
 
 /**
  * Every name of code the building blocks table gives for a row that is not in the files that row names:

@@ -1,11 +1,12 @@
 import type { ReactElement } from "react";
-import { vi } from "vitest";
-import type * as Registry from "../src/screen/registry";
+import { ekranTablosu } from "../src/main/registry";
+import type { EkranAdi, EkranTablosu } from "../src/screen/index";
 
 /**
  * Screens a test pretends have landed: each opens as a stub page that shows its name and carries its
- * arguments as JSON in `data-args`. Use with
- * `vi.mock("<path>/screen/registry", () => import("<path>/test/landedScreens").then((m) => m.registryWithLanded()))`.
+ * arguments as JSON in `data-args`. Hand the opener the table of `registryWithLanded` at the test file's
+ * top, as the app hands its own at start-up: `ekranTablosunuVer(registryWithLanded())` (test/setup.ts hands
+ * every test file the app's own table first).
  */
 export const landed = new Set<string>();
 
@@ -18,11 +19,11 @@ export const notLanded = new Set<string>();
  */
 export const fakes = new Map<string, (args: Readonly<Record<string, unknown>>) => ReactElement>();
 
-export async function registryWithLanded(): Promise<typeof Registry> {
-  const real = await vi.importActual<typeof Registry>("../src/screen/registry");
+export function registryWithLanded(): EkranTablosu {
+  const real = ekranTablosu;
   return {
     ...real,
-    hasScreen: (name: string): name is Registry.EkranAdi =>
+    hasScreen: (name: string): name is EkranAdi =>
       fakes.has(name) || landed.has(name) || (!notLanded.has(name) && real.hasScreen(name)),
     screenElement: (name, args) =>
       fakes.has(name) ? (
@@ -41,16 +42,16 @@ export async function registryWithLanded(): Promise<typeof Registry> {
  * The registry of `registryWithLanded` with one screen drawn by a test's own page from its arguments;
  * `inmemisse`: only while the test has not marked that screen landed.
  */
-export async function registryWithFake<A>(
-  ad: Registry.EkranAdi,
+export function registryWithFake<A>(
+  ad: EkranAdi,
   Sahte: (a: A) => ReactElement,
   secenek: { inmemisse?: boolean } = {},
-): Promise<typeof Registry> {
-  const r = await registryWithLanded();
+): EkranTablosu {
+  const r = registryWithLanded();
   const sahte = (name: string) => name === ad && !(secenek.inmemisse && landed.has(name));
   return {
     ...r,
-    hasScreen: (name: string): name is Registry.EkranAdi => name === ad || r.hasScreen(name),
+    hasScreen: (name: string): name is EkranAdi => name === ad || r.hasScreen(name),
     screenElement: ((name, args) =>
       sahte(name) ? (
         <Sahte {...(args as A & object)} />

@@ -110,9 +110,9 @@ function importProblem(
   if (SHARED_LAYERS.has(to)) return null;
   const inner = target.slice(to.length + 1).replace(CODE, "");
   if (inner === "" || inner === "index") return null;
-  // a module's screen table is its second public face, for the screen layer alone: composing the tables
-  // through the index files would pull every module's eager code into the start-up chunk
-  if (from === "screen" && inner === "ekranlar") return null;
+  // a module's screen table is its second public face, for the app's screen table alone: composing the
+  // tables through the index files would pull every module's eager code into the start-up chunk
+  if (from === "main" && inner === "ekranlar") return null;
   return `reaches into ${to}/${inner} instead of ${to}/index.ts ("${specifier}")`;
 }
 

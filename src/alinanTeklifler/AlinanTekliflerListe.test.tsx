@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import { swipeLeft } from "../../test/swipe";
+import { ekranTablosunuVer } from "../screen/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -12,7 +13,7 @@ import { type YetkiHaritasi, YetkilerServices } from "../yetkiler/index";
 import { AlinanTeklifCariSecim } from "./AlinanTeklifCariSecim";
 import { AlinanTekliflerListe } from "./AlinanTekliflerListe";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const TABLO = "/alinan-teklifler/teklifler-tablo.php";
 const YETKI = "/yetkiler/yetki-getir.php";

@@ -13,7 +13,9 @@ import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { secilenTeslimTuru, teslimTuru } from "../teslimTuru/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -24,7 +26,7 @@ import { type YetkiHaritasi, YetkilerServices } from "../yetkiler/index";
 import { secilenTeklifKodu, teklifKodu } from "./AlinanTeklifTanimlari";
 import { YeniAlinanTeklif, type YeniAlinanTeklifArgs } from "./YeniAlinanTeklif";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const GOSTER = "/alinan-teklifler/teklif-goster.php";
 const KAYDET = "/alinan-teklifler/teklif-ekle.php";

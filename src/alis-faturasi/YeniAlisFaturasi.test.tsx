@@ -9,7 +9,9 @@ import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { fakeImagePicker, installImagePicker } from "../platform/imagePicker/index";
 import { fakeTextRecognition, installTextRecognition, recognizedRows } from "../platform/ocr/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { normalIadeAdi, secilenNormalIade } from "../sheetWidget/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -22,7 +24,7 @@ import {
   type YeniAlisFaturasiArgs,
 } from "./YeniAlisFaturasi";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const NO = "/alis-faturasi/yeni-evrak-no.php";
 const GOSTER = "/alis-faturasi/fatura-goster1.php";

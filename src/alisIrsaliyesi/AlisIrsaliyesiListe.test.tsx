@@ -2,15 +2,16 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import { swipeLeft } from "../../test/swipe";
+import { ekranTablosunuVer } from "../screen/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { AlisIrsaliyesiListe } from "./AlisIrsaliyesiListe";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const TABLO = "/alis-irsaliyesi/satis-irsaliyesi-tablo.php";
 const YETKI = "/yetkiler/yetki-getir.php";

@@ -19,8 +19,10 @@ import {
   secilenSevkYetkilisi,
   secilenTasiyiciFirma,
 } from "../satisIrsaliyesi/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { okut } from "../sheetWidget/testing";
 import { Stoklar } from "../teklifler/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -30,7 +32,7 @@ import { gunAyYil } from "../utils/tarihSaat";
 import { AlisIrsaliyesiService } from "./services/AlisIrsaliyesiService";
 import { YeniIrsaliye, type YeniIrsaliyeArgs } from "./YeniIrsaliye";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const NO = "/alis-irsaliyesi/yeni-evrak-no.php";
 const GOSTER = "/alis-irsaliyesi/irsaliye-goster.php";

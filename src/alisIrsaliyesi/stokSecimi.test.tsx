@@ -1,12 +1,14 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { ekranTablosunuVer } from "../screen/index";
 import { Stoklar } from "../teklifler/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { navigator } from "../toolkit/navigator";
 import { alisStokSecimiAc } from "./stokSecimi";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const TABLO = "/stok-hizmet-tablo1";
 const istekler = () => standin().sent(TABLO);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { verilenSiparisDetaylari } from "../../standin/fixtures/alisIrsaliyesiKarsilama";
 import { landed } from "../../test/landedScreens";
@@ -10,6 +10,7 @@ import { depoAdi, secilenDepo } from "../depolar/index";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers } from "../satisIrsaliyesi/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { okut } from "../sheetWidget/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { loadingOverlay } from "../toolkit/loading";
@@ -18,6 +19,7 @@ import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../tool
 import { currentSnackBar } from "../toolkit/snackbar";
 import { alisKarsilamaAnahtarlari } from "./model/stokModel";
 import { ALIS_KARSILAMA_KAYIT_ANAHTARLARI } from "./services/VerilenSiparisKarsilamaService";
+import { registryWithFakeAlisForm } from "./testing";
 import {
   ALIS_BARKOD_FORM_ANAHTARLARI,
   ALIS_EKSIK_KARSILAMA,
@@ -26,7 +28,7 @@ import {
   YeniIrsaliyeKarsilama,
 } from "./YeniIrsaliyeKarsilama";
 
-vi.mock("../screen/registry", () => import("./testing").then((m) => m.registryWithFakeAlisForm()));
+ekranTablosunuVer(registryWithFakeAlisForm());
 
 const YENI_NO = "/alis-irsaliyesi/yeni-evrak-no.php";
 const YETKI = "/yetkiler/yetki-getir.php";

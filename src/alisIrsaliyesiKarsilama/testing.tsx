@@ -1,7 +1,8 @@
 import { Button } from "@mui/material";
 import { type ReactElement, useState } from "react";
+import { registryWithFake } from "../../test/landedScreens";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import type { ScreenArgs } from "../screen/registry";
+import type { EkranTablosu, ScreenArgs } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -33,8 +34,7 @@ export function SahteAlisStokFormu(a: ScreenArgs["AlisIrsaliyeStokForm"]): React
   );
 }
 
-/** The registry with the fake purchase line form and the screens named in `landed` (see test/landedScreens). */
-export async function registryWithFakeAlisForm() {
-  const { registryWithFake } = await import("../../test/landedScreens");
+/** The screen table with the fake purchase line form and the screens named in `landed` (see test/landedScreens). */
+export function registryWithFakeAlisForm(): EkranTablosu {
   return registryWithFake("AlisIrsaliyeStokForm", SahteAlisStokFormu);
 }

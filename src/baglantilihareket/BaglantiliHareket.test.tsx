@@ -3,16 +3,17 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { belgeBul } from "../../standin/handlers/evrakAilesi";
-import { landed, notLanded } from "../../test/landedScreens";
+import { landed, notLanded, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { BaglantiliHareket, type BaglantiliHareketProps, bagliTarih } from "./BaglantiliHareket";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const LISTE = "/baglantilihareket/baglantili-hareket.php";
 const GOSTER = {

@@ -3,12 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { cariBakiyesi, hareketGrafigi } from "../../standin/handlers/cariHesabi";
-import { landed, notLanded } from "../../test/landedScreens";
+import { landed, notLanded, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA, HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { fakeLauncher, installLauncher } from "../platform/launcher/index";
 import { fakeNavigation, installNavigation } from "../platform/navigation/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
@@ -17,7 +18,7 @@ import { currentSnackBar } from "../toolkit/snackbar";
 import { paraFormat } from "../utils/sayi";
 import { CariDetay } from "./CariDetay";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const YETKI = "/yetkiler/yetki-getir.php";
 const DETAY = "/cariler/cari-detay-bilgileri.php";

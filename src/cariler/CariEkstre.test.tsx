@@ -2,11 +2,12 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type Fault, rawReply } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { gunSec } from "../inputDecorationWidget/testing";
+import { ekranTablosunuVer } from "../screen/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -14,7 +15,7 @@ import { CariDetay } from "./CariDetay";
 import { CariEkstre, EKSTRE_RENKLERI } from "./CariEkstre";
 import { KAYIT_BULUNAMADI } from "./services/CarilerServiceYeni";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const EKSTRE = "/cariler/cari-ekstre.php";
 const CARI = "120.01.001";

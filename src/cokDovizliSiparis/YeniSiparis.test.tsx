@@ -16,14 +16,16 @@ import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import { okut } from "../sheetWidget/testing";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { COK_DOVIZLI_KAYIT_ANAHTARLARI } from "./services/SiparislerService";
+import { registryWithFakeSatirFormu } from "./testing";
 import { BEKLENMEYEN_HATA, type CokDovizliSiparisArgs, dovizSatiri, YeniSiparis } from "./YeniSiparis";
 
-vi.mock("../screen/registry", () => import("./testing").then((m) => m.registryWithFakeSatirFormu()));
+ekranTablosunuVer(registryWithFakeSatirFormu());
 
 const K = "/cok-dovizli-siparisler";
 const GOSTER = `${K}/siparis-goster.php`;

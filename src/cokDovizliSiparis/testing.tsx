@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
+import { registryWithFake } from "../../test/landedScreens";
 import { SahteSatirFormuSayfasi } from "../../test/sahteSatirFormu";
-import type { ScreenArgs } from "../screen/registry";
+import type { EkranTablosu, ScreenArgs } from "../screen/index";
 import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";
 
 /**
@@ -25,8 +26,7 @@ export function SahteSatirFormu(a: ScreenArgs["SiparisStokForm"]): ReactElement 
   );
 }
 
-/** The registry with the fake line form and the screens named in `landed` (see test/landedScreens). */
-export async function registryWithFakeSatirFormu() {
-  const { registryWithFake } = await import("../../test/landedScreens");
+/** The screen table with the fake line form and the screens named in `landed` (see test/landedScreens). */
+export function registryWithFakeSatirFormu(): EkranTablosu {
   return registryWithFake("SiparisStokForm", SahteSatirFormu, { inmemisse: true });
 }

@@ -1,17 +1,18 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { landed, notLanded } from "../../test/landedScreens";
+import { landed, notLanded, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
 import { fakeSocket, installNotificationSocket, noSocket } from "../platform/socket/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { GunlukDashboard } from "./gunlukDashboard";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const KUTULAR = "/gunluk-dashboard";
 const SAYI = "/bildirimler/bildirim-sayisi.php";

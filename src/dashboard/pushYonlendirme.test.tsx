@@ -1,12 +1,13 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed, notLanded } from "../../test/landedScreens";
+import { landed, notLanded, registryWithLanded } from "../../test/landedScreens";
 import { renderApp } from "../../test/renderApp";
 import type { PushMessage } from "../platform/push/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { type PushHedefi, pushHedefi, pushYonlendir } from "./pushYonlendirme";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 afterEach(() => {
   landed.clear();

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { favoriLinkEkran, menuLinkEkran } from "../menu/linkTables";
+import { ekranTablosunuVer } from "../screen/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { DepoCikisFisiListe } from "./depoCikisFisi/DepoCikisFisiListe";
 import { DepoGirisFisiListe } from "./depoGirisFisi/DepoGirisFisiListe";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 // two calendars and a sheet in one test: on a busy machine past the unit tests' usual limit
 

@@ -13,8 +13,10 @@ import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers, secilenMatbu } from "../satisIrsaliyesi/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { okut } from "../sheetWidget/testing";
 import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -23,7 +25,7 @@ import { depoAdi, secilenDepo } from "./DepolarWidget";
 import { YeniDepoCikisFisi } from "./depoCikisFisi/YeniDepoCikisFisi";
 import { YeniDepoGirisFisi } from "./depoGirisFisi/YeniDepoGirisFisi";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 beforeAll(() => preloadDatePicker());
 

@@ -16,9 +16,10 @@ import {
   secilenSevkYetkilisi,
   secilenTasiyiciFirma,
 } from "../satisIrsaliyesi/index";
-import { openScreen, preloadScreen } from "../screen/index";
+import { ekranTablosunuVer, openScreen, preloadScreen } from "../screen/index";
 import { FisEditoru, type FisTanimi } from "../sheetWidget/index";
 import type { Stoklar } from "../teklifler/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { type DatePickerOptions, preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
@@ -40,7 +41,7 @@ vi.mock("../toolkit/datePicker", async (gercek) => {
     },
   };
 });
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 // the stacked slips open the receipt editor by name: its code is loaded before the first of them
 // whole editors, their calendars and sheets, sometimes two stacked: on a busy machine each takes several

@@ -12,6 +12,7 @@ import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import {
   acikKapaliAdi,
   ihracatTicaretTuruAdi,
@@ -22,6 +23,7 @@ import {
   secilenKapayanHesap,
   secilenNormalIade,
 } from "../sheetWidget/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { secilenTeslimTuru, teslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -30,7 +32,7 @@ import { type DisTicaretFaturaArgs, DisTicaretFaturasi } from "./DisTicaretFatur
 import type { DisTicaretTuru } from "./disTicaretTurleri";
 import { DIS_TICARET_FATURA_ANAHTARLARI } from "./services/DisTicaretFaturaServices";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const PLAN = "/siparisler/odeme-plani-goster.php";
 const PERSONEL = "/personeller/personel-getir.php";

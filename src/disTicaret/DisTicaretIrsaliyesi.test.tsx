@@ -15,7 +15,9 @@ import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { BAR_RENGI } from "../provider/index";
 import { controllers, secilenZincirBayi } from "../satisIrsaliyesi/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { Stoklar } from "../teklifler/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
@@ -33,7 +35,7 @@ import { ayniStokVar, type DisTicaretIrsaliyeArgs, DisTicaretIrsaliyesi } from "
 import type { DisTicaretTuru } from "./disTicaretTurleri";
 import { DIS_TICARET_IRSALIYE_ANAHTARLARI } from "./services/DisTicaretIrsaliyeServices";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const PLAN = "/siparisler/odeme-plani-goster.php";
 const BARKOD = "/stoklar/stok-barkod-getir1.php";

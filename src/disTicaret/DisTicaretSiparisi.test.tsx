@@ -16,7 +16,9 @@ import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { okut } from "../sheetWidget/testing";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -25,7 +27,7 @@ import { type DisTicaretSiparisArgs, DisTicaretSiparisi } from "./DisTicaretSipa
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 import { DIS_TICARET_SIPARIS_ANAHTARLARI } from "./services/DisTicaretSiparisServices";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const PLAN = "/siparisler/odeme-plani-goster.php";
 const KONTROL = "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php";

@@ -1,16 +1,17 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { eArsivGonderilmisListe } from "../eArsiv/eArsivGonderilmisListe";
 import { eArsivListe } from "../eArsiv/earsivListe";
 import { gunSec } from "../inputDecorationWidget/testing";
+import { ekranTablosunuVer } from "../screen/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
@@ -20,7 +21,7 @@ import { eFaturaGonderilmisListe } from "./eFaturaGonderilmisListe";
 import { eFaturaListe } from "./eFaturaListe";
 import { gelenFaturaListe } from "./gelenFaturaListe";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const GIDEN = "/e-fatura/data/giden-fatura-tablo.php";
 const GELEN = "/e-fatura/data/e-fatura-gelen-tablo.php";

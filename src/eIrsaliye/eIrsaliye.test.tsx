@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { EIrsaliyeServices as HizliServisler } from "../hizliEirsaliye/index";
 import { EIrsaliyeServices as MikroServisler } from "../mikroEirsaliye/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
@@ -18,7 +19,7 @@ import { eIrsaliyeListe } from "./eIrsaliyeListe";
 import { GelenFaturaGoruntule, GidenIrsaliyeGoruntule, GonderilmisFaturaGoruntule } from "./FaturaGoruntule";
 import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 // a request with no connection says so, never the runtime's own words
 const KENDI_HATASI = "Server ile bağlantı yok";

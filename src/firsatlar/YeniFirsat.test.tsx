@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
-import { fakes, landed } from "../../test/landedScreens";
+import { fakes, landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { fakeMap, installMap, noMap } from "../platform/map/index";
 import { fakePosition, installPosition } from "../platform/position/index";
 import { BAR_RENGI, RENK } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { Stoklar } from "../teklifler/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
@@ -16,7 +17,7 @@ import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { FIRSAT_AYRILMA, FIRSAT_EKSIK, FIRSAT_SIL_SORUSU, YeniFirsat } from "./YeniFirsat";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const KAYDET = "/firsatlar/firsat-kaydet.php";
 const GOSTER = "/firsatlar/firsat-goster.php";

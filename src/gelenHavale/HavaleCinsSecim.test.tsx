@@ -1,15 +1,16 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { fakes, landed } from "../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { fakes, landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { GORUNTULENECEK_HESAP_YOK } from "../kasaTahsilatFisi/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { HavaleCinsSecim } from "./HavaleCinsSecim";
 import { HavaleModel } from "./model/havaleModel";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const YETKI = "/yetkiler/yetki-getir.php";
 const CINS = "/gelen-havale/cins-secim.php";

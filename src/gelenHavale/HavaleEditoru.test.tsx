@@ -3,14 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
-import { fakes, landed } from "../../test/landedScreens";
+import { fakes, landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { BankalarServices } from "../bankalar/index";
 import { BANKA_BILGISI_ALINAMADI } from "../kasaTahsilatFisi/index";
 import { BAR_RENGI } from "../provider/index";
-import { openScreen } from "../screen/index";
+import { ekranTablosunuVer, openScreen } from "../screen/index";
 import { bankaAdi, bankaDoviz, bankaDovizAdi, secilenBanka } from "../sheetWidget/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { navigator } from "../toolkit/navigator";
@@ -19,7 +19,7 @@ import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { HAVALE_ANAHTARLARI, HavaleModel } from "./model/havaleModel";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 afterEach(() => {
   landed.clear();

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { preloadCalendar } from "../toolkit/calendar/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
@@ -13,7 +14,7 @@ import { currentSnackBar } from "../toolkit/snackbar";
 import { GorevTakvimi } from "./GorevTakvimi";
 import type { TakvimTuru } from "./gorevTakvimi";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 // Tuesday
 const SIMDI = new Date(2024, 2, 12, 9, 41, 7, 250);

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { gunSec } from "../inputDecorationWidget/testing";
+import { ekranTablosunuVer } from "../screen/index";
 import { preloadCalendar } from "../toolkit/calendar/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { GorevlerGenel } from "./GorevlerGenel";
 import { basHarfler, GorevlerListe } from "./GorevlerListe";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const LISTE = "/gorevler/gorevler-liste.php";
 const SIMDI = new Date(2024, 2, 12, 9, 41, 7, 250);

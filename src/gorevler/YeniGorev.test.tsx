@@ -2,18 +2,19 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { KAYIT_NO_YOK, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { RENK } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gorevSecimGruplari } from "./gorevSecimleri";
 import { GOREV_EKSIK, YeniGorev } from "./YeniGorev";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const KAYDET = "/gorevler/yeni-gorev.php";
 const GETIR = "/gorevler/gorev-goster.php";

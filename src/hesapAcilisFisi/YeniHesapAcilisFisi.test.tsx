@@ -1,18 +1,19 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { KAYIT_YAPILAMADI } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { HESAP_ACILIS_DETAY, HESAP_ACILIS_YENI, YeniHesapAcilisFisi } from "./YeniHesapAcilisFisi";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const GETIR = "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php";
 const KAYDET = "/hesap-acilis-fisleri/hesap-acilis-fisi-kaydet.php";

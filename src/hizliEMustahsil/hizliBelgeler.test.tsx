@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType, ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { IPTAL_YANITI_OKUNAMADI } from "../ebelge/index";
@@ -12,6 +12,7 @@ import { GonderilmisFaturaGoruntule as ArsivGonderilmis, HizliEArsivGenel } from
 import { EArsivServices } from "../hizliEarsiv/index";
 import { HizliSmmGenel, GonderilmisFaturaGoruntule as SmmGonderilmis } from "../hizliSmm/esmmGenel";
 import { ESMMServices } from "../hizliSmm/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
@@ -20,7 +21,7 @@ import { currentSnackBar } from "../toolkit/snackbar";
 import { HizliEMustahsilGenel, GonderilmisFaturaGoruntule as MustahsilGonderilmis } from "./eMustahsilGenel";
 import { EMustahsilServices } from "./services/EMustahsilServices";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 // a request with no connection says so, never the runtime's own words
 const KENDI_HATASI = "Server ile bağlantı yok";

@@ -1,16 +1,17 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { KasaSecim } from "./KasaSecim";
 import { KASA_MASRAF_DETAY, KASA_MASRAF_YENI, YeniKasaMasrafFisi } from "./YeniKasaMasrafFisi";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const GETIR = "/kasa-masraf-fisi/kasa-masraf-fisi-goster.php";
 const KAYDET = "/kasa-masraf-fisi/kasa-masraf-fisi-kaydet.php";

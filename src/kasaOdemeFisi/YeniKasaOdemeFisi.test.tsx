@@ -1,11 +1,12 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { fakes, landed } from "../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { fakes, landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { Hesaplar } from "./model/hesaplarModel";
@@ -17,7 +18,7 @@ import {
   type YeniKasaOdemeFisiArgs,
 } from "./YeniKasaOdemeFisi";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const GETIR = "/kasa-odeme-fisi/kasa-odeme-fisi-goster.php";
 const KAYDET = "/kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php";

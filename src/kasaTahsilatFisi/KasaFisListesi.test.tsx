@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { kasaYetkileri } from "../../standin/fixtures/kasaFisleri";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -12,11 +12,12 @@ import { HesapAcilisFisiListe } from "../hesapAcilisFisi/HesapAcilisFisiListe";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { KasaMasrafFisleri } from "../kasaMasrafFisi/KasaMasrafFisleri";
 import { KasaOdemeFisleri } from "../kasaOdemeFisi/KasaOdemeFisleri";
+import { ekranTablosunuVer } from "../screen/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { KasaTahsilatFisleri } from "./KasaTahsilatFisleri";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const YETKI = "/yetkiler/yetki-getir.php";
 /** A journey through the calendar, the heaviest drawing a screen does: slow on a busy machine. */

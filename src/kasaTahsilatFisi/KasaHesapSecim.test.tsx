@@ -1,21 +1,22 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { HavaleCinsSecim } from "../gelenHavale/HavaleCinsSecim";
 import { KasaHesapSecim as AcilisHesapSecim } from "../hesapAcilisFisi/KasaHesapSecim";
 import { KasaHesapSecim as MasrafHesapSecim } from "../kasaMasrafFisi/KasaHesapSecim";
 import { KasaHesapSecim as OdemeHesapSecim } from "../kasaOdemeFisi/KasaHesapSecim";
+import { ekranTablosunuVer } from "../screen/index";
 import { TediyeCinsSecim } from "../tediyeMakbuzu/TediyeCinsSecim";
 import { navigator } from "../toolkit/navigator";
 import { KasaHesapSecim } from "./KasaHesapSecim";
 import { GORUNTULENECEK_HESAP_YOK } from "./KasaHesapSecimListesi";
 import type { Hesaplar } from "./model/hesaplarModel";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const YETKI = "/yetkiler/yetki-getir.php";
 const TAHSILAT = "/kasa-tahsilat-fisi/hesaplar-tablo.php";

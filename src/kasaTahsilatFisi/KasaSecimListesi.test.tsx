@@ -1,19 +1,20 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { kasalar, kasaYetkileri } from "../../standin/fixtures/kasaFisleri";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { KasaSecim as MasrafKasaSecim } from "../kasaMasrafFisi/KasaSecim";
 import { KasaSecim as OdemeKasaSecim } from "../kasaOdemeFisi/KasaSecim";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { KasaSecim } from "./KasaSecim";
 import { KasaTahsilatFisleri } from "./KasaTahsilatFisleri";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const YETKI = "/yetkiler/yetki-getir.php";
 const KASALAR = "/kasa-tahsilat-fisi/kasalar-tablo.php";

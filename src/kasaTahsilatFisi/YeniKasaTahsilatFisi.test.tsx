@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -10,6 +10,7 @@ import { secilenKur } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -20,7 +21,7 @@ import {
   type YeniKasaTahsilatFisiArgs,
 } from "./YeniKasaTahsilatFisi";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const GETIR = "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-goster.php";
 const KAYDET = "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php";

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { favoriLinkEkran, menuLinkEkran } from "../menu/linkTables";
-import { hasScreen } from "../screen/registry";
+import { ekranTablosunuVer, hasScreen } from "../screen/index";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 afterEach(() => landed.clear());
 

@@ -1,20 +1,21 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { bankaBakiyeleri, bankaYetkileri } from "../../standin/fixtures/bankalar";
 import { kasaYetkileri } from "../../standin/fixtures/kasaFisleri";
 import { kasaBakiyeleri } from "../../standin/fixtures/kasalar";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { TumBankalarRapor } from "../bankalar/TumBankalarRapor";
+import { ekranTablosunuVer } from "../screen/index";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { KasalarListe } from "./KasalarListe";
 import { TumKasalarRapor } from "./TumKasalarRapor";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const YETKI = "/yetkiler/yetki-getir.php";
 

@@ -3,13 +3,16 @@ import { createRoot } from "react-dom/client";
 import { sayfaFormuGorunuyor } from "../login/index";
 import { installWebPlatform } from "../platform/installWeb";
 import { loadThemeTexts } from "../provider/index";
-import { preloadScreen, resetToScreen } from "../screen/index";
+import { ekranTablosunuVer, preloadScreen, resetToScreen } from "../screen/index";
 import { firstPageShown } from "../toolkit/firstPage";
 import { MyApp } from "./MyApp";
+import { ekranTablosu } from "./registry";
 import { observeRoutes, startPlatforms } from "./startup";
 
 /** The app itself, once the page's first script has started the session check. */
 export async function start(): Promise<void> {
+  // the table of every module's screens sits here, above the modules; the opener below them gets it now
+  ekranTablosunuVer(ekranTablosu);
   installWebPlatform({ firstPageShown });
   observeRoutes();
   // a page that drew its own sign-in form is taken over by the screen's code, never by a loading face

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { appWindow, pushWorker } from "../../test/pushWorker";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { Dashboard } from "../dashboard/Dashboard";
@@ -9,11 +9,12 @@ import { analytics, fakeAnalyticsSdk, installAnalytics, noAnalytics } from "../p
 import { sdkAnalytics } from "../platform/analytics/webAnalytics";
 import { fakeMessagingSdk, installPushMessaging, noPush } from "../platform/push/index";
 import { webPush } from "../platform/push/webPush";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { startPush } from "./pushStart";
 import { observeRoutes } from "./startup";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 // the push project options as a configured build has them
 vi.mock("../settings/index", async (importActual) => {
   const real = await importActual<typeof import("../settings/index")>();

@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { MoneyInputFormatter } from "../utils/MoneyInputFormatter";
@@ -12,7 +13,7 @@ import { MasrafBeyanForm, PROJE_SECINIZ, TUTAR_GIRINIZ, TUTAR_GIRISI, tutarMetni
 import { MasrafBeyanMasrafSecim } from "./MasrafBeyanMasrafSecim";
 import { type MasrafBeyanModel, masrafSatiri, masrafSatiriJson } from "./model/MasrafBeyanModel";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const CINS = "/masraf-beyan/stok-hizmet-cins.php";
 

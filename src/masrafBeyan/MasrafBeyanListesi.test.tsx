@@ -1,16 +1,17 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { gunSec } from "../inputDecorationWidget/testing";
+import { ekranTablosunuVer } from "../screen/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { DURUM_RENKLERI } from "./durumRengi";
 import { MasrafBeyan } from "./MasrafBeyan";
 import { MasrafBeyanOnay } from "./MasrafBeyanOnay";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const LISTE = "/masraf-beyan/alis-faturasi-tablo.php";
 const ONAY_LISTE = "/masraf-beyan/alis-faturasi-tablo-onay.php";

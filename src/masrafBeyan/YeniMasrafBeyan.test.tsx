@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { HATA_LISTE, KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -10,12 +10,13 @@ import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { fakeFilePicker, installFilePicker } from "../platform/filePicker/index";
 import { fakeFileOpener, installFileOpener } from "../platform/openFile/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { acikKapaliMasrafBeyan as ak, secilenNormalIade } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { MASRAF_DETAY, YENI_MASRAF, YeniMasrafBeyan } from "./YeniMasrafBeyan";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const GETIR = "/masraf-beyan/fatura-goster.php";
 const KAYDET = "/masraf-beyan/alis-faturasi-kaydet.php";

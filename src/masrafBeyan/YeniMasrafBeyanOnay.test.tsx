@@ -1,13 +1,14 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { fakeFileOpener, installFileOpener } from "../platform/openFile/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { acikKapaliMasrafBeyan as ak } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -16,7 +17,7 @@ import { MASRAF_ONAY_KAYIT_ANAHTARLARI } from "./services/MasrafBeyanServices";
 import { MASRAF_ONAY_DETAY, YENI_MASRAF } from "./YeniMasrafBeyan";
 import { YeniMasrafBeyanOnay } from "./YeniMasrafBeyanOnay";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const GETIR = "/masraf-beyan/fatura-goster.php";
 const KAYDET = "/masraf-beyan/alis-faturasi-kaydet-onay.php";

@@ -1,17 +1,18 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { ekranTablosunuVer } from "../screen/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { MasraflarListe } from "./MasraflarListe";
 import { MasraflarServices } from "./services/MasraflarServices";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const LISTE = "/masraflar/masraf-liste.php";
 

@@ -2,12 +2,13 @@ import { act, configure, type RenderResult, screen, waitFor, within } from "@tes
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Fault, rawReply } from "../../standin/core";
-import { notLanded } from "../../test/landedScreens";
+import { notLanded, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "../apiServices/failures";
 import { MyApp } from "../main/MyApp";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import { VERI_YOK } from "../toolkit/CentredText";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
@@ -31,7 +32,7 @@ async function drawerAc(): Promise<RenderResult> {
 
 const eskiMenu = [{ title: { menu_adi: "Eski Grup", menu_icon_mobil: "folder" }, content: [], toplam: 2187 }];
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed, notLanded } from "../../test/landedScreens";
+import { landed, notLanded, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn } from "../../test/renderApp";
 import { resetToScreen } from "../screen/open";
 import { navigator } from "../toolkit/navigator";
@@ -9,8 +9,9 @@ import { Scaffold } from "../toolkit/Scaffold";
 import { bildirimSayfaEkran, favoriLinkEkran, hedefAc, menuLinkEkran } from "./linkTables";
 // the app loads the drawer at its first opening; loaded with the tests, that opening is not a page load
 import "./Menuler";
+import { ekranTablosunuVer } from "../screen/index";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 // the home page's other bodies are not what these tests are about
 vi.mock("../dashboard/gunlukDashboard", () => ({ GunlukDashboard: () => <p>gövde: günlük</p> }));
 vi.mock("../dashboard/GenelIslemlerDashboard", () => ({ GenelIslemlerDashboard: () => <p>gövde: genel</p> }));

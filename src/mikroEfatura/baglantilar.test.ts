@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { pushHedefi } from "../dashboard/index";
 import { bildirimSayfaEkran, favoriLinkEkran, menuLinkEkran } from "../menu/linkTables";
+import { ekranTablosunuVer } from "../screen/index";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 afterEach(() => landed.clear());
 

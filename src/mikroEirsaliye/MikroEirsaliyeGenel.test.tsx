@@ -1,16 +1,17 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { ekranTablosunuVer } from "../screen/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { MikroEirsaliyeGenel } from "./MikroEirsaliyeGenel";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const K = "/mikro-ebelge-entegrasyon/eirsaliye";
 const GIDEN = `${K}/giden-fatura-tablo.php`;

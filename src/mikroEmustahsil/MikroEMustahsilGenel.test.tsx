@@ -1,14 +1,15 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { ekranTablosunuVer } from "../screen/index";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { gunAyYil } from "../utils/tarihSaat";
 import { MikroEMustahsilGenel } from "./MikroEMustahsilGenel";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const K = "/mikro-ebelge-entegrasyon/emustahsil";
 const GIDEN = `${K}/giden-fatura-tablo.php`;

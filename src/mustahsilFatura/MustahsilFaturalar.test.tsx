@@ -1,17 +1,18 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { gunSec } from "../inputDecorationWidget/testing";
+import { ekranTablosunuVer } from "../screen/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { MustahsilFaturaCariler } from "./MustahsilFaturaCariler";
 import { MustahsilFaturalar } from "./MustahsilFaturalar";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const LISTE = "/mustahsil-faturalar/mustahsil-faturalar-listesi.php";
 const CARILER = "/evraklar/cariler/cariler-tablo.php";

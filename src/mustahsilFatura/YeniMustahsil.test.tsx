@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { swipeLeft } from "../../test/swipe";
@@ -12,6 +12,7 @@ import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import {
   acikKapaliMustahsilAdi,
   kapayanHesapMustahsilAdi,
@@ -30,7 +31,7 @@ import {
   type YeniMustahsilArgs,
 } from "./YeniMustahsil";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const K = "/mustahsil-faturalar";
 const GETIR = `${K}/mustahsil-fatura-getir.php`;

@@ -1,15 +1,16 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { PerakendeSiparisCariSecim } from "./PerakendeSiparisCariSecim";
 import { PerakendeSiparisler } from "./PerakendeSiparisler";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 afterEach(() => {
   landed.clear();

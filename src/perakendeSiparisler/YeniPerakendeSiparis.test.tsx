@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -12,6 +12,7 @@ import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import { okut } from "../sheetWidget/testing";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -20,7 +21,7 @@ import { stoklarAnahtarlari } from "./model/stokModel";
 import { KAYIT_ANAHTARLARI } from "./services/PerakendeSiparislerService";
 import { YeniPerakendeSiparis, type YeniPerakendeSiparisArgs } from "./YeniPerakendeSiparis";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const GOSTER = "/perakende-siparisler/siparis-goster.php";
 const KAYDET = "/perakende-siparisler/siparisler-kaydet.php";

@@ -2,10 +2,11 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { projeAltAdi } from "../projeler/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { sormAltAdi } from "../sormMerkez/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
@@ -13,7 +14,7 @@ import { SatinAlmaTalepCinsSecim } from "./SatinAlmaTalepCinsSecim";
 import { SatinAlmaTalepForm, type SatinAlmaTalepFormArgs } from "./SatinAlmaTalepForm";
 import { type SatinAlmaTalepModel, talepSatiri } from "./SatinAlmaTalepModel";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const GRUPLAR = "/satinalma-talep/hareket-gruplari.php";
 

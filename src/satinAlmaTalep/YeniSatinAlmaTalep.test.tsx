@@ -1,11 +1,12 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { SERVER_YOK } from "../apiServices/failures";
 import { perAdi, secilenPer } from "../personeller/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -18,7 +19,7 @@ import {
   YeniSatinAlmaTalep,
 } from "./YeniSatinAlmaTalep";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const NO = "/satinalma-talep/yeni-evrak-no.php";
 const GOSTER = "/satinalma-talep/satinalma-talep-goster.php";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { tappable } from "../../test/tappable";
@@ -13,6 +13,7 @@ import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import {
   acikKapaliAdi,
   normalIadeAdi,
@@ -39,7 +40,7 @@ import {
   type YenisatisFaturasiArgs,
 } from "./YenisatisFaturasi";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const NO = "/satis-faturasi/yeni-evrak-no.php";
 const GOSTER = "/satis-faturasi/fatura-goster2.php";

@@ -1,12 +1,14 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { ekranTablosunuVer } from "../screen/index";
 import type { Stoklar } from "../teklifler/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { navigator } from "../toolkit/navigator";
 import { IRS_STOK_HIZ_SECIM_CAGIRANLARI, IrsStokHizSecim, type IrsStokHizSecimArgs } from "./IrsStokHizSecim";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const TABLO = "/stok-hizmet-tablo1";
 const istekler = () => standin().sent(TABLO);

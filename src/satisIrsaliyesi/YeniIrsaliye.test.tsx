@@ -11,8 +11,10 @@ import * as log from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { SEVK_ADRESLERI_YUKLENIYOR } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -28,7 +30,7 @@ import {
   type YeniIrsaliyeArgs,
 } from "./YeniIrsaliye";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const NO = "/satis-irsaliyesi/yeni-evrak-no.php";
 const GOSTER = "/satis-irsaliyesi/irsaliye-goster1.php";

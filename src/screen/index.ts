@@ -9,4 +9,13 @@ export {
   resetToTarget,
   screenOf,
 } from "./open";
-export { type EkranAdi, hasScreen, preloadScreen, type ScreenArgs, type ScreenResult } from "./registry";
+export {
+  type EkranAdi,
+  type EkranTablosu,
+  type EkranTablosuTuru,
+  ekranTablosunuVer,
+  hasScreen,
+  preloadScreen,
+  type ScreenArgs,
+  type ScreenResult,
+} from "./tablo";

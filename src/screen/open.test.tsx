@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
-import { notLanded } from "../../test/landedScreens";
+import { notLanded, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn } from "../../test/renderApp";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
-import { openScreen, pushFromSheet, screenOf } from "./index";
+import { ekranTablosunuVer, openScreen, pushFromSheet, screenOf } from "./index";
 
-vi.mock("./registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 afterEach(() => notLanded.clear());
 

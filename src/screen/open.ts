@@ -1,7 +1,7 @@
 import { navigator } from "../toolkit/navigator";
 import type { NoArgs } from "../toolkit/page";
 import { pageOverSheet } from "../toolkit/sheetPage";
-import { type EkranAdi, hasScreen, type ScreenArgs, type ScreenResult, screenElement } from "./registry";
+import { type EkranAdi, hasScreen, type ScreenArgs, type ScreenResult, screenElement } from "./tablo";
 
 /** A screen's arguments as a call takes them: none to write for a screen that takes none. */
 type ArgList<K extends EkranAdi> = ScreenArgs[K] extends NoArgs

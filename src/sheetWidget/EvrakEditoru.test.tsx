@@ -2,14 +2,15 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp } from "../../test/renderApp";
 import { KAYIT_CEVABI_YOK } from "../apiServices/failures";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { pickerCode, pickerGroup, pickerGroupSet, pickerText } from "../toolkit/picker/results";
 import { EVRAK_YUKLENMEDI, EvrakDurumu, EvrakEditoru, type EvrakEditoruProps } from "./index";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 afterEach(() => landed.clear());
 

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn } from "../../test/renderApp";
 import { AlinanTekliflerListe } from "../alinanTeklifler/AlinanTekliflerListe";
 import { AlisFaturalari } from "../alis-faturasi/AlisFaturalari";
@@ -12,9 +13,10 @@ import { RENK } from "../provider/index";
 import { SatinAlmaTalepListe } from "../satinAlmaTalep/SatinAlmaTalepListe";
 import { SatisFaturalari } from "../satis-faturasi/SatisFaturalari";
 import { SatisIrsaliyesiListe } from "../satisIrsaliyesi/SatisIrsaliyesiListe";
+import { ekranTablosunuVer } from "../screen/index";
 import { Siparisler } from "../siparisler/Siparisler";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const rgb = (hex: string) => {
   const n = Number.parseInt(hex.slice(1, 7), 16);

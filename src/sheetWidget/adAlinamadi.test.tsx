@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { YeniBankaTanim } from "../bankalar/YeniBankaTanim";
@@ -8,12 +9,13 @@ import { YeniCari } from "../cariler/YeniCari";
 import { DisTicaretFaturasi } from "../disTicaret/DisTicaretFaturasi";
 import { DisTicaretIrsaliyesi } from "../disTicaret/DisTicaretIrsaliyesi";
 import { YeniKasaTanim } from "../kasalar/YeniKasaTanim";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { BankalarWidget, bankaAdi, secilenBanka } from "./BankalarWidget";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const DOVIZLER = "/dovizler-liste";
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -19,6 +20,7 @@ import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSipari
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as YeniSatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
+import { type EkranAdi, ekranTablosunuVer } from "../screen/index";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { preloadDatePicker } from "../toolkit/datePicker";
@@ -29,20 +31,13 @@ import { StokHizmetListe } from "./StokHizmetListe";
 import { okut } from "./testing";
 
 // every line form opens as a stub page: what is under test is the reader in front of it
-vi.mock("../screen/registry", async () => {
-  const { registryWithLanded } = await import("../../test/landedScreens");
-  const r = await registryWithLanded();
-  const form = (name: string) => /Form$/.test(name);
-  return {
-    ...r,
-    hasScreen: (name: string): name is Parameters<typeof r.hasScreen>[0] => form(name) || r.hasScreen(name),
-    screenElement: ((name, args) =>
-      form(name) ? (
-        <div data-testid={`ekran-${name}`}>{name}</div>
-      ) : (
-        r.screenElement(name, args)
-      )) as typeof r.screenElement,
-  };
+const r = registryWithLanded();
+const form = (name: string) => /Form$/.test(name);
+ekranTablosunuVer({
+  ...r,
+  hasScreen: (name: string): name is EkranAdi => form(name) || r.hasScreen(name),
+  screenElement: (name, args) =>
+    form(name) ? <div data-testid={`ekran-${name}`}>{name}</div> : r.screenElement(name, args),
 });
 
 beforeAll(() => preloadDatePicker());

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
@@ -22,8 +22,10 @@ import { stoklarAnahtarlari as perakendeAnahtarlari } from "../perakendeSiparisl
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as YeniSatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
+import { ekranTablosunuVer } from "../screen/index";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { Stoklar } from "../teklifler/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { YeniTeklif as OnayTeklifi } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
@@ -31,7 +33,7 @@ import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari"
 import { YeniUrunGirisFisi } from "../urunGirisFisi/UrunGirisEkranlari";
 import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 /*
  * One check over the document editors: a few lines whose card figures and totals are worked out by hand

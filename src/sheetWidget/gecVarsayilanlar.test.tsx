@@ -1,17 +1,19 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { YeniIrsaliye as AlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as SatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
+import { ekranTablosunuVer } from "../screen/index";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { loadingOverlay } from "../toolkit/loading";
 import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const PLAN = "/siparisler/odeme-plani-goster.php";
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { dosyaEkle } from "../../standin/routes/genelDosyaYukleme";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
@@ -36,7 +36,7 @@ import { BAR_RENGI } from "../provider/index";
 import { YeniSatinAlmaTalep } from "../satinAlmaTalep/YeniSatinAlmaTalep";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye } from "../satisIrsaliyesi/YeniIrsaliye";
-import { type EkranAdi, openScreen } from "../screen/index";
+import { type EkranAdi, ekranTablosunuVer, openScreen } from "../screen/index";
 import {
   MAKBUZ_DETAY,
   YENI_MAKBUZ,
@@ -51,6 +51,7 @@ import { YeniStokFiyatListe } from "../stoklar/YeniStokFiyatListe";
 import { YeniStoklar } from "../stoklar/YeniStoklar";
 import { YeniTahsilatMakbuzu } from "../tahsilatMakbuzu/YeniTahsilatMakbuzu";
 import { YeniTediyeMakbuzu } from "../tediyeMakbuzu/YeniTediyeMakbuzu";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { onaySatiri, tk15 } from "../teklifOnay/testing";
 import { YeniTeklif as TeklifOnayi } from "../teklifOnay/YeniTeklif";
@@ -60,7 +61,7 @@ import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari"
 import { YeniUrunGirisFisi } from "../urunGirisFisi/UrunGirisEkranlari";
 import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 afterEach(() => landed.clear());
 

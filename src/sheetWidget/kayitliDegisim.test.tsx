@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
@@ -12,13 +12,15 @@ import { YeniDepoGirisFisi } from "../depolar/depoGirisFisi/YeniDepoGirisFisi";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { YeniKasaOdemeFisi } from "../kasaOdemeFisi/YeniKasaOdemeFisi";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
+import { ekranTablosunuVer } from "../screen/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari";
 import { YeniUrunGirisFisi } from "../urunGirisFisi/UrunGirisEkranlari";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 // the calendar's code is fetched once, before the first case that opens it
 beforeAll(() => preloadDatePicker(), 120_000);

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
@@ -26,6 +27,7 @@ import { perAdi, secilenPer } from "../personeller/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as SatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
+import { ekranTablosunuVer } from "../screen/index";
 import { MAKBUZ_DETAY, YeniSerbestMeslekMakbuzu } from "../serbestMeslekMakbuzu/YeniSerbestMeslekMakbuzu";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
@@ -38,7 +40,7 @@ import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/t
 import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari";
 import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const DOVIZLER = "/dovizler-liste";
 

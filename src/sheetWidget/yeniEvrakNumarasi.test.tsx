@@ -1,19 +1,21 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Fault, rawReply } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
 import { EVRAK_NO_HATASI } from "../apiServices/failures";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as YeniSatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
+import { ekranTablosunuVer } from "../screen/index";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const CARI = { cariKodu: "120.01.001", cariIsmi: "Marmara Gıda Pazarlama A.Ş." };
 

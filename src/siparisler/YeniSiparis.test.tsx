@@ -18,9 +18,11 @@ import { secilenDepo } from "../depolar/index";
 import { secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import { okut } from "../sheetWidget/testing";
 import { tevkifat } from "../sheetWidget/tevkifatOranlari";
 import { Stoklar } from "../teklifler/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
@@ -35,7 +37,7 @@ import {
   YUKLEME_HATASI,
 } from "./YeniSiparis";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const NO = "/siparisler/yeni-evrak-no.php";
 const GOSTER = "/siparisler/siparis-goster.php";

@@ -1,16 +1,17 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { CokDovizliSiparis } from "../cokDovizliSiparis/CokDovizliSiparis";
 import { PerakendeSiparisler } from "../perakendeSiparisler/PerakendeSiparisler";
+import { ekranTablosunuVer } from "../screen/index";
 import { UretimeCikisListe } from "../uretimeCikisFisi/UretimeCikisEkranlari";
 import { UrunGirisListe } from "../urunGirisFisi/UrunGirisEkranlari";
 import { Siparisler } from "./Siparisler";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 afterEach(() => landed.clear());
 

@@ -1,14 +1,15 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, openSheet, sheetListed } from "../toolkit/picker/testing";
 import { StokDetay, stokDetayBaslik, stokDetaySekme, YETKINIZ_YOK } from "./StokDetay";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const BILGI = "/stoklar/stok-bilgileri.php";
 const BARKOD = "/stoklar/stok-barkod-tablo.php";

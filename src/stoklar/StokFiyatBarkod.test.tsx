@@ -3,19 +3,20 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { FIYATSIZ_BARKOD } from "../../standin/routes/stoklar";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import * as log from "../apiServices/log";
 import { fakeAudioPlayer, installAudioPlayer, noAudioPlayer } from "../platform/audio/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { OKUYUCU_SESSIZLIGI_MS, StokFiyatBarkod } from "./StokFiyatBarkod";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const BARKOD = "/stoklar/stok-barkod-getir.php";
 const BIP = "/h/api/sounds/store-scanner-beep-90395.mp3";

@@ -1,18 +1,19 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { StoklarListe } from "./StoklarListe";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const TABLO = "/stoklar/stoklar-fiyatsiz-tablo1.php";
 const YETKI = "/yetkiler/yetki-getir.php";

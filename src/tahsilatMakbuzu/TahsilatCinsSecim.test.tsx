@@ -1,13 +1,14 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { GORUNTULENECEK_HESAP_YOK } from "../kasaTahsilatFisi/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { TahsilatCinsSecim, YETKINIZ_YOK } from "./TahsilatCinsSecim";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const YETKI = "/yetkiler/yetki-getir.php";
 const CINSLER = "/tahsilat-makbuzu/tahsilat-cins-tablo.php";

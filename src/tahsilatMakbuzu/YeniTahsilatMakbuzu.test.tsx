@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { swipeLeft } from "../../test/swipe";
@@ -14,45 +14,40 @@ import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
+import { type EkranAdi, ekranTablosunuVer } from "../screen/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { secilenTeslimTuru, teslimTuru } from "../teslimTuru/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar, EMPTY_ACTION } from "../toolkit/snackbar";
 import { gunAyYil, yilAyGun } from "../utils/tarihSaat";
+import { TahsilatCinsModel } from "./model/TahsilatCinsModel";
 import { TAHSILAT_DETAY, TAHSILAT_YENI, YeniTahsilatMakbuzu } from "./YeniTahsilatMakbuzu";
 
 // "Cins Seçim" stands in as a page that appends one cash line of 1.000,50 to the editor's list
-vi.mock("../screen/registry", async () => {
-  const { registryWithLanded } = await import("../../test/landedScreens");
-  const r = await registryWithLanded();
-  const { TahsilatCinsModel } = await import("./model/TahsilatCinsModel");
-  const { navigator: nav } = await import("../toolkit/navigator");
-  function CinsSecim({ hesapListesi }: { hesapListesi: InstanceType<typeof TahsilatCinsModel>[] }) {
-    return (
-      <button
-        type="button"
-        onClick={() => {
-          hesapListesi.push(
-            new TahsilatCinsModel({ hesapKodu: "MK-09", cinsi: "nakit", meblag: "1.000,50" }),
-          );
-          nav.pop();
-        }}
-      >
-        Nakit ekle
-      </button>
-    );
-  }
-  return {
-    ...r,
-    hasScreen: (n: string): n is never => n === "TahsilatCinsSecim" || r.hasScreen(n),
-    screenElement: (n, a) =>
-      n === "TahsilatCinsSecim" ? (
-        <CinsSecim {...(a as { hesapListesi: InstanceType<typeof TahsilatCinsModel>[] })} />
-      ) : (
-        r.screenElement(n, a)
-      ),
-  } satisfies typeof r;
+const r = registryWithLanded();
+function CinsSecim({ hesapListesi }: { hesapListesi: TahsilatCinsModel[] }) {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        hesapListesi.push(new TahsilatCinsModel({ hesapKodu: "MK-09", cinsi: "nakit", meblag: "1.000,50" }));
+        navigator.pop();
+      }}
+    >
+      Nakit ekle
+    </button>
+  );
+}
+ekranTablosunuVer({
+  ...r,
+  hasScreen: (n: string): n is EkranAdi => n === "TahsilatCinsSecim" || r.hasScreen(n),
+  screenElement: (n, a) =>
+    n === "TahsilatCinsSecim" ? (
+      <CinsSecim {...(a as { hesapListesi: TahsilatCinsModel[] })} />
+    ) : (
+      r.screenElement(n, a)
+    ),
 });
 
 const GETIR = "/tahsilat-makbuzu/tahsilat-makbuz-goster.php";

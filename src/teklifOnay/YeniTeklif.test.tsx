@@ -1,14 +1,16 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { HATA_VEREN_TEKLIF, KAPALI_TEKLIF } from "../../standin/routes/teklifOnay";
 import { doubleTap } from "../../test/doubleTap";
+import { registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { onayStoklarAnahtarlari } from "./model/stokModel";
@@ -16,7 +18,7 @@ import { ONAY_KAYIT_ANAHTARLARI, TEKLIF_GETIR_HATASI } from "./services/TeklifSe
 import { onaySatiri, tk15 } from "./testing";
 import { YeniTeklif } from "./YeniTeklif";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const GOSTER = "/teklif-onay/teklif-goster.php";
 const KAYDET = "/teklif-onay/teklif-kaydet.php";

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { projeAltAdi, secilenProjeAlt } from "../projeler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import {
   kdvFiyat,
   kdvOraniBulunamadi,
@@ -38,7 +39,7 @@ import {
 } from "./teklifStokForm/satirKaydet";
 import { BELGE_KURU_YOK } from "./teklifStokForm/TeklifStokFormDurumu";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const DOVIZ_BUL = "/dovizler/doviz-bul.php";
 const CARI_ISKONTO = "/teklifler/cariye-ozel-iskonto.php";

@@ -1,13 +1,15 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import type { Stoklar } from "./model/stokModel";
 import { TeklifStokHizSecim, type TeklifStokHizSecimArgs } from "./TeklifStokHizSecim";
+import { registryWithFakeLineForm } from "./testing";
 
-vi.mock("../screen/registry", () => import("./testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const TABLO = "/stok-hizmet-tablo1";
 const istekler = () => standin().sent(TABLO);

@@ -15,6 +15,7 @@ import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import { okut } from "../sheetWidget/testing";
 import { tevkifat } from "../sheetWidget/tevkifatOranlari";
 import { secilenSorm } from "../sormMerkez/index";
@@ -24,9 +25,10 @@ import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";
 import { TEKLIF_KAYIT_ANAHTARLARI, TeklifService } from "./services/TeklifService";
+import { registryWithFakeLineForm } from "./testing";
 import { YeniTeklif, type YeniTeklifArgs } from "./YeniTeklif";
 
-vi.mock("../screen/registry", () => import("./testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const NO = "/teklifler/yeni-evrak-no.php";
 const GOSTER = "/teklifler/teklif-goster.php";

@@ -1,18 +1,20 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { HizmetlerListe } from "../hizmetler/HizmetlerListe";
 import { MasraflarListe } from "../masrafTanim/MasraflarListe";
 import { PerSipStokHizSecim } from "../perakendeSiparisler/PerSipStokHizSecim";
+import { ekranTablosunuVer } from "../screen/index";
 import { StoklarListe } from "../stoklar/StoklarListe";
 import { TeklifOnayListe } from "../teklifOnay/TeklifOnayListe";
 import { TeklifCariSecim } from "./TeklifCariSecim";
 import { Teklifler } from "./Teklifler";
 import { TeklifStokHizSecim } from "./TeklifStokHizSecim";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 /** Each list, the request its search sends, and whether the search asks on the action key. */
 const LISTELER: readonly (readonly [string, () => ReactElement, string, boolean])[] = [

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
+import { registryWithFake } from "../../test/landedScreens";
 import { SahteSatirFormuSayfasi } from "../../test/sahteSatirFormu";
-import type { ScreenArgs } from "../screen/registry";
+import type { EkranTablosu, ScreenArgs } from "../screen/index";
 import { Stoklar } from "./model/stokModel";
 
 /**
@@ -18,8 +19,7 @@ export function SahteStokFormu(a: ScreenArgs["TeklifStokForm"]): ReactElement {
   );
 }
 
-/** The registry with the fake line editor and the screens named in `landed` (see test/landedScreens). */
-export async function registryWithFakeLineForm() {
-  const { registryWithFake } = await import("../../test/landedScreens");
+/** The screen table with the fake line editor and the screens named in `landed` (see test/landedScreens). */
+export function registryWithFakeLineForm(): EkranTablosu {
   return registryWithFake("TeklifStokForm", SahteStokFormu);
 }

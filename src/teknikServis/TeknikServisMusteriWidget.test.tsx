@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { genelProvider } from "../provider/GenelProvider";
+import { ekranTablosunuVer } from "../screen/index";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
@@ -22,7 +23,7 @@ import {
   teknikServisSozlesmeMetni,
 } from "./TeknikServisMusteriWidget";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const SYNC = "/cari-sync";
 const SOZLESME = "/teknik-servis/sozlesme-kontrol.php";

@@ -2,17 +2,18 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { rawReply } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { installDocuments, memoryDocuments } from "../platform/documents/index";
 import { fakeShare, installShare } from "../platform/share/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { PDFScreenTeknikServis, TeknikServisPDF } from "./TeknikServisPDF";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const OLUSTUR = "v2 /teknik-servis/servis-formu-pdf.php";
 const AD = "12032024094107";

@@ -5,12 +5,14 @@ import { describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { secilenDepo } from "../depolar/index";
+import { ekranTablosunuVer } from "../screen/index";
 import { okut } from "../sheetWidget/testing";
 import { Stoklar } from "../teklifler/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { navigator } from "../toolkit/navigator";
 import { TeknikServisSiparis } from "./TeknikServisSiparis";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const YETKI = "/yetkiler/yetki-getir.php";
 const BARKOD = "/stoklar/stok-barkod-getir1.php";

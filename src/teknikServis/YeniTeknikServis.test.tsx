@@ -7,6 +7,8 @@ import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failu
 import { secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
@@ -30,7 +32,7 @@ import {
   YeniTeknikServis,
 } from "./YeniTeknikServis";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const KAYDET = "/teknik-servis/yeni-ekle.php";
 const GOSTER = "/teknik-servis/teknik-goster.php";

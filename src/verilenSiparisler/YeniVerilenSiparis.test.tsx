@@ -12,6 +12,8 @@ import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
+import { ekranTablosunuVer } from "../screen/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
@@ -29,7 +31,7 @@ import {
   type YeniVerilenSiparisArgs,
 } from "./YeniVerilenSiparis";
 
-vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const NO = "/verilen-siparisler/yeni-evrak-no.php";
 const GOSTER = "/verilen-siparisler/siparis-goster.php";

@@ -1,15 +1,16 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { landed, notLanded } from "../../test/landedScreens";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { landed, notLanded, registryWithLanded } from "../../test/landedScreens";
 import { renderApp } from "../../test/renderApp";
+import { ekranTablosunuVer } from "../screen/index";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, openSheet } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { EvrakYonlendirmeWidget, type EvrakYonlendirmeWidgetArgs } from "./index";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const EDITORLER = [
   "YeniTeklif",

@@ -1,9 +1,10 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { ekranTablosunuVer } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -17,7 +18,7 @@ import {
   ziyaretAdres,
 } from "./index";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const ADRESLER = "/ziyaretler/ziyaret-adresleri.php";
 const CARI: ZiyaretAdresleriWidgetArgs = { cariTipi: "cari", cariKodu: "120.01.001" };

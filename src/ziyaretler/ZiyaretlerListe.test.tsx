@@ -1,16 +1,17 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, registryWithLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { gunSec } from "../inputDecorationWidget/testing";
+import { ekranTablosunuVer } from "../screen/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { TEKRAR_DENE } from "../toolkit/RetryText";
 import { ZiyaretlerListe } from "./ZiyaretlerListe";
 
-vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+ekranTablosunuVer(registryWithLanded());
 
 const LISTE = "/ziyaretler/ziyaretler-liste.php";
 const SIMDI = new Date(2024, 2, 12, 9, 41, 7, 250);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { doubleTap } from "../../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
@@ -8,14 +8,14 @@ import { SERVER_YOK } from "../../apiServices/failures";
 import { secilenKurFiyat } from "../../dovizler/index";
 import { fakeScanner, installScanner, noScanner } from "../../platform/scanner/index";
 import { BAR_RENGI } from "../../provider/index";
+import { ekranTablosunuVer } from "../../screen/index";
+import { registryWithFakeLineForm } from "../../teklifler/testing";
 import { navigator } from "../../toolkit/navigator";
 import { currentSnackBar } from "../../toolkit/snackbar";
 import { AlisMasrafBilgileri } from "./masrafOnaylamaListe";
 import { ALIS_FATURASI_DUZENLE } from "./masrafOnaylamaPage";
 
-vi.mock("../../screen/registry", () =>
-  import("../../teklifler/testing").then((m) => m.registryWithFakeLineForm()),
-);
+ekranTablosunuVer(registryWithFakeLineForm());
 
 const LISTE = "/masrafOnaylama/alis-masraf-bilgiler-tablo.php";
 const DUZENLE = "/masrafOnaylama/alis-masraf-duzenle.php";

@@ -1,17 +1,16 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../../test/landedScreens";
+import { afterEach, describe, expect, it } from "vitest";
+import { landed, registryWithLanded } from "../../../test/landedScreens";
 import { pullDown } from "../../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { MyApp } from "../../main/MyApp";
+import { ekranTablosunuVer } from "../../screen/index";
 import { navigator } from "../../toolkit/navigator";
 import { AnaBildirimler } from "./AnaBildirimler";
 
-vi.mock("../../screen/registry", () =>
-  import("../../../test/landedScreens").then((m) => m.registryWithLanded()),
-);
+ekranTablosunuVer(registryWithLanded());
 
 const LISTE = "/bildirimler/ana-bildirimler-tablo.php";
 

@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../../../standin/core";
-import { landed } from "../../../test/landedScreens";
+import { landed, registryWithLanded } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
 import { SERVER_YOK } from "../../apiServices/failures";
 import { BAR_RENGI } from "../../provider/MyThemes";
+import { ekranTablosunuVer } from "../../screen/index";
 import { okut } from "../../sheetWidget/testing";
 import { preloadDatePicker } from "../../toolkit/datePicker";
 import { navigator } from "../../toolkit/navigator";
@@ -16,9 +17,7 @@ import { depo2Adi, secilenDepo2 } from "../Depolar2Widget";
 import { depo3Adi, secilenDepo3 } from "../Depolar3Widget";
 import { YeniDepoTransferFisi } from "./YeniDepoTransferFisi";
 
-vi.mock("../../screen/registry", () =>
-  import("../../../test/landedScreens").then((m) => m.registryWithLanded()),
-);
+ekranTablosunuVer(registryWithLanded());
 
 beforeAll(() => preloadDatePicker());
 afterEach(() => landed.clear());

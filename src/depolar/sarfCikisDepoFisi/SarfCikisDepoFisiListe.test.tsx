@@ -1,19 +1,18 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { landed } from "../../../test/landedScreens";
+import { landed, registryWithLanded } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
 import { SERVER_YOK } from "../../apiServices/failures";
 import { gunSec } from "../../inputDecorationWidget/testing";
 import { favoriLinkEkran, menuLinkEkran } from "../../menu/linkTables";
+import { ekranTablosunuVer } from "../../screen/index";
 import { preloadDatePicker } from "../../toolkit/datePicker";
 import { navigator } from "../../toolkit/navigator";
 import { SarfCikisDepoFisiListe } from "./SarfCikisDepoFisiListe";
 
-vi.mock("../../screen/registry", () =>
-  import("../../../test/landedScreens").then((m) => m.registryWithLanded()),
-);
+ekranTablosunuVer(registryWithLanded());
 
 const LISTE = "/depolar/sarf-cikis-depo-fisi/depo-giris-liste.php";
 

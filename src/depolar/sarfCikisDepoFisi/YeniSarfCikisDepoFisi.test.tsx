@@ -10,9 +10,11 @@ import { secilenKurFiyat } from "../../dovizler/index";
 import { gunSec } from "../../inputDecorationWidget/testing";
 import { BAR_RENGI } from "../../provider/MyThemes";
 import { controllers } from "../../satisIrsaliyesi/index";
+import { ekranTablosunuVer } from "../../screen/index";
 import { giderKoduAdi, secilenGiderKodu } from "../../sheetWidget/index";
 import { okut } from "../../sheetWidget/testing";
 import { Stoklar } from "../../teklifler/index";
+import { registryWithFakeLineForm } from "../../teklifler/testing";
 import { preloadDatePicker } from "../../toolkit/datePicker";
 import { navigator } from "../../toolkit/navigator";
 import { currentSnackBar } from "../../toolkit/snackbar";
@@ -20,9 +22,7 @@ import { gunAyYil } from "../../utils/tarihSaat";
 import { depoAdi, secilenDepo } from "../DepolarWidget";
 import { YeniSarfCikisDepoFisi } from "./YeniSarfCikisDepoFisi";
 
-vi.mock("../../screen/registry", () =>
-  import("../../teklifler/testing").then((m) => m.registryWithFakeLineForm()),
-);
+ekranTablosunuVer(registryWithFakeLineForm());
 
 beforeAll(() => preloadDatePicker());
 

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { registryWithLanded } from "../../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../../test/renderApp";
+import { ekranTablosunuVer } from "../../screen/index";
 import { secilenGiderKodu } from "../../sheetWidget/index";
 import { navigator } from "../../toolkit/navigator";
 import { YeniSarfCikisDepoFisi } from "./YeniSarfCikisDepoFisi";
 
-vi.mock("../../screen/registry", () =>
-  import("../../../test/landedScreens").then((m) => m.registryWithLanded()),
-);
+ekranTablosunuVer(registryWithLanded());
 
 /** The whole line editor opens over the slip: slow on a busy machine. */
 const AGIR = 60_000;

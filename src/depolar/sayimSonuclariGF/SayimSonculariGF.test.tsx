@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../../test/renderApp";
 import { favoriLinkEkran, menuLinkEkran } from "../../menu/linkTables";
-import { hasScreen } from "../../screen/registry";
+import { hasScreen } from "../../screen/index";
 import { navigator } from "../../toolkit/navigator";
 import { gunAyYil } from "../../utils/tarihSaat";
 import { SayimSonculariGF } from "./SayimSonculariGF";

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../../test/doubleTap";
-import { landed } from "../../../test/landedScreens";
+import { landed, registryWithLanded } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { BAR_RENGI } from "../../provider/MyThemes";
+import { ekranTablosunuVer } from "../../screen/index";
 import { okut } from "../../sheetWidget/testing";
 import { preloadDatePicker } from "../../toolkit/datePicker";
 import { loadingOverlay } from "../../toolkit/loading";
@@ -17,9 +18,7 @@ import { depo2Adi, secilenDepo2 } from "../Depolar2Widget";
 import { depoAdi, secilenDepo } from "../DepolarWidget";
 import { YeniSayimSonuclariGF } from "./YeniSayimSonuclariGF";
 
-vi.mock("../../screen/registry", () =>
-  import("../../../test/landedScreens").then((m) => m.registryWithLanded()),
-);
+ekranTablosunuVer(registryWithLanded());
 
 beforeAll(() => preloadDatePicker());
 

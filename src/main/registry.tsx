@@ -1,7 +1,8 @@
 import type { ReactElement } from "react";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
-import { lazyPage, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
+import type { EkranAdi, EkranTablosu, ScreenArgs } from "../screen/index";
+import { lazyPage, preloadPage } from "../toolkit/page";
 
 /**
  * The screens the modules have built, each in its own module's table (`<module>/ekranlar.ts`). A table
@@ -110,17 +111,13 @@ type ModulEkranlari = {
   [K in ModulEkranAdi]: { [M in Modul]: K extends keyof Tablolar[M] ? Tablolar[M][K] : never }[Modul];
 };
 
-/**
- * Every screen the app can open by name (links from the menu, favourites, notifications, push taps,
- * dashboard tiles): the screens of the modules' tables, each listed under its module below.
- */
-export type EkranAdi = ModulEkranAdi;
-
-/** The arguments each screen opens with: its component's. */
-export type ScreenArgs = { [K in EkranAdi]: PageArgs<ModulEkranlari[K]> };
-
-/** What each screen pops with (undefined for a screen that hands nothing back). */
-export type ScreenResult = { [K in EkranAdi]: PageResult<ModulEkranlari[K]> };
+// The opener names every screen of the modules' tables, each listed under its module below, with its
+// component's arguments and result: the table tells it so here, since the opener imports no module.
+declare module "../screen/tablo" {
+  interface EkranTablosuTuru {
+    ekranlar: ModulEkranlari;
+  }
+}
 
 type Listelenmeyen<A> = {
   [M in Modul]: Exclude<keyof Tablolar[M], A extends Record<M, readonly (infer N)[]> ? N : never>;
@@ -649,3 +646,6 @@ export function screenElement<K extends EkranAdi>(
   const Sayfa = sayfasi(name);
   return Sayfa && <Sayfa {...(args ?? {})} />;
 }
+
+/** The table the app hands the opener as it starts. */
+export const ekranTablosu: EkranTablosu = { hasScreen, screenElement, preloadScreen };
