@@ -44,7 +44,12 @@ function codeFiles(dir: string): string[] {
 
 const posix = (path: string) => path.split(sep).join("/");
 
-type Import = { readonly specifier: string | null; readonly written: string };
+type Import = {
+  readonly specifier: string | null;
+  readonly written: string;
+  /** Gone at run time (`import type`, `export type … from`, every named piece marked `type`). */
+  readonly typeOnly: boolean;
+};
 
 /** Every module a file names: static imports (type-only and bare ones too), `export … from`, and `import(…)`. */
 function importsOf(file: string, source: string): Import[] {
@@ -52,15 +57,27 @@ function importsOf(file: string, source: string): Import[] {
   if (errors.length > 0) throw new Error(`${file} cannot be read: ${errors[0].message}`);
   const out: Import[] = [];
   for (const i of module.staticImports)
-    out.push({ specifier: i.moduleRequest.value, written: i.moduleRequest.value });
+    out.push({
+      specifier: i.moduleRequest.value,
+      written: i.moduleRequest.value,
+      typeOnly: i.entries.length > 0 && i.entries.every((e) => e.isType),
+    });
   for (const e of module.staticExports)
     for (const entry of e.entries)
       if (entry.moduleRequest)
-        out.push({ specifier: entry.moduleRequest.value, written: entry.moduleRequest.value });
+        out.push({
+          specifier: entry.moduleRequest.value,
+          written: entry.moduleRequest.value,
+          typeOnly: entry.isType,
+        });
   for (const d of module.dynamicImports) {
     const written = source.slice(d.moduleRequest.start, d.moduleRequest.end);
     const literal = /^(["'`])([^"'`$]*)\1$/.exec(written);
-    out.push(literal ? { specifier: literal[2], written: literal[2] } : { specifier: null, written });
+    out.push({
+      specifier: literal ? literal[2] : null,
+      written: literal ? literal[2] : written,
+      typeOnly: false,
+    });
   }
   return out;
 }
@@ -159,4 +176,172 @@ export function boundaryBreaks(root: string, rules: BoundaryRules): Break[] {
       problem: `the allowed import "${k.specifier}" breaks nothing any more: take it off the list`,
     });
   return breaks;
+}
+
+/** One import, where it is written: the importing file (relative to the tree's root, with "/") and the import. */
+export type Tie = { readonly file: string; readonly specifier: string };
+
+/** A set of folders (or files) that reach one another through their imports. */
+export type Loop = {
+  /** Everything in the set, sorted. */
+  readonly members: readonly string[];
+  /** One shortest way round, from a member back to it. */
+  readonly way: readonly string[];
+  /** An import of the way's thinnest step: the one to look at first when opening the loop. */
+  readonly tie: Tie;
+};
+
+export type Loops = { readonly folders: readonly Loop[]; readonly files: readonly Loop[] };
+
+/** from → to → the imports that make the step, in file order. */
+type Graph = Map<string, Map<string, Tie[]>>;
+
+function addStep(graph: Graph, from: string, to: string, tie: Tie): void {
+  const steps = graph.get(from) ?? new Map<string, Tie[]>();
+  graph.set(from, steps);
+  steps.set(to, [...(steps.get(to) ?? []), tie]);
+}
+
+/** The sets of two or more nodes that reach one another (strongly connected), without recursion. */
+function stronglyConnected(graph: Graph): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const sets: string[][] = [];
+  for (const start of [...graph.keys()].sort()) {
+    if (index.has(start)) continue;
+    const frames: { node: string; next: string[] }[] = [];
+    const enter = (node: string) => {
+      index.set(node, index.size);
+      low.set(node, index.get(node)!);
+      stack.push(node);
+      onStack.add(node);
+      frames.push({ node, next: [...(graph.get(node)?.keys() ?? [])].sort() });
+    };
+    enter(start);
+    while (frames.length > 0) {
+      const frame = frames[frames.length - 1];
+      const to = frame.next.shift();
+      if (to !== undefined) {
+        if (!index.has(to)) enter(to);
+        else if (onStack.has(to)) low.set(frame.node, Math.min(low.get(frame.node)!, index.get(to)!));
+        continue;
+      }
+      frames.pop();
+      const parent = frames[frames.length - 1];
+      if (parent) low.set(parent.node, Math.min(low.get(parent.node)!, low.get(frame.node)!));
+      if (low.get(frame.node) !== index.get(frame.node)) continue;
+      const set: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        set.push(member);
+      } while (member !== frame.node);
+      if (set.length > 1) sets.push(set.sort());
+    }
+  }
+  return sets.sort((a, b) => b.length - a.length || a[0].localeCompare(b[0]));
+}
+
+/** The shortest way round inside one set: a breadth-first walk from each member back to itself. */
+function shortestWay(graph: Graph, members: readonly string[]): string[] {
+  const inSet = new Set(members);
+  let best: string[] = [];
+  for (const start of members) {
+    const cameFrom = new Map<string, string>();
+    const queue = [start];
+    let found = false;
+    while (queue.length > 0 && !found) {
+      const node = queue.shift()!;
+      for (const to of [...(graph.get(node)?.keys() ?? [])].sort()) {
+        if (!inSet.has(to)) continue;
+        if (to === start) {
+          const way = [start];
+          for (let n = node; n !== start; n = cameFrom.get(n)!) way.splice(1, 0, n);
+          way.push(start);
+          if (best.length === 0 || way.length < best.length) best = way;
+          found = true;
+          break;
+        }
+        if (!cameFrom.has(to)) {
+          cameFrom.set(to, node);
+          queue.push(to);
+        }
+      }
+    }
+    if (best.length === 3) break; // a pair: nothing is shorter
+  }
+  return best;
+}
+
+function loopsOf(graph: Graph, keep: (members: readonly string[]) => boolean): Loop[] {
+  return stronglyConnected(graph)
+    .filter(keep)
+    .map((members) => {
+      const way = shortestWay(graph, members);
+      let thinnest: Tie[] = [];
+      for (let i = 0; i + 1 < way.length; i++) {
+        const ties = graph.get(way[i])!.get(way[i + 1])!;
+        if (thinnest.length === 0 || ties.length < thinnest.length) thinnest = ties;
+      }
+      return { members, way, tie: thinnest[0] };
+    });
+}
+
+/** `src/<folder>/…` → the folder; a file directly in `src/` stands alone under its own name. */
+const folderOf = (file: string) => file.split("/")[1];
+
+/**
+ * The loops of the tree at `root`, counting every relative import of its code (type-only ones, `export … from`
+ * and `import(…)` too; test files and test helpers are not read):
+ * - between folders: any set of folders that import one another, however far round;
+ * - between files: any set of files that import one another, except a pair in one directory that only a
+ *   type-only import ties one way (a kind of value and its adapter), since neither waits for the other when the app
+ *   loads.
+ */
+export function importLoops(root: string): Loops {
+  const src = resolve(root, "src");
+  const all = codeFiles(src).map((path) => posix(relative(src, path)));
+  const read = new Set(all.filter((inSrc) => !TEST_ONLY.test(inSrc)));
+  const folders: Graph = new Map();
+  const files: Graph = new Map();
+  const typeOnly = new Map<string, Set<string>>(); // from → the files it imports only for types
+  for (const inSrc of [...read].sort()) {
+    const file = `src/${inSrc}`;
+    const path = join(src, inSrc);
+    files.set(file, files.get(file) ?? new Map());
+    folders.set(folderOf(file), folders.get(folderOf(file)) ?? new Map());
+    const valueImports = new Set<string>();
+    const typeImports = new Set<string>();
+    for (const { specifier, typeOnly: onlyTypes } of importsOf(path, readFileSync(path, "utf8"))) {
+      if (specifier === null || !specifier.startsWith(".")) continue;
+      const base = posix(relative(src, resolve(dirname(path), specifier)));
+      if (base.startsWith("../")) continue;
+      const target = [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find(
+        (candidate) => read.has(candidate),
+      );
+      const tie = { file, specifier };
+      // a style sheet or an asset ties its folder all the same
+      const toFolder = folderOf(`src/${target ?? base}`);
+      if (toFolder !== folderOf(file)) addStep(folders, folderOf(file), toFolder, tie);
+      if (target === undefined) continue;
+      addStep(files, file, `src/${target}`, tie);
+      (onlyTypes ? typeImports : valueImports).add(`src/${target}`);
+    }
+    typeOnly.set(file, new Set([...typeImports].filter((t) => !valueImports.has(t))));
+  }
+  const typeOnlyPair = ([a, b, ...more]: readonly string[]) =>
+    more.length === 0 && dirname(a) === dirname(b) && (typeOnly.get(a)!.has(b) || typeOnly.get(b)!.has(a));
+  return {
+    folders: loopsOf(folders, () => true),
+    files: loopsOf(files, (members) => !typeOnlyPair(members)),
+  };
+}
+
+/** One loop in a line: what is in it, one way round, and the import to look at first. */
+export function loopLine(loop: Loop): string {
+  const size = loop.members.length > loop.way.length - 1 ? ` (${loop.members.length} in the loop)` : "";
+  return `${loop.way.join(" → ")}${size}: tied by ${loop.tie.file} "${loop.tie.specifier}"`;
 }

@@ -1,0 +1,22 @@
+// Lists the app's import loops, between folders and between files, each with one import that ties it, so that a
+// change meant to open a loop can be measured: `npm run loops` (add `--members` for every file of the file loops).
+import { fileURLToPath } from "node:url";
+import { importLoops, type Loop, loopLine } from "../test/moduleBoundaries";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const { folders, files } = importLoops(root);
+const allMembers = process.argv.includes("--members");
+
+const sizes = (loops: readonly Loop[]) => loops.map((l) => l.members.length).join(", ") || "none";
+const count = (loops: readonly Loop[]) => loops.reduce((n, l) => n + l.members.length, 0);
+
+console.log(`Folder loops: ${folders.length} (folders in loops: ${count(folders)}; sizes ${sizes(folders)})`);
+for (const loop of folders) {
+  console.log(`  ${loopLine(loop)}`);
+  console.log(`    ${loop.members.join(" ")}`);
+}
+console.log(`File loops: ${files.length} (files in loops: ${count(files)}; sizes ${sizes(files)})`);
+for (const loop of files) {
+  console.log(`  ${loopLine(loop)}`);
+  if (allMembers) for (const member of loop.members) console.log(`    ${member}`);
+}
