@@ -731,8 +731,12 @@ const TUM_DURUM_200 = "the reply is not read: any reply that decodes is done";
 const TUM_BOS_HATA_EKRANDA =
   "done only on an empty error text, judged on its screen: every reply reaches it, and one without error is refused there";
 
-const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali, string])[] = [
-  ["api /aday-cariler/yeni-adaycari-ekle.php", "bosHata", TUM_BOS_HATA],
+/**
+ * Every declared write: its role and path, its rule (one path that several screens send, each judging its
+ * reply as its own screen does, lists each rule once) and the rule in plain words.
+ */
+const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali | readonly YazmaKurali[], string])[] = [
+  ["api /aday-cariler/yeni-adaycari-ekle.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
   ["api /aktiviteler/aktivite-asama-guncelle.php", "hataMetni", TUM_HATA_METNI],
   ["api /aktiviteler/aktivite-kaydet.php", "bosHata", TUM_BOS_HATA],
   ["api /alinan-siparis-karsilama/irsaliye-kaydet1.php", "bosHata", TUM_BOS_HATA],
@@ -740,7 +744,7 @@ const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali, string])[] = [
   ["api /alinan-teklifler/tanim-kaydet.php", "bosHata", TUM_BOS_HATA],
   ["api /alinan-teklifler/teklif-ekle.php", "hataMetni", TUM_HATA_METNI],
   ["api /alis-irsaliyesi/irsaliye-kaydet-1.php", "bosHata", TUM_BOS_HATA],
-  ["api /cariler/yeni-cari-ekle.php", "bosHata", TUM_BOS_HATA],
+  ["api /cariler/yeni-cari-ekle.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
   ["api /cok-dovizli-siparisler/siparis-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
   ["api /cok-dovizli-siparisler/siparisler-kaydet-1.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
   ["api /db-islemleri/db-degis.php", "bosMesaj", TUM_BOS_MESAJ],
@@ -790,12 +794,12 @@ const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali, string])[] = [
   ["api /siparis-onay/siparisler-kaydet-1.php", "durumHata", TUM_DURUM_HATA],
   ["api /siparisler/siparis-evrak-islemleri.php", "bosHata", TUM_BOS_HATA],
   ["api /siparisler/siparisler-kaydet-1.php", "hataMetni", TUM_HATA_METNI],
-  ["api /stoklar/barkod-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /stoklar/barkod-kaydet.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
   ["api /stoklar/resim-islemleri.php", "bosHata", TUM_BOS_HATA],
   ["api /stoklar/serino-kaydet.php", "durumHata", TUM_DURUM_HATA],
-  ["api /stoklar/stok-fiyat-tanimlari/stok-fiyat-kaydet.php", "bosHata", TUM_BOS_HATA],
-  ["api /stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php", "bosHata", TUM_BOS_HATA],
-  ["api /stoklar/stok-kaydet.php", "bosHata", TUM_BOS_HATA],
+  ["api /stoklar/stok-fiyat-tanimlari/stok-fiyat-kaydet.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
+  ["api /stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
+  ["api /stoklar/stok-kaydet.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
   ["api /stoklar/stok-partilot-ekle.php", "bosHataEkranda", TUM_BOS_HATA_EKRANDA],
   ["api /tahsilat-makbuzu/tahsilat-makbuz-kaydet.php", "bosHata", TUM_BOS_HATA],
   ["api /tediye-makbuzu/tahsilat-makbuz-kaydet.php", "bosHata", TUM_BOS_HATA],
@@ -814,7 +818,11 @@ const TUM_YAZMALAR: readonly (readonly [string, YazmaKurali, string])[] = [
   ["api /ziyaretler/yorum-ekle.php", "bosHata", TUM_BOS_HATA],
   ["api /ziyaretler/ziyaret-durum-kontrol.php", "herNesne", TUM_HER_NESNE],
   ["api /ziyaretler/ziyaret-ekle.php", "bosHata", TUM_BOS_HATA],
-  ["files /control/dosya-sil.php", "bosHata", TUM_BOS_HATA],
+  [
+    "files /control/dosya-sil.php",
+    ["bosHata", "hataMetni"],
+    "the attachments list's and the service record's delete: done only on an empty error text; the account and stock files tabs': only an error text refuses",
+  ],
   ["files /control/dosya-yukle-y.php", "bosHata", TUM_BOS_HATA],
   ["files /control/dosya-yukle.php", "bosHata", TUM_BOS_HATA],
   ["files /control/stok-resim-ekle.php", "bosHata", TUM_BOS_HATA],
@@ -882,16 +890,18 @@ describe("each declared write, by the rule it declares", () => {
     expect([...satirlar].sort()).toEqual(yazilar);
   });
 
-  describe.each(TUM_YAZMALAR)("%s (%s): %s", (yer, kural) => {
+  describe.each(TUM_YAZMALAR)("%s (%s): %s", (yer, kurali) => {
+    const kurallari: readonly YazmaKurali[] = typeof kurali === "string" ? [kurali] : kurali;
+
     it("declares that rule wherever it is declared", () => {
       const kurallar = tanimlar(yer).map((r) => r.operation?.kural);
       expect(kurallar).not.toHaveLength(0);
-      expect(new Set(kurallar)).toEqual(new Set([kural]));
+      expect(new Set(kurallar)).toEqual(new Set(kurallari));
     });
 
-    it("is refused or handed to the screen as its rule says", async () => {
+    it.each(kurallari)("is refused or handed to the screen as its rule %s says", async (kural) => {
       await prefs().setString("token", "tk-1");
-      const op = tanimlar(yer)[0]?.operation as Operation;
+      const op = tanimlar(yer).find((r) => r.operation?.kural === kural)?.operation as Operation;
       const anahtarli = { message: "Kaydedildi", ...anahtarYaniti(op) };
       const ret = RET_YANITI[kural];
       const sonuclar: unknown[] = [];

@@ -51,10 +51,11 @@ const bilgiOp = defineOperation({
 });
 
 // a save that never reached the service (or whose reply cannot be read) is told as one the service did not answer
-// only an empty `error` stores the card; a reply without one says nothing was stored
+// only an empty `error` stores the card; the editor says "Kayıt yapılamadı" for any other reply, one
+// without `error` included (it confirms nothing)
 const kaydetOp = defineOperation({
   write: true,
-  kural: "bosHata",
+  kural: "bosHataEkranda",
   role: "api",
   path: "/aday-cariler/yeni-adaycari-ekle.php",
   keys: ADAY_CARI_KAYIT_ALANLARI,

@@ -117,10 +117,11 @@ export const GENEL_KAYDET_ANAHTARLARI = [
   "cariYetkililer",
   "guncelle",
 ] as const;
-// only an empty `error` stores the card; a reply without one says nothing was stored
+// only an empty `error` stores the card; the editor says "Kayıt yapılamadı" for any other reply, one
+// without `error` included (it confirms nothing)
 const genelKaydetOp = defineOperation({
   write: true,
-  kural: "bosHata",
+  kural: "bosHataEkranda",
   role: "api",
   path: "/cariler/yeni-cari-ekle.php",
   keys: GENEL_KAYDET_ANAHTARLARI,

@@ -50,10 +50,10 @@ const yukleOp = defineOperation({
   timeoutText: ZAMAN_ASIMI,
 });
 
-// only an empty `error` removed the file
+// a files tab's delete is refused only by a non-empty `error` text: any other object removed the file
 const silOp = defineOperation({
   write: true,
-  kural: "bosHata",
+  kural: "hataMetni",
   role: "files",
   path: "/control/dosya-sil.php",
   keys: ["id"],

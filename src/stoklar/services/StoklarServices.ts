@@ -113,7 +113,12 @@ const islem = <const K extends readonly string[]>(path: string, keys: K, nullabl
   defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true, nullable });
 // a save or delete the service did not confirm with an object fails as the lost connection; only an
 // empty `error` is done, and a reply without one says nothing was done
-const yazma = <const K extends readonly string[]>(path: string, keys: K, nullable?: readonly K[number][]) =>
+const yazma = <const K extends readonly string[]>(
+  path: string,
+  keys: K,
+  nullable?: readonly K[number][],
+  kural: "bosHata" | "bosHataEkranda" = "bosHata",
+) =>
   defineOperation({
     role: "api",
     path,
@@ -122,7 +127,7 @@ const yazma = <const K extends readonly string[]>(path: string, keys: K, nullabl
     overlay: true,
     nullable,
     write: true,
-    kural: "bosHata",
+    kural,
   });
 
 const muhasebeGrupKodlariOp = liste("/stoklar/muhasebe-grup-kodlari.php", ["ara"]);
@@ -153,20 +158,34 @@ const depodakiPartiLotMiktarOp = islem(
   ["stokKod", "depoNo", "parti", "lot"],
   ["depoNo"],
 );
-// a kind, currency, VAT, flag or accounting group never chosen nor loaded goes out as null
-const genelKaydetOp = yazma("/stoklar/stok-kaydet.php", KART_ANAHTARLARI, [
-  "stokCinsi",
-  "dovizCinsi",
-  "stokKdv",
-  "pozBayrak",
-  "muhasebeGrupKodu",
-]);
-const barkodKaydetOp = yazma("/stoklar/barkod-kaydet.php", ["stokKod", "barKod", "barKodTip"]);
-const stokFiyatListeKaydetOp = yazma("/stoklar/stok-fiyat-tanimlari/stok-fiyat-kaydet.php", [
-  "params",
-  "action",
-]);
-const stokFiyatListeSilOp = yazma("/stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php", ["guid"]);
+// The card, barcode and price saves: only an empty `error` stores them, and their editors say "Kayıt
+// yapılamadı" for any other reply, one without `error` included (it confirms nothing).
+// A kind, currency, VAT, flag or accounting group never chosen nor loaded goes out as null.
+const genelKaydetOp = yazma(
+  "/stoklar/stok-kaydet.php",
+  KART_ANAHTARLARI,
+  ["stokCinsi", "dovizCinsi", "stokKdv", "pozBayrak", "muhasebeGrupKodu"],
+  "bosHataEkranda",
+);
+const barkodKaydetOp = yazma(
+  "/stoklar/barkod-kaydet.php",
+  ["stokKod", "barKod", "barKodTip"],
+  undefined,
+  "bosHataEkranda",
+);
+const stokFiyatListeKaydetOp = yazma(
+  "/stoklar/stok-fiyat-tanimlari/stok-fiyat-kaydet.php",
+  ["params", "action"],
+  undefined,
+  "bosHataEkranda",
+);
+// the price list's delete: taken only on an empty `error`, its screen says "Kayıt yapılamadı" otherwise
+const stokFiyatListeSilOp = yazma(
+  "/stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php",
+  ["guid"],
+  undefined,
+  "bosHataEkranda",
+);
 // an image action is done only on an empty `error`: a reply without one says nothing was done
 const resimIslemleriOp = defineOperation({
   role: "api",
