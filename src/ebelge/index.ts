@@ -80,6 +80,7 @@ export { redAciklamasiAc } from "./RedAciklamasi";
 export { EBELGE_DUGME_RENGI, EBELGE_RENGI, ebelgeDugmesi, type RenkKurali, satirRengi } from "./renkKurali";
 export { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 export {
+  defineEbelgeIslemi,
   defineEbelgeListesi,
   defineZarfBilgisi,
   type ListeBicimi,

@@ -14,12 +14,7 @@ export const EBELGE_RENGI = {
  * orange, and the green of the accept-all): their labels are drawn black or white, whichever reads on
  * the fill (4.5 : 1), since white cannot be read on any of these.
  */
-export const EBELGE_DUGME_RENGI = {
-  teal: EBELGE_RENGI.teal,
-  kirmizi: EBELGE_RENGI.kirmizi,
-  turuncu: EBELGE_RENGI.turuncu,
-  yesil: RENK.acikYesil,
-} as const;
+export const EBELGE_DUGME_RENGI = { ...EBELGE_RENGI, yesil: RENK.acikYesil } as const;
 
 /** A viewer button's look: the fill as given, a label that reads on it, the same fill under the pointer. */
 export function ebelgeDugmesi(dolgu: string) {

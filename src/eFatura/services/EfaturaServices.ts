@@ -1,22 +1,11 @@
-import { defineOperation, send } from "../../apiServices/send";
-import { defineEbelgeListesi, defineZarfBilgisi } from "../../ebelge/index";
+import { send } from "../../apiServices/send";
+import { defineEbelgeIslemi, defineEbelgeListesi, defineZarfBilgisi } from "../../ebelge/index";
 import { gelenFaturaDurum } from "../../eIrsaliye/index";
 
 const YOL = "/e-fatura/data";
 
-// a send, status or answer that throws fails as the lost connection
 const islem = <const K extends readonly string[]>(path: string, keys: K, write = true) =>
-  defineOperation({
-    role: "api",
-    path: `${YOL}/${path}`,
-    keys,
-    onThrow: "raw",
-    overlay: true,
-    object: true,
-    write,
-    // the send and the answer: only an empty `error` is done
-    kural: write ? "bosHata" : undefined,
-  });
+  defineEbelgeIslemi(`${YOL}/${path}`, keys, write);
 
 const zarf = (path: string) => defineZarfBilgisi(`${YOL}/${path}`);
 

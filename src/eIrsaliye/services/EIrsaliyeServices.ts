@@ -1,21 +1,9 @@
-import { defineOperation, send } from "../../apiServices/send";
-import { defineEbelgeListesi, defineZarfBilgisi } from "../../ebelge/index";
+import { send } from "../../apiServices/send";
+import { defineEbelgeIslemi, defineEbelgeListesi, defineZarfBilgisi } from "../../ebelge/index";
 
 const YOL = "/e-irsaliye/data";
 
-// a send, status or answer that throws fails as the lost connection
-const islem = <const K extends readonly string[]>(path: string, keys: K, write = true) =>
-  // the send and the answer: only an empty `error` is done
-  defineOperation({
-    role: "api",
-    path,
-    keys,
-    onThrow: "raw",
-    overlay: true,
-    object: true,
-    write,
-    kural: write ? "bosHata" : undefined,
-  });
+const islem = defineEbelgeIslemi;
 
 const zarf = (path: string) => defineZarfBilgisi(`${YOL}/${path}`);
 

@@ -37,6 +37,23 @@ export function defineEbelgeListesi(
     listeYaniti(await send(op, { ilk_tarih: ilk || "null", son_tarih: son || "null" }), bicim);
 }
 
+/**
+ * A direct-route send, answer or status on the API host, behind the overlay: a request that throws fails
+ * as the lost connection. A send and an answer are done only on an empty `error`.
+ */
+export function defineEbelgeIslemi<const K extends readonly string[]>(path: string, keys: K, write = true) {
+  return defineOperation({
+    role: "api",
+    path,
+    keys,
+    onThrow: "raw",
+    overlay: true,
+    object: true,
+    write,
+    kural: write ? "bosHata" : undefined,
+  });
+}
+
 /** The seven values of a document's envelope and its answer's, in the order the envelope screen shows them. */
 export const ZARF_ANAHTARLARI = [
   "EnvelopeIdentifier",
