@@ -4,9 +4,10 @@ import { defineEbelgeListesi } from "../../ebelge/index";
 
 const YOL = "/e-arsiv/data";
 
-// a send or cancel that throws fails with its own error; only an empty `error` is done
+// a send or cancel that throws fails with its own error; only an empty `error` is done, and the list or
+// viewer says "Kayıt yapılamadı" for any other reply, one without `error` included
 const islem = (path: string) =>
-  defineWriteRequest("api", `${YOL}/${path}`, ["id"] as const, "raw", { kural: "bosHata" });
+  defineWriteRequest("api", `${YOL}/${path}`, ["id"] as const, "raw", { kural: "bosHataEkranda" });
 
 const gonderOp = islem("e-fatura-gonder.php");
 const iptalOp = islem("fatura-iptal.php");

@@ -39,7 +39,8 @@ export function defineEbelgeListesi(
 
 /**
  * A direct-route send, answer or status on the API host, behind the overlay: a request that throws fails
- * as the lost connection. A send and an answer are done only on an empty `error`.
+ * as the lost connection. A send and an answer are done only on an empty `error`; the list or viewer says
+ * "Kayıt yapılamadı" for any other reply, one without `error` included.
  */
 export function defineEbelgeIslemi<const K extends readonly string[]>(path: string, keys: K, write = true) {
   return defineOperation({
@@ -50,7 +51,7 @@ export function defineEbelgeIslemi<const K extends readonly string[]>(path: stri
     overlay: true,
     object: true,
     write,
-    kural: write ? "bosHata" : undefined,
+    kural: write ? "bosHataEkranda" : undefined,
   });
 }
 

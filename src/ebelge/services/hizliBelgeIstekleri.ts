@@ -62,8 +62,9 @@ export function defineHizliGonderim(
     write: true,
     role: "olderEdoc",
     path: `${yol}/e-fatura-gonder.php`,
-    // only an empty `error` sent it; a reply without one says nothing was sent
-    kural: "bosHata",
+    // only an empty `error` sent it; the list says "Kayıt yapılamadı" for any other reply, one without
+    // `error` included (nothing was sent)
+    kural: "bosHataEkranda",
     keys: ["id", "gondermeTuru", "etiket"] as const,
     onThrow,
     overlay: true,
