@@ -979,7 +979,11 @@ const SATIRSIZ_EKRANLAR: Readonly<Record<string, string>> = {
 };
 
 describe("every list states its waiting rule in a row", () => {
-  it("every list screen has a row above", () => {
+  // a row in any of the tables above states the rule, whether the list is a screen or a page an editor pushes
+  it.each([
+    ["every list screen has a row above", ekranSayfalari],
+    ["every list an editor pushes as a page has a row above", itilenSayfalar],
+  ])("%s", (_, sayfalari) => {
     const satirli = new Set<string>([
       ...LISTELER.map((r) => r[0]),
       ...ARGUMANLI_LISTELER.map((r) => r[0]),
@@ -989,25 +993,9 @@ describe("every list states its waiting rule in a row", () => {
       ...EDITORDEN_ACILANLAR.map((r) => r[0]),
       ...FILTRELENENLER.map((r) => r[0]),
       ...TEKRARDA_BEKLEYENLER.map((r) => r[0]),
-    ]);
-    const sayfalar = ekranSayfalari();
-    expect(sayfalar.length).toBeGreaterThan(0);
-    const eksik = sayfalar
-      .filter(([ad, dosya]) => !satirli.has(ad) && !(ad in SATIRSIZ_EKRANLAR) && beklemeSecer(dosya))
-      .map(([ad, dosya]) => `${ad} (${dosya})`);
-    expect(eksik).toEqual([]);
-  });
-
-  it("every list an editor pushes as a page has a row above", () => {
-    const satirli = new Set<string>([
       ...SAYFA_OLARAK_ACILANLAR.map((r) => r[0]),
-      ...LISTELER.map((r) => r[0]),
-      ...ARGUMANLI_LISTELER.map((r) => r[0]),
-      ...EDITORDEN_ACILANLAR.map((r) => r[0]),
-      ...FILTRELENENLER.map((r) => r[0]),
-      ...TEKRARDA_BEKLEYENLER.map((r) => r[0]),
     ]);
-    const sayfalar = itilenSayfalar();
+    const sayfalar = sayfalari();
     expect(sayfalar.length).toBeGreaterThan(0);
     const eksik = sayfalar
       .filter(([ad, dosya]) => !satirli.has(ad) && !(ad in SATIRSIZ_EKRANLAR) && beklemeSecer(dosya))
