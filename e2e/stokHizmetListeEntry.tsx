@@ -3,8 +3,8 @@
 // with an empty line list. It reads the session the app stored when the test signed in.
 import { encryptedPreferences } from "../src/platform/prefs/encryptedPreferences";
 import { installPreferences } from "../src/platform/prefs/index";
+import type { Stoklar } from "../src/sheetWidget/index";
 import { StokHizmetListe } from "../src/sheetWidget/index";
-import type { Stoklar } from "../src/teklifler/index";
 import { navigator } from "../src/toolkit/navigator";
 import { Scaffold } from "../src/toolkit/Scaffold";
 import { mountAppRoot } from "./appRoot";

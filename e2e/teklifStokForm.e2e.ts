@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { stoklarAnahtarlari } from "../src/teklifler/model/stokModel";
+import { stoklarAnahtarlari } from "../src/sheetWidget/model/stokModel";
 import { addBundle, openPhone, signIn } from "./harness";
 import { pageBundle } from "./pageBundle";
 

@@ -4,8 +4,8 @@
 import { secilenKurFiyat } from "../src/dovizler/index";
 import { encryptedPreferences } from "../src/platform/prefs/encryptedPreferences";
 import { installPreferences } from "../src/platform/prefs/index";
-import type { Stoklar } from "../src/teklifler/index";
-import { TeklifStokForm } from "../src/teklifler/TeklifStokForm";
+import type { Stoklar } from "../src/sheetWidget/index";
+import { TeklifStokForm } from "../src/sheetWidget/TeklifStokForm";
 import { navigator } from "../src/toolkit/navigator";
 import { Scaffold } from "../src/toolkit/Scaffold";
 import { mountAppRoot } from "./appRoot";

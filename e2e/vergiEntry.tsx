@@ -1,8 +1,9 @@
 // The tax screens over a document's lines, as a script a browser test can load into the app's page:
 // no editor opens them yet, so the script mounts the app's root on its own and pushes one screen.
+
+import { Stoklar } from "../src/sheetWidget/index";
 import { TevkifatUygulaWidget } from "../src/sheetWidget/TevkifatUygulaWidget";
 import { VergiAyirWidget } from "../src/sheetWidget/VergiAyirWidget";
-import { Stoklar } from "../src/teklifler/index";
 import { navigator } from "../src/toolkit/navigator";
 import { mountAppRoot } from "./appRoot";
 

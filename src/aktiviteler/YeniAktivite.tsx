@@ -7,7 +7,7 @@ import { CrmCariBasligi, crmKaydiGonder, KonumAlani } from "../firsatlar/index";
 import { kayitOku, MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
-import type { Stoklar } from "../teklifler/index";
+import type { Stoklar } from "../sheetWidget/index";
 import { showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";

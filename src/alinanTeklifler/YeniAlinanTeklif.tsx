@@ -7,14 +7,17 @@ import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices, talepBelgeSatirlari } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
 import {
+  BOS_TUTARLAR,
   belgeDovizi,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
   type EvrakEylemi,
   evrak,
+  kisaTutarSatirlari,
+  Stoklar,
+  tutarBilgileri,
 } from "../sheetWidget/index";
-import { BOS_TUTARLAR, kisaTutarSatirlari, Stoklar, tutarBilgileri } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { openScreen } from "../screen/index";
-import { type CinsSayfasi, StokHizSecim, type Stoklar } from "../teklifler/index";
+import { type CinsSayfasi, StokHizSecim, type Stoklar } from "../sheetWidget/index";
 
 /** The kinds a purchase document's line can be: stock, service or expense. */
 export const ALIS_CINS_SAYFASI: CinsSayfasi = {

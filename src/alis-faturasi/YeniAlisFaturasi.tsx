@@ -19,12 +19,12 @@ import {
   evrak,
   HesaplamalarWidget,
   masrafAc,
+  Stoklar,
   YUKLEME_HATASI,
   yeniAcikKapali,
   yeniNormalIade,
   yeniTicaretTuru,
 } from "../sheetWidget/index";
-import { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";

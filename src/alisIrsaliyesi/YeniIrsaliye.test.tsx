@@ -20,8 +20,8 @@ import {
   secilenTasiyiciFirma,
 } from "../satisIrsaliyesi/index";
 import { ekranTablosunuVer } from "../screen/index";
+import { Stoklar } from "../sheetWidget/index";
 import { okut } from "../sheetWidget/testing";
-import { Stoklar } from "../teklifler/index";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { loadingOverlay } from "../toolkit/loading";

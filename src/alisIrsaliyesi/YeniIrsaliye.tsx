@@ -15,8 +15,7 @@ import {
   irsaliyeGetir,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
-import { Stoklar } from "../teklifler/index";
+import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, Stoklar } from "../sheetWidget/index";
 import { useListenable } from "../toolkit/notifier";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { ekranTablosunuVer } from "../screen/index";
-import { Stoklar } from "../teklifler/index";
+import { Stoklar } from "../sheetWidget/index";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { navigator } from "../toolkit/navigator";
 import { alisStokSecimiAc } from "./stokSecimi";

@@ -1,6 +1,6 @@
 import type { IrsStokHizSecimArgs } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import type { Stoklar } from "../teklifler/index";
+import type { Stoklar } from "../sheetWidget/index";
 
 /**
  * The waybill stock picker as the purchase waybill opens it: stocks of every warehouse and no account

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { katsayiliKdv, tutarBilgileri, tutarSatirlari } from "../sheetWidget/index";
 import {
   lotNo,
   partiKodu,
@@ -12,7 +13,6 @@ import {
   STOK_TAKIBI_OKUNAMADI,
   seriNo,
 } from "../stoklar/index";
-import { katsayiliKdv, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { openSheet } from "../toolkit/picker/testing";

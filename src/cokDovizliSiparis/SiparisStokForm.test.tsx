@@ -15,9 +15,9 @@ import {
 } from "../dovizler/index";
 import { projeAltAdi, secilenProjeAlt } from "../projeler/index";
 import { openScreen } from "../screen/index";
+import { cariIskontoAlinamadi } from "../sheetWidget/index";
 import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
 import { DEPO_MIKTARI_YETERSIZ } from "../stoklar/index";
-import { cariIskontoAlinamadi } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";

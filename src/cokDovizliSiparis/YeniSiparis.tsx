@@ -4,9 +4,16 @@ import { secilenDepo } from "../depolar/index";
 import { KAYIT_BASARILI, kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
+import {
+  BOS_TUTARLAR,
+  belgeKuru,
+  CarilerWidget,
+  EvrakEditoru,
+  evrak,
+  tutarBilgileri,
+  tutarSatirlari,
+} from "../sheetWidget/index";
 import { siparisIslemleri } from "../siparisler/index";
-import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { useListenable } from "../toolkit/notifier";

@@ -1,9 +1,8 @@
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { type EvrakDetayTuru, FIS_DETAYLARI } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, type FisTanimi, kayitliEvrakSecimleri } from "../sheetWidget/index";
+import { belgeKuru, type FisTanimi, kayitliEvrakSecimleri, Stoklar } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
-import { Stoklar } from "../teklifler/index";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode } from "../toolkit/RecordEditor";
 import { cevapMetni as yazi } from "../utils/cevap";

@@ -17,8 +17,8 @@ import {
   secilenTasiyiciFirma,
 } from "../satisIrsaliyesi/index";
 import { ekranTablosunuVer, openScreen, preloadScreen } from "../screen/index";
+import type { Stoklar } from "../sheetWidget/index";
 import { FisEditoru, type FisTanimi } from "../sheetWidget/index";
-import type { Stoklar } from "../teklifler/index";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { type DatePickerOptions, preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";

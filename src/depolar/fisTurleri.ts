@@ -1,5 +1,4 @@
-import type { FisTanimi } from "../sheetWidget/index";
-import type { Stoklar } from "../teklifler/index";
+import type { FisTanimi, Stoklar } from "../sheetWidget/index";
 import { DEPO_ARASI_SIPARIS_FISI } from "./depoArasiSiparisFisi/depoArasiSiparisFisi";
 import type { DepoArasiSiparisStokModel } from "./depoArasiSiparisFisi/model/DepoArasiSiparisStokModel";
 import { DEPO_CIKIS_FISI } from "./depoCikisFisi/depoCikisFisi";

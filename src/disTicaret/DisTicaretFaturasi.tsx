@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { openScreen } from "../screen/index";
+import type { Stoklar, Tutarlar } from "../sheetWidget/index";
 import {
   CarilerWidget,
   EvrakEditoru,
@@ -15,7 +16,6 @@ import {
   yeniIhracatTicaretTuru,
   yeniNormalIade,
 } from "../sheetWidget/index";
-import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";

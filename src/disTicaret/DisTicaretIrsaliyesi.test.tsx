@@ -16,7 +16,7 @@ import { fakeScanner, installScanner, noScanner } from "../platform/scanner/inde
 import { BAR_RENGI } from "../provider/index";
 import { controllers, secilenZincirBayi } from "../satisIrsaliyesi/index";
 import { ekranTablosunuVer } from "../screen/index";
-import { Stoklar } from "../teklifler/index";
+import { Stoklar } from "../sheetWidget/index";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";

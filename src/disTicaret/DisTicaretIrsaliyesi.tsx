@@ -15,8 +15,8 @@ import {
   satisFaturasiOlustur,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
+import type { Stoklar, Tutarlar } from "../sheetWidget/index";
 import { CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
-import type { Stoklar, Tutarlar } from "../teklifler/index";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { cevapMetni as yazi } from "../utils/cevap";

@@ -7,6 +7,7 @@ import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import {
   type BaslikKaydi,
+  BOS_TUTARLAR,
   belgeDovizAdi,
   belgeKuru,
   type CarilerWidgetProps,
@@ -14,17 +15,14 @@ import {
   EvrakDurumu,
   type EvrakEditoruProps,
   evrak,
-  type SecimYazici,
-  YUKLEME_HATASI,
-} from "../sheetWidget/index";
-import {
-  BOS_TUTARLAR,
   kopyaSatirlari,
+  type SecimYazici,
   Stoklar,
   type Tutarlar,
   tutarBilgileri,
   tutarSatirlari,
-} from "../teklifler/index";
+  YUKLEME_HATASI,
+} from "../sheetWidget/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerResultSet } from "../toolkit/picker/keep";
 import { type NameFailure, nameFailureLogged } from "../toolkit/picker/nameFailure";

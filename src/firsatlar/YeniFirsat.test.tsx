@@ -9,7 +9,7 @@ import { fakeMap, installMap, noMap } from "../platform/map/index";
 import { fakePosition, installPosition } from "../platform/position/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { ekranTablosunuVer } from "../screen/index";
-import { Stoklar } from "../teklifler/index";
+import { Stoklar } from "../sheetWidget/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";

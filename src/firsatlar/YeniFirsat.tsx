@@ -22,7 +22,7 @@ import { islemlerAc } from "../ebelge/index";
 import { kayitOku, MetinAlani, ParaAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
-import { Stoklar } from "../teklifler/index";
+import { Stoklar } from "../sheetWidget/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";

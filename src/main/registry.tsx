@@ -185,12 +185,6 @@ const ekranModulu = modullerineDiz({
     "DipIskonto",
     // the ten notes of a document, edited in place
     "EvrakAciklamalari",
-    // the quick pick of an order's stocks: a quantity and "+" per row, checked against what may be ordered
-    "StokHizHizliSecim",
-    // the document line editor over a document's own line list
-    "TeklifStokForm",
-    // the stock and service picker of a document's lines
-    "TeklifStokHizSecim",
     "Teklifler",
     // the account or prospect a new quote is written for
     "TeklifCariSecim",
@@ -582,8 +576,17 @@ const ekranModulu = modullerineDiz({
   // attachments of any record, receipt reading
   genelDosyaYukleme: ["GenelDosyaYukleme"],
   ocrOkuma: ["OcrOkuma1"],
-  // tax sheets over a document's lines
-  sheetWidget: ["TevkifatUygulaWidget", "VergiAyirWidget"],
+  // the line editor, the stock pickers and the tax sheets over a document's lines
+  sheetWidget: [
+    // the quick pick of an order's stocks: a quantity and "+" per row, checked against what may be ordered
+    "StokHizHizliSecim",
+    // the document line editor over a document's own line list
+    "TeklifStokForm",
+    // the stock and service picker of a document's lines
+    "TeklifStokHizSecim",
+    "TevkifatUygulaWidget",
+    "VergiAyirWidget",
+  ],
 });
 
 /** A table as the registry uses it: pages by name, their arguments matched by the type check above. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { openScreen } from "../screen/index";
-import { StokHizSecim } from "../teklifler/index";
+import { StokHizSecim } from "../sheetWidget/index";
 import type { MustahsilModel } from "./model/MustahsilModel";
 
 export type MustahsilStokHizSecimArgs = {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { renderApp } from "../../test/renderApp";
 import { fakeImagePicker, installImagePicker } from "../platform/imagePicker/index";
 import { fakeTextRecognition, installTextRecognition, recognizedRows } from "../platform/ocr/index";
-import type { Stoklar } from "../teklifler/index";
+import type { Stoklar } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { OcrOkuma1, OKUNAMADI, TOPLAM_OKUNAMADI } from "./OcrOkuma1";

@@ -4,7 +4,7 @@ import { diag } from "../apiServices/log";
 import { imagePicker } from "../platform/imagePicker/index";
 import { elementsOf, textRecognition } from "../platform/ocr/index";
 import { BAR_RENGI } from "../provider/index";
-import type { Stoklar } from "../teklifler/index";
+import type { Stoklar } from "../sheetWidget/index";
 import { navigator, Scaffold, showSnackBar, useActionGuard, usePage, useStillShown } from "../toolkit/index";
 import { sayiMetni } from "../utils/sayi";
 import { fisTutarlari, masrafSatiri, type TutarAnahtari } from "./fisOkuma";

@@ -1,6 +1,6 @@
 import { diag } from "../apiServices/log";
 import type { TextElement } from "../platform/ocr/index";
-import { Stoklar } from "../teklifler/index";
+import { Stoklar } from "../sheetWidget/index";
 import { sayiMetni } from "../utils/sayi";
 
 /** The amounts a receipt reading looks for: the receipt total and its total VAT. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { openScreen } from "../screen/index";
-import { StokHizSecim } from "../teklifler/index";
+import { StokHizSecim } from "../sheetWidget/index";
 import type { Stoklar } from "./model/stokModel";
 
 export type PerSipStokHizSecimArgs = {

@@ -7,8 +7,16 @@ import { IconButton } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
 import { openScreen } from "../screen/index";
-import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
-import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import {
+  belgeDovizi,
+  CarilerWidget,
+  EvrakEditoru,
+  evrak,
+  GENEL_VE_SATIRLAR,
+  type Tutarlar,
+  tutarBilgileri,
+  tutarSatirlari,
+} from "../sheetWidget/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { useListenable } from "../toolkit/notifier";
 import type { SaveOutcome } from "../toolkit/RecordEditor";

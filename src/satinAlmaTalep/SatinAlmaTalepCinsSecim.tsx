@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { openScreen } from "../screen/index";
-import { type CinsSayfasi, StokHizSecim } from "../teklifler/index";
+import { type CinsSayfasi, StokHizSecim } from "../sheetWidget/index";
 import type { SatinAlmaTalepModel } from "./SatinAlmaTalepModel";
 import { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
 

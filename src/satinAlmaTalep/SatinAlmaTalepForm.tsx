@@ -3,7 +3,7 @@ import { Box, Fab } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { Alan, MetinAlani, MiktarAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { ProjelerAltWidget, projeAltAdi, secilenProjeAlt } from "../projeler/index";
-import { useSatirYazimi } from "../sheetWidget/index";
+import { HareketGrubuAlani, useSatirYazimi } from "../sheetWidget/index";
 import { SormMerkezAltWidget, secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
 import { TextController, useText } from "../toolkit/notifier";
 import { choiceFromRecord } from "../toolkit/picker/results";
@@ -11,7 +11,6 @@ import { Scaffold } from "../toolkit/Scaffold";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
-import { HareketGrubuAlani } from "./HareketGrubuAlani";
 import { type SatinAlmaTalepModel, talepSatiri } from "./SatinAlmaTalepModel";
 import { type HareketGruplari, SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
 

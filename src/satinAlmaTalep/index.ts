@@ -1,9 +1,4 @@
 export {
-  HareketGrubuAlani,
-  type HareketGrubuAlaniProps,
-  hareketGrubuOnerileri,
-} from "./HareketGrubuAlani";
-export {
   type SatinAlmaTalepModel,
   TALEP_KAYIT_SATIR_ANAHTARLARI,
   TALEP_SATIR_ANAHTARLARI,

@@ -1,4 +1,4 @@
-import { Stoklar } from "../teklifler/index";
+import { Stoklar } from "../sheetWidget/index";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi, nesneOku } from "../utils/nesne";
 import { ISKONTO_ALTI } from "../utils/satirModeli";

@@ -12,13 +12,14 @@ import {
   EvrakEditoru,
   evrak,
   HesaplamalarWidget,
+  Stoklar,
   satirVergisi,
+  type Tutarlar,
   YUKLEME_HATASI,
   yeniAcikKapali,
   yeniNormalIade,
   yeniTicaretTuru,
 } from "../sheetWidget/index";
-import { Stoklar, type Tutarlar } from "../teklifler/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";

@@ -1,5 +1,11 @@
-import { otvliKdvYaz, satirHesabi, satirVergisi } from "../sheetWidget/index";
-import { type Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
+import {
+  otvliKdvYaz,
+  type Stoklar,
+  satirHesabi,
+  satirVergisi,
+  type Tutarlar,
+  tutarBilgileri,
+} from "../sheetWidget/index";
 import { paraFormat, sayiMetni, sayiOku } from "../utils/sayi";
 
 /**

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { ekranTablosunuVer } from "../screen/index";
-import type { Stoklar } from "../teklifler/index";
+import type { Stoklar } from "../sheetWidget/index";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { navigator } from "../toolkit/navigator";
 import { IRS_STOK_HIZ_SECIM_CAGIRANLARI, IrsStokHizSecim, type IrsStokHizSecimArgs } from "./IrsStokHizSecim";

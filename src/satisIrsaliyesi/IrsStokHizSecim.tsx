@@ -1,7 +1,12 @@
 import FilterAltOutlinedIcon from "@mui/icons-material/FilterAltOutlined";
 import type { ReactElement } from "react";
 import { openScreen } from "../screen/index";
-import { type EvrakTuru, StokHizSecim, type StokHizSecimSecenekleri, type Stoklar } from "../teklifler/index";
+import {
+  type EvrakTuru,
+  StokHizSecim,
+  type StokHizSecimSecenekleri,
+  type Stoklar,
+} from "../sheetWidget/index";
 
 export type IrsStokHizSecimArgs = {
   /** The document's lines: the line editor appends to this very list. */

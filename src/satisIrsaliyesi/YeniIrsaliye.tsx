@@ -19,11 +19,13 @@ import {
   evrak,
   otvliKdvYaz,
   SevkAdresiSecimi,
+  Stoklar,
   satirVergisi,
+  type Tutarlar,
+  tutarBilgileri,
   YUKLEME_HATASI,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
-import { Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { usePageSnackBar } from "../toolkit/usePageSnackBar";

@@ -6,6 +6,7 @@ import { failureText, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider, RENK } from "../provider/index";
+import { bol } from "../sheetWidget/index";
 import {
   depoMiktariniOku,
   lotNo,
@@ -16,7 +17,6 @@ import {
   seriNo,
   stokTakibiyle,
 } from "../stoklar/index";
-import { bol } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { showModalBottomSheet } from "../toolkit/modals";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { karsilamaKurallari } from "../../standin/fixtures/yetkiler";
 import { signedIn, standin } from "../../test/renderApp";
-import { katsayiliKdv, kisaTutarSatirlari, tutarBilgileri } from "../teklifler/index";
+import { katsayiliKdv, kisaTutarSatirlari, tutarBilgileri } from "../sheetWidget/index";
 import { EVRAK_NO_BOS, KarsilamaDurumu, SATIS_KARSILAMASI } from "./KarsilamaDurumu";
 import { kalanMiktar, rozet } from "./KarsilamaSatirKarti";
 import { karsilamaAnahtarlari, Stoklar } from "./model/stokModel";

@@ -12,19 +12,17 @@ import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
 import { EvrakDetaylari, evrakDetayGrubu } from "../satisIrsaliyesi/index";
 import {
+  BOS_TUTARLAR,
   CarilerWidget,
   EvrakEditoru,
   evrak,
-  type SekmeAraclari,
-  SevkAdresiSecimi,
-} from "../sheetWidget/index";
-import {
-  BOS_TUTARLAR,
   katsayiliKdv,
   kisaTutarSatirlari,
+  type SekmeAraclari,
+  SevkAdresiSecimi,
   type Tutarlar,
   tutarBilgileri,
-} from "../teklifler/index";
+} from "../sheetWidget/index";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { CentredText, VERI_YOK } from "../toolkit/CentredText";
 import { usePage } from "../toolkit/navigator";

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from "react";
 import { openScreen } from "../screen/index";
+import { StokHizSecim } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
-import { StokHizSecim } from "../teklifler/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { openPicker } from "../toolkit/picker";
 import { cevapMetni } from "../utils/cevap";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { aycicekYagiSatiri, gazliIcecekSatiri } from "../../standin/fixtures/belgeSatirlari";
-import { Stoklar } from "../teklifler/model/stokModel";
 import { HesaplamalarWidget } from "./HesaplamalarWidget";
+import { Stoklar } from "./index";
 
 const satir = (alanlar: Record<string, unknown>) => Stoklar.fromJson(alanlar);
 

@@ -1,7 +1,7 @@
 import { diag } from "../apiServices/log";
-import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { ChangeNotifier } from "../toolkit/notifier";
 import { paraFormat, sayiMetni, sayiOku, tamSayiOku } from "../utils/sayi";
+import { type Stoklar, satirBrut, satirIskontoToplami } from "./model/stokModel";
 import { otvliKdvYaz, satirHesabi } from "./satirHesabi";
 
 // a saved order's header totals may carry "," thousands separators ("1,234.50")

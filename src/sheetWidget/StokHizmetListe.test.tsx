@@ -6,10 +6,10 @@ import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { ekranTablosunuVer } from "../screen/index";
-import { Stoklar } from "../teklifler/index";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { Stoklar } from "./index";
 import { StokHizmetListe } from "./StokHizmetListe";
 import { okut } from "./testing";
 

@@ -4,20 +4,14 @@ import { Box, Button, IconButton } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { diag } from "../apiServices/log";
 import { openScreen } from "../screen/index";
-import {
-  BOS_TUTARLAR,
-  GIZLI_TUTAR,
-  type Stoklar,
-  type Tutarlar,
-  tutarBilgileri,
-  tutarSatirlari,
-} from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { useStillShown } from "../toolkit/useReply";
 import { paraFormat } from "../utils/sayi";
 import { fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { EvrakDurumu, EvrakEditoru, type EvrakEditoruProps } from "./EvrakEditoru";
+import type { Stoklar } from "./model/stokModel";
 import { tutarBilgileriGoster } from "./TutarWidget";
+import { BOS_TUTARLAR, GIZLI_TUTAR, type Tutarlar, tutarBilgileri, tutarSatirlari } from "./tutarBilgileri";
 
 export type StokHizmetListeArgs = {
   /** The record editor's own line list: every change lands in what it later saves as "stoklar". */

@@ -3,10 +3,10 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
 import { RENK } from "../provider/index";
-import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { longPress } from "../toolkit/longPress";
 import { type SwipeAction, SwipeActionRow } from "../toolkit/SwipeActionRow";
 import { paraFormat, sayiOku } from "../utils/sayi";
+import { type Stoklar, satirBrut, satirIskontoToplami } from "./model/stokModel";
 import { IkonKutusu } from "./TanimKarti";
 
 /** What a line card reads of a line: the quote line model's texts, or any line model holding them. */

@@ -7,9 +7,9 @@ import {
   nakliyeHizmetiSatiri,
 } from "../../standin/fixtures/belgeSatirlari";
 import { renderApp } from "../../test/renderApp";
-import { Stoklar } from "../teklifler/model/stokModel";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { Stoklar } from "./index";
 import {
   TEVKIFAT_STOK_UYARISI,
   TevkifatUygulaWidget,

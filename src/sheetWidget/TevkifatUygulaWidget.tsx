@@ -1,9 +1,9 @@
 import { type ReactElement, useReducer, useState } from "react";
-import type { Stoklar } from "../teklifler/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { openPicker, type PickerDef, PickerField } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
+import type { Stoklar } from "./model/stokModel";
 import { TopluSatirIslemi } from "./TopluSatirIslemi";
 import {
   oranlar,

@@ -1,8 +1,8 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
-import type { Stoklar } from "../teklifler/index";
 import { showConfirmDialog } from "../toolkit/alertDialog";
 import { GuardedButton } from "../toolkit/GuardedButton";
+import type { Stoklar } from "./model/stokModel";
 import { StokSatirKarti } from "./StokSatirKarti";
 
 export type TopluSatirIslemiProps = {

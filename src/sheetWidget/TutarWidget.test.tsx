@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { renderApp } from "../../test/renderApp";
-import { Stoklar, tutarBilgileri } from "../teklifler/index";
+import { Stoklar, tutarBilgileri } from "./index";
 import { tutarBilgileriGoster } from "./TutarWidget";
 
 describe("tutarBilgileriGoster", () => {

@@ -1,10 +1,10 @@
 import { Box, Button, Divider } from "@mui/material";
 import { Fragment, type ReactElement } from "react";
 import { BRAND, RENK } from "../provider/index";
-import { kisaTutarSatirlari, type Tutarlar } from "../teklifler/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { type ChangeNotifier, useListenable } from "../toolkit/notifier";
 import { type EvrakEylemi, eylemAc } from "./IslemWidget";
+import { kisaTutarSatirlari, type Tutarlar } from "./tutarBilgileri";
 
 export type TutarWidgetProps = {
   /** The rows (label, value), read at each draw. */

@@ -2,8 +2,8 @@ import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { nakliyeHizmetiSatiri } from "../../standin/fixtures/belgeSatirlari";
 import { renderApp } from "../../test/renderApp";
-import { Stoklar } from "../teklifler/model/stokModel";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { Stoklar } from "./index";
 import { satirEylemi, topluOnayla } from "./testing";
 import { KDV_ORANI_YOK, VergiAyirWidget } from "./VergiAyirWidget";
 

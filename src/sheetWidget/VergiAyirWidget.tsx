@@ -1,8 +1,8 @@
 import { type ReactElement, useReducer } from "react";
 import { BAR_RENGI } from "../provider/index";
-import type { Stoklar } from "../teklifler/index";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
+import type { Stoklar } from "./model/stokModel";
 import { TopluSatirIslemi } from "./TopluSatirIslemi";
 import { satirVergiAyir } from "./vergiAyir";
 

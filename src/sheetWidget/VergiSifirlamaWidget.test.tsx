@@ -4,9 +4,9 @@ import { describe, expect, it } from "vitest";
 import { aycicekYagiSatiri, gazliIcecekSatiri } from "../../standin/fixtures/belgeSatirlari";
 import { renderApp } from "../../test/renderApp";
 import { BAR_RENGI } from "../provider/MyThemes";
-import { Stoklar } from "../teklifler/model/stokModel";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { HesaplamalarWidget } from "./HesaplamalarWidget";
+import { Stoklar } from "./index";
 import { VergiSifirlamaWidget } from "./VergiSifirlamaWidget";
 
 /** An editor's lines, its totals and its update, with the count of updates it ran. */

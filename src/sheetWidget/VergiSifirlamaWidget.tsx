@@ -10,12 +10,13 @@ import {
 } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { BAR_RENGI } from "../provider/index";
-import { type Stoklar, satirKdvTutari } from "../teklifler/index";
 import { showDialog } from "../toolkit/modals";
 import { showSnackBar } from "../toolkit/snackbar";
 import { sayiMetni, sayiOku } from "../utils/sayi";
 import type { HesaplamalarWidget } from "./HesaplamalarWidget";
+import type { Stoklar } from "./model/stokModel";
 import { satirHesabi } from "./satirHesabi";
+import { satirKdvTutari } from "./satirHesaplari";
 
 /** The editor's own update: runs the change, then redraws the editor (and reruns its totals). */
 export type Yenile = (degisiklik: () => void) => void;

@@ -24,7 +24,6 @@ import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as YeniSatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
 import { ekranTablosunuVer } from "../screen/index";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
-import { Stoklar } from "../teklifler/index";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { YeniTeklif as OnayTeklifi } from "../teklifOnay/YeniTeklif";
@@ -32,6 +31,7 @@ import { navigator } from "../toolkit/navigator";
 import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari";
 import { YeniUrunGirisFisi } from "../urunGirisFisi/UrunGirisEkranlari";
 import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
+import { Stoklar } from "./index";
 
 ekranTablosunuVer(registryWithFakeLineForm());
 

@@ -9,10 +9,10 @@ import { YeniIrsaliyeKarsilama as AlisKarsilama } from "../alisIrsaliyesiKarsila
 import { secilenDepo } from "../depolar/index";
 import { YeniIrsaliye as SatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
 import { YeniIrsaliyeKarsilama as SatisKarsilama } from "../satisIrsaliyesiKarsilama/YeniIrsaliyeKarsilama";
-import { Stoklar } from "../teklifler/index";
 import { TeknikServisSiparis } from "../teknikServis/TeknikServisSiparis";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
+import { Stoklar } from "./index";
 
 const YETKI = "/yetkiler/yetki-getir.php";
 

@@ -125,6 +125,7 @@ export {
   fisTutarBilgileri,
 } from "./FisEditoru";
 export { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
+export { HareketGrubuAlani, type HareketGrubuAlaniProps, hareketGrubuOnerileri } from "./HareketGrubuAlani";
 export { HesaplamalarWidget, type HesapSecenekleri } from "./HesaplamalarWidget";
 export {
   IhracatTicaretTuruWidget,
@@ -156,6 +157,17 @@ export {
   secilenMustahsilTeslimEden,
 } from "./MustahsilTeslimEdenWidget";
 export { type MasrafSecimi, masrafAc } from "./masrafAc";
+export {
+  kopyaSatirlari,
+  Stoklar,
+  type StoklarAlani,
+  type StoklarArgs,
+  type StoklarJson,
+  type StoklarMetinleri,
+  satirBrut,
+  satirIskontoToplami,
+  stoklarAnahtarlari,
+} from "./model/stokModel";
 export { NormalIadeWidget, normalIadeAdi, secilenNormalIade, yeniNormalIade } from "./NormalIadeWidget";
 export {
   islemYapanlariAc,
@@ -184,6 +196,7 @@ export {
   type SevkAdresiSecimiProps,
 } from "./SevkAdresiSecimi";
 export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
+export type { StokHizHizliSecimArgs } from "./StokHizHizliSecim";
 export { StokHizmetListe, type StokHizmetListeArgs, type StokHizmetSekmesi } from "./StokHizmetListe";
 export {
   StokIskontoKodlariWidget,
@@ -216,9 +229,23 @@ export {
   TANIM_SECIMI,
 } from "./sabitSecim";
 export { otvliKdvYaz, type SatirHesabi, type SatirVergisi, satirHesabi, satirVergisi } from "./satirHesabi";
+export { bol, iskontoTutari, iskontoYuzdesi, satirKdvTutari } from "./satirHesaplari";
 export { useSatirYazimi } from "./satirYazimi";
+export {
+  getHareketGruplari,
+  type HareketGrubu,
+  type HareketGruplari,
+  hareketGruplariniOku,
+} from "./services/hareketGruplari";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
 export { defineOnayServisi, type OnayServisi } from "./services/onayServisi";
+export {
+  CARI_ISKONTO_HATASI,
+  type CariOzelIskonto,
+  SatirIstekleri,
+  type SatisFiyatSatiri,
+  type StokBirimiSatiri,
+} from "./services/satirIstekleri";
 export { birimAc, stokKdvAc } from "./stokKartiSayfalari";
 export { IkonKutusu, TanimKarti, TutarTarih, YeniKartDugmesi } from "./TanimKarti";
 export {
@@ -240,6 +267,13 @@ export {
   tcmbSubeAdi,
   tcmbSubeKodu,
 } from "./TcmbBankaWidget";
+export {
+  type CinsSayfasi,
+  StokHizSecim,
+  type StokHizSecimProps,
+  type StokHizSecimSecenekleri,
+  type TeklifStokHizSecimArgs,
+} from "./TeklifStokHizSecim";
 export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
 export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
 export { tutarBilgileriGoster } from "./TutarWidget";
@@ -257,8 +291,32 @@ export {
   yazilanlariDoldur,
   yazilanMetinler,
 } from "./tanimKarti";
+export {
+  EVRAK_SECENEKLERI,
+  EVRAK_TURLERI,
+  EVRAKSIZ,
+  type EvrakSecenekleri,
+  type EvrakTuru,
+} from "./teklifStokForm/evrakTurleri";
+export { HAREKET_DURUMU_YOK } from "./teklifStokForm/satirKaydet";
+export { cariIskontoAlinamadi, type TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
+export { teklifStokFormAc } from "./teklifStokFormAc";
 export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
 export { turListesi } from "./turListesi";
+export {
+  BOS_TUTARLAR,
+  GIZLI_TUTAR,
+  ilkTutarSatirlari,
+  type KatsayiliSatir,
+  katsayiliKdv,
+  kisaTutarSatirlari,
+  type Tutarlar,
+  TutarOkunamadi,
+  type TutarSatiri,
+  type TutarSecenekleri,
+  tutarBilgileri,
+  tutarSatirlari,
+} from "./tutarBilgileri";
 export {
   ara as vergiDairesiAra,
   secilenVergiDairesi,
@@ -268,3 +326,10 @@ export {
 } from "./VergiDaireleriWidget";
 export { VergiSifirlamaWidget, type Yenile } from "./VergiSifirlamaWidget";
 export { tevkifatUygulaAc, vergiAyirAc } from "./vergiSayfalari";
+
+import { sheetWidgetEkranlari } from "./ekranlar";
+
+/** The one document line editor (a lazily loaded page): push it with `teklifStokFormAc`, or as a page. */
+export const TeklifStokForm = sheetWidgetEkranlari.TeklifStokForm;
+/** The quick pick of an order's stocks, adding lines row by row. */
+export const StokHizHizliSecim = sheetWidgetEkranlari.StokHizHizliSecim;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Stoklar } from "../teklifler/model/stokModel";
 import { sayiMetni } from "../utils/sayi";
+import { Stoklar } from "./index";
 import { otvliKdvYaz, satirHesabi, satirVergisi } from "./satirHesabi";
 
 /** Price 100, quantity 1, no discount, factor 1.2, stored VAT 20, ÖTV kind 4 of 10 %. */

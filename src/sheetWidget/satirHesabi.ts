@@ -1,5 +1,5 @@
-import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { sayiMetni, sayiOku } from "../utils/sayi";
+import { type Stoklar, satirBrut, satirIskontoToplami } from "./model/stokModel";
 
 /** What one document line comes to; nothing is rounded. */
 export type SatirHesabi = {

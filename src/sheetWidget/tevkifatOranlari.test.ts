@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { kargoMasrafiSatiri, nakliyeHizmetiSatiri } from "../../standin/fixtures/belgeSatirlari";
-import { Stoklar } from "../teklifler/model/stokModel";
+import { Stoklar } from "./index";
 import {
   oranlar,
   oranToDecimal,

@@ -1,7 +1,7 @@
 import { diag } from "../apiServices/log";
-import type { Stoklar } from "../teklifler/index";
 import { pickerText } from "../toolkit/picker";
 import { sayiMetni, sayiOku } from "../utils/sayi";
+import type { Stoklar } from "./model/stokModel";
 
 /** The withholding rates, in the order the rate sheet lists them. */
 export const oranlar = [

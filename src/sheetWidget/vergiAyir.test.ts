@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Stoklar } from "../teklifler/model/stokModel";
+import { Stoklar } from "./index";
 import { satirVergiAyir } from "./vergiAyir";
 
 const satir = (alanlar: Record<string, string>) =>

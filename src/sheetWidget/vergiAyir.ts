@@ -1,5 +1,5 @@
-import type { Stoklar } from "../teklifler/index";
 import { sayiCoz, sayiMetni, sayiOku } from "../utils/sayi";
+import type { Stoklar } from "./model/stokModel";
 
 /**
  * Turn a line's VAT-inclusive unit price into the net price, then recompute its first two discount

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { nakliyeHizmetiSatiri } from "../../standin/fixtures/belgeSatirlari";
 import { renderApp } from "../../test/renderApp";
-import { Stoklar } from "../teklifler/model/stokModel";
 import { navigator } from "../toolkit/navigator";
+import { Stoklar } from "./index";
 import { tevkifatUygulaAc, vergiAyirAc } from "./vergiSayfalari";
 
 describe("opening a tax screen over an editor's lines", () => {

@@ -1,5 +1,5 @@
 import { openScreen } from "../screen/index";
-import type { Stoklar } from "../teklifler/index";
+import type { Stoklar } from "./model/stokModel";
 
 /**
  * Open the withholding screen over an editor's lines. It changes them in place; the promise ends when the

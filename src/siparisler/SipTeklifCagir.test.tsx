@@ -7,7 +7,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
-import { Stoklar } from "../teklifler/index";
+import { Stoklar } from "../sheetWidget/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";

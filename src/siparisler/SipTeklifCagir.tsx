@@ -2,7 +2,7 @@ import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { failureText, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { BAR_RENGI, RENK } from "../provider/index";
-import { Stoklar } from "../teklifler/index";
+import { Stoklar } from "../sheetWidget/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { ListScaffold } from "../toolkit/index";
 import { usePopSelf } from "../toolkit/navigator";

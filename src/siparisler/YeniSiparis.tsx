@@ -15,10 +15,11 @@ import {
   EvrakEditoru,
   evrak,
   HesaplamalarWidget,
+  kopyaSatirlari,
+  Stoklar,
   satirHesabi,
   YUKLEME_HATASI,
 } from "../sheetWidget/index";
-import { kopyaSatirlari, Stoklar } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";

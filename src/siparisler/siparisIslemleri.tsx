@@ -6,8 +6,7 @@ import PlaylistAddCheckIcon from "@mui/icons-material/PlaylistAddCheck";
 import RequestQuoteIcon from "@mui/icons-material/RequestQuote";
 import SyncAltIcon from "@mui/icons-material/SyncAlt";
 import { type EkranHedefi, openScreen, type ScreenArgs } from "../screen/index";
-import type { EvrakEditoruProps, EvrakEylemi } from "../sheetWidget/index";
-import type { Stoklar } from "../teklifler/index";
+import type { EvrakEditoruProps, EvrakEylemi, Stoklar } from "../sheetWidget/index";
 
 export type SiparisIslemleriAyari = {
   /** The order's series and number as they stand when a row is tapped. */

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn } from "../../test/renderApp";
 import { BAR_RENGI } from "../provider/MyThemes";
-import { iskontoTutari, iskontoYuzdesi, satirKdvTutari } from "../teklifler/index";
+import { iskontoTutari, iskontoYuzdesi, satirKdvTutari } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { type OnayStoklarJson, Stoklar } from "./model/stokModel";

@@ -3,8 +3,17 @@ import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button } from "@mui/material";
 import type { ReactElement } from "react";
 import { BAR_RENGI, RENK } from "../provider/index";
-import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
-import { BOS_TUTARLAR, TEKLIF_EDITORU, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import {
+  BOS_TUTARLAR,
+  belgeDovizi,
+  CarilerWidget,
+  EvrakEditoru,
+  evrak,
+  GENEL_VE_SATIRLAR,
+  tutarBilgileri,
+  tutarSatirlari,
+} from "../sheetWidget/index";
+import { TEKLIF_EDITORU } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
 import type { SaveOutcome } from "../toolkit/RecordEditor";

@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp } from "../../test/renderApp";
 import { BAR_RENGI } from "../provider/index";
+import { Stoklar } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { MoneyInputFormatter } from "../utils/MoneyInputFormatter";
 import { DipIskonto, ISKONTO_GIRISI } from "./DipIskonto";
-import { Stoklar } from "./model/stokModel";
 
 const satir = (stokKod: string, birimFiyat: string, adet: string, kdvFiyat = "1.2") =>
   Stoklar.fromJson({ stokKod, birimFiyat, adet, kdvFiyat });

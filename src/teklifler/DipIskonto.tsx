@@ -2,13 +2,13 @@ import { Box, Button, MenuItem, TextField, Typography } from "@mui/material";
 import { type ReactElement, useReducer, useRef, useState } from "react";
 import { Alan, inputWidget, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
+import type { Stoklar, StoklarAlani } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { sayiCoz, sayiMetni } from "../utils/sayi";
-import type { Stoklar, StoklarAlani } from "./model/stokModel";
 
 /** The document's lines, shared with the editor that opens the page and rewritten only by "Uygula". */
 export type DipIskontoArgs = { stoklar: Stoklar[] };

@@ -16,6 +16,7 @@ import { fakeScanner, installScanner, noScanner } from "../platform/scanner/inde
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { ekranTablosunuVer } from "../screen/index";
+import { Stoklar, stoklarAnahtarlari } from "../sheetWidget/index";
 import { okut } from "../sheetWidget/testing";
 import { tevkifat } from "../sheetWidget/tevkifatOranlari";
 import { secilenSorm } from "../sormMerkez/index";
@@ -23,7 +24,6 @@ import { secilenTeslimTuru, teslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
-import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";
 import { TEKLIF_KAYIT_ANAHTARLARI, TeklifService } from "./services/TeklifService";
 import { registryWithFakeLineForm } from "./testing";
 import { YeniTeklif, type YeniTeklifArgs } from "./YeniTeklif";

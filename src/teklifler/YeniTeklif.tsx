@@ -2,7 +2,17 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru, evrak } from "../sheetWidget/index";
+import {
+  BOS_TUTARLAR,
+  belgeKuru,
+  CarilerWidget,
+  EvrakDurumu,
+  EvrakEditoru,
+  evrak,
+  Stoklar,
+  tutarBilgileri,
+  tutarSatirlari,
+} from "../sheetWidget/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -12,10 +22,8 @@ import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
-import { Stoklar } from "./model/stokModel";
 import { TeklifService } from "./services/TeklifService";
 import { TEKLIF_EDITORU } from "./teklifBasliklari";
-import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "./tutarBilgileri";
 
 export type YeniTeklifArgs = {
   cariKodu: string;

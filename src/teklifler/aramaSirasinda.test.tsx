@@ -8,11 +8,11 @@ import { HizmetlerListe } from "../hizmetler/HizmetlerListe";
 import { MasraflarListe } from "../masrafTanim/MasraflarListe";
 import { PerSipStokHizSecim } from "../perakendeSiparisler/PerSipStokHizSecim";
 import { ekranTablosunuVer } from "../screen/index";
+import { TeklifStokHizSecim } from "../sheetWidget/TeklifStokHizSecim";
 import { StoklarListe } from "../stoklar/StoklarListe";
 import { TeklifOnayListe } from "../teklifOnay/TeklifOnayListe";
 import { TeklifCariSecim } from "./TeklifCariSecim";
 import { Teklifler } from "./Teklifler";
-import { TeklifStokHizSecim } from "./TeklifStokHizSecim";
 
 ekranTablosunuVer(registryWithLanded());
 

@@ -1,12 +1,9 @@
 import { lazyPage } from "../toolkit/page";
 import type { DipIskonto } from "./DipIskonto";
 import type { EvrakAciklamalari } from "./EvrakAciklamalari";
-import type { StokHizHizliSecim } from "./StokHizHizliSecim";
 import type { TeklifCariSecim } from "./TeklifCariSecim";
 import type { Teklifler } from "./Teklifler";
 import type { TeklifPDF } from "./TeklifPDF";
-import type { TeklifStokForm } from "./TeklifStokForm";
-import type { TeklifStokHizSecim } from "./TeklifStokHizSecim";
 import type { YeniTeklif } from "./YeniTeklif";
 
 /** The quote module's screens, opened by name through the screen registry. */
@@ -14,15 +11,6 @@ export const tekliflerEkranlari = {
   DipIskonto: lazyPage<typeof DipIskonto>(() => import("./DipIskonto").then((m) => m.DipIskonto)),
   EvrakAciklamalari: lazyPage<typeof EvrakAciklamalari>(() =>
     import("./EvrakAciklamalari").then((m) => m.EvrakAciklamalari),
-  ),
-  StokHizHizliSecim: lazyPage<typeof StokHizHizliSecim>(() =>
-    import("./StokHizHizliSecim").then((m) => m.StokHizHizliSecim),
-  ),
-  TeklifStokForm: lazyPage<typeof TeklifStokForm>(() =>
-    import("./TeklifStokForm").then((m) => m.TeklifStokForm),
-  ),
-  TeklifStokHizSecim: lazyPage<typeof TeklifStokHizSecim>(() =>
-    import("./TeklifStokHizSecim").then((m) => m.TeklifStokHizSecim),
   ),
   Teklifler: lazyPage<typeof Teklifler>(() => import("./Teklifler").then((m) => m.Teklifler)),
   TeklifCariSecim: lazyPage<typeof TeklifCariSecim>(() =>

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { registryWithFake } from "../../test/landedScreens";
 import { SahteSatirFormuSayfasi } from "../../test/sahteSatirFormu";
 import type { EkranTablosu, ScreenArgs } from "../screen/index";
-import { Stoklar } from "./model/stokModel";
+import { Stoklar } from "../sheetWidget/index";
 
 /**
  * A stand-in for the line editor in screen tests: titled "Stok Ekle" (or "Stok Düzenle"), its "Kaydet"

@@ -1,9 +1,9 @@
 import type { ReactElement } from "react";
 import { DepolarWidget, secilenDepo } from "../depolar/index";
 import { DolarWidget } from "../dovizler/index";
+import type { Stoklar } from "../sheetWidget/index";
 import { StokHizmetListe } from "../sheetWidget/index";
 import { SormMerkezWidget } from "../sormMerkez/index";
-import type { Stoklar } from "../teklifler/index";
 
 export type TeknikServisSiparisArgs = {
   /** The service customer's account code the editor holds now (null: none chosen or loaded). */

@@ -13,7 +13,7 @@ import {
   kayitOku as yazmaYanitiOku,
 } from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
-import { kodu as kod, metinAlanlari } from "../sheetWidget/index";
+import { kodu as kod, metinAlanlari, Stoklar } from "../sheetWidget/index";
 import {
   SormMerkezTeknikWidget,
   secilenSorm,
@@ -21,7 +21,6 @@ import {
   sormAdi,
   sormTeknikAdi,
 } from "../sormMerkez/index";
-import { Stoklar } from "../teklifler/index";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";
 import { type TextController, useListenable } from "../toolkit/notifier";

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { progressWhileSearchingAgain } from "../../test/repeatedSearch";
 import { ekranTablosunuVer } from "../screen/index";
-import type { Stoklar } from "../teklifler/index";
+import type { Stoklar } from "../sheetWidget/index";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { navigator } from "../toolkit/navigator";
 import { VerilenSipStokHizSecim } from "./VerilenSipStokHizSecim";

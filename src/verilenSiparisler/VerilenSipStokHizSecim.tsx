@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { openScreen } from "../screen/index";
-import { StokHizSecim, type Stoklar } from "../teklifler/index";
+import { StokHizSecim, type Stoklar } from "../sheetWidget/index";
 
 export type VerilenSipStokHizSecimArgs = {
   /** The order's lines: the line editor appends to this very list. */

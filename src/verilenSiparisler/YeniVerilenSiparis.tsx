@@ -11,9 +11,16 @@ import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices, talepBelgeSatirlari } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
-import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, HesaplamalarWidget } from "../sheetWidget/index";
+import {
+  belgeDovizi,
+  CarilerWidget,
+  EvrakEditoru,
+  evrak,
+  HesaplamalarWidget,
+  Stoklar,
+  type Tutarlar,
+} from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
-import { Stoklar, type Tutarlar } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";

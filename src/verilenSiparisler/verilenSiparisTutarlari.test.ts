@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Stoklar, type stoklarAnahtarlari } from "../teklifler/model/stokModel";
+import { Stoklar, type stoklarAnahtarlari } from "../sheetWidget/index";
 import { verilenSiparisTutarlari, verilenSiparisTutarSatirlari } from "./verilenSiparisTutarlari";
 
 type Alanlar = Partial<Record<(typeof stoklarAnahtarlari)[number], string>>;

@@ -1,7 +1,6 @@
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { otvliKdvYaz, satirVergisi } from "../sheetWidget/index";
-import { type Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
+import { otvliKdvYaz, type Stoklar, satirVergisi, type Tutarlar, tutarBilgileri } from "../sheetWidget/index";
 import { paraFormat } from "../utils/sayi";
 
 export const BOS_VERILEN_SIPARIS_TUTARLARI: Tutarlar = tutarBilgileri([]);

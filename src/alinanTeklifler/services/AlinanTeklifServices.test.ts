@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { signedIn, standin } from "../../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
-import { Stoklar } from "../../teklifler/index";
+import { Stoklar } from "../../sheetWidget/index";
 import { loadingOverlay } from "../../toolkit/loading";
 import {
   ALINAN_TEKLIF_KAYIT_ANAHTARLARI,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Stoklar } from "../../teklifler/index";
+import { Stoklar } from "../../sheetWidget/index";
 import { ALIS_IRSALIYESI_DETAY, GIZLI, YENI_ALIS_IRSALIYESI, YeniIrsaliyeDurumu } from "./YeniIrsaliyeDurumu";
 
 /** A line with the few texts a case gives. */

@@ -1,7 +1,6 @@
 import { failureText } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
-import { EvrakDurumu } from "../../sheetWidget/index";
-import { type Stoklar, type Tutarlar, tutarBilgileri } from "../../teklifler/index";
+import { EvrakDurumu, type Stoklar, type Tutarlar, tutarBilgileri } from "../../sheetWidget/index";
 import { TextController } from "../../toolkit/notifier";
 import { paraFormat } from "../../utils/sayi";
 

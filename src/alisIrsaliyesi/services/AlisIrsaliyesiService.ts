@@ -4,8 +4,7 @@ import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
-import type { EvrakSatiri } from "../../sheetWidget/index";
-import type { StoklarJson } from "../../teklifler/index";
+import type { EvrakSatiri, StoklarJson } from "../../sheetWidget/index";
 import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 

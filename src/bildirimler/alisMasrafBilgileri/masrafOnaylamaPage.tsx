@@ -11,18 +11,21 @@ import { secilenPer } from "../../personeller/index";
 import { secilenProje } from "../../projeler/index";
 import { openScreen } from "../../screen/index";
 import {
+  BOS_TUTARLAR,
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
   evrak,
+  kisaTutarSatirlari,
+  Stoklar,
   secilenAcikKapali,
   secilenKapayanHesap,
   secilenNormalIade,
   secilenTicaretTuru,
+  tutarBilgileri,
 } from "../../sheetWidget/index";
 import { secilenSorm } from "../../sormMerkez/index";
-import { BOS_TUTARLAR, kisaTutarSatirlari, Stoklar, tutarBilgileri } from "../../teklifler/index";
 import { secilenTeslimTuru } from "../../teslimTuru/index";
 import { navigator, usePopSelf } from "../../toolkit/index";
 import { TextController, type ValueNotifier } from "../../toolkit/notifier";

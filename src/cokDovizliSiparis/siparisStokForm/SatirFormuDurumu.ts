@@ -4,12 +4,17 @@ import { DovizlerService, secilenKurAlt, secilenKurAltFiyat, secilenKurFiyat } f
 import { secilenProjeAlt } from "../../projeler/index";
 import { BAR_RENGI } from "../../provider/index";
 import {
+  cariIskontoAlinamadi,
+  iskontoTutari,
+  iskontoYuzdesi,
   KdvListesiOkunamadi,
   type KdvTamamlamaKurali,
   kdvFiyat,
   kdvPrntr,
   kdvTamamla,
   kdvYuzde,
+  SatirIstekleri,
+  satirKdvTutari,
 } from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
 import {
@@ -20,13 +25,6 @@ import {
   secilenParti,
   seriNo,
 } from "../../stoklar/index";
-import {
-  cariIskontoAlinamadi,
-  iskontoTutari,
-  iskontoYuzdesi,
-  satirKdvTutari,
-  TeklifService,
-} from "../../teklifler/index";
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
 import { showSnackBar } from "../../toolkit/snackbar";
 import { cevapKodu, cevapMetni } from "../../utils/cevap";
@@ -390,7 +388,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
 
     let p: number | null;
     try {
-      const cevap = await TeklifService.cariOzelIskonto(this.args.cariKodu);
+      const cevap = await SatirIstekleri.cariOzelIskonto(this.args.cariKodu);
       if (this.kapandi) return;
       const metin = metinOf(cevap.iskontoYuzde);
       p = sayiCoz(metin === "" ? "0" : metin);

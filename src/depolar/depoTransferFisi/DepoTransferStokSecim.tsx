@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { IRS_STOK_SECIMI } from "../../satisIrsaliyesi/index";
 import { openScreen } from "../../screen/index";
-import { StokHizSecim } from "../../teklifler/index";
+import { StokHizSecim } from "../../sheetWidget/index";
 import type { DepoTransferStokModel } from "./model/depoTransferStokModel";
 
 export type DepoTransferStokSecimArgs = {

@@ -1,8 +1,8 @@
 import { BAR_RENGI } from "../../provider/index";
 import { FIS_DETAYLARI } from "../../satisIrsaliyesi/index";
 import { openScreen } from "../../screen/index";
+import type { Stoklar } from "../../sheetWidget/index";
 import { type FisTanimi, giderKoduAdi, secilenGiderKodu } from "../../sheetWidget/index";
-import type { Stoklar } from "../../teklifler/index";
 import { pickerGroup } from "../../toolkit/picker/results";
 import { secilenDepo } from "../DepolarWidget";
 import { depoFisiTanimi } from "../depoFisi";

@@ -4,7 +4,7 @@ import { defineShowRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
-import type { Stoklar } from "../../teklifler/index";
+import type { Stoklar } from "../../sheetWidget/index";
 import type { Nesne } from "../../utils/nesne";
 
 /** What a slip save sends besides the token, in this order. */

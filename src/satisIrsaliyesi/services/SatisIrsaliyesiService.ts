@@ -11,8 +11,7 @@ import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/fa
 import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import type { EvrakSatiri } from "../../sheetWidget/index";
-import type { StoklarJson } from "../../teklifler/index";
+import type { EvrakSatiri, StoklarJson } from "../../sheetWidget/index";
 import type { Nesne } from "../../utils/nesne";
 
 /** One ship-to address of an account: `adres_no`, `adres`, `il` (province) and `ilce` (district). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { katsayiliKdv, tutarBilgileri } from "../../teklifler/index";
+import { katsayiliKdv, tutarBilgileri } from "../../sheetWidget/index";
 import { Stoklar } from "../model/stokModel";
 import { type HazirSatirGirdisi, hazirSatirKontrol, hazirSatirYaz } from "./hazirSatir";
 

@@ -1,4 +1,4 @@
-import { iskontoTutari, satirKdvTutari } from "../../teklifler/index";
+import { iskontoTutari, satirKdvTutari } from "../../sheetWidget/index";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import { sayiCoz, sayiMetni, sayiOku } from "../../utils/sayi";
 import type { KarsilamaSatiri } from "../KarsilamaDurumu";

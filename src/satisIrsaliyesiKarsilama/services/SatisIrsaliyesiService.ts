@@ -8,7 +8,7 @@ import {
   SatisIrsaliyesiService as IrsaliyeServisi,
   type SevkAdresi,
 } from "../../satisIrsaliyesi/index";
-import { TeklifService } from "../../teklifler/index";
+import { SatirIstekleri } from "../../sheetWidget/index";
 import { loadingOverlay } from "../../toolkit/loading";
 import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
@@ -146,7 +146,7 @@ export const SatisIrsaliyesiService = {
 
   /** A stock's units (`birim`, `katsayi`), without the overlay: the quote line editor's own request. */
   stokBirimleriListe: (stokKod: string): Promise<readonly StokBirimi[]> =>
-    TeklifService.stokBirimleriListe(stokKod),
+    SatirIstekleri.stokBirimleriListe(stokKod),
 
   /** Whether a stock is batch and lot tracked (`durum`) or serial tracked (`durum1`), behind the overlay. */
   StokKontrol: (stokKod: string): Promise<IrsaliyeCevabi> => send(stokKontrolOp, { stokKod }),

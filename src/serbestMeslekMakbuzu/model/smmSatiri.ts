@@ -1,5 +1,5 @@
 import type { SatirDegerleri } from "../../cokDovizliSiparis/index";
-import { satirKdvTutari } from "../../teklifler/index";
+import { satirKdvTutari } from "../../sheetWidget/index";
 import { nesneMi } from "../../utils/nesne";
 import { sayiCoz } from "../../utils/sayi";
 

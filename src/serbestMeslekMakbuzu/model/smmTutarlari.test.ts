@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TutarOkunamadi } from "../../teklifler/index";
+import { TutarOkunamadi } from "../../sheetWidget/index";
 import { kartTutarlari, type SmmSatiri } from "./smmSatiri";
 import { smmTutarlari, smmTutarSatirlari } from "./smmTutarlari";
 

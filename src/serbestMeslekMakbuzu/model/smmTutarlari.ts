@@ -4,7 +4,7 @@ import {
   katsayiliKdv,
   TutarOkunamadi,
   tutarBilgileri,
-} from "../../teklifler/index";
+} from "../../sheetWidget/index";
 import { paraFormat, sayiMetni, sayiOku } from "../../utils/sayi";
 import { type SmmSatiri, smmSayi, vergiOf } from "./smmSatiri";
 

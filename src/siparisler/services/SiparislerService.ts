@@ -17,8 +17,7 @@ import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { arkaPlanFormu } from "../../pdfView/index";
-import type { EvrakSatiri } from "../../sheetWidget/index";
-import type { StoklarJson } from "../../teklifler/index";
+import type { EvrakSatiri, StoklarJson } from "../../sheetWidget/index";
 import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { lastBody, signedIn, standin } from "../../../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
-import { Stoklar } from "../../../teklifler/index";
+import { Stoklar } from "../../../sheetWidget/index";
 import { loadingOverlay } from "../../../toolkit/loading";
 import { SarfCikisDepoFisiServices } from "./SarfCikisDepoFisiServices";
 

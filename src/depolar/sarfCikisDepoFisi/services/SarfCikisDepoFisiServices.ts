@@ -4,8 +4,7 @@ import { defineLookup } from "../../../apiServices/defineLookup";
 import { defineShowRequest } from "../../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../../apiServices/failures";
 import { send } from "../../../apiServices/send";
-import type { EvrakSatiri } from "../../../sheetWidget/index";
-import type { Stoklar } from "../../../teklifler/index";
+import type { EvrakSatiri, Stoklar } from "../../../sheetWidget/index";
 import type { PickerRow } from "../../../toolkit/picker";
 import type { Nesne } from "../../../utils/nesne";
 

@@ -18,7 +18,7 @@ import { RetryText } from "../../toolkit/RetryText";
 import { useReply } from "../../toolkit/useReply";
 import { cevapMetni } from "../../utils/cevap";
 import { paraSimgeli, servisSayisi } from "../../utils/sayi";
-import { type SatisFiyatSatiri, TeklifService } from "../services/TeklifService";
+import { SatirIstekleri, type SatisFiyatSatiri } from "../services/satirIstekleri";
 
 /** The dollar price of a list, and its lira value at the fixed factor. */
 export function fiyatListesiTutarlari(satir: SatisFiyatSatiri): { fiyat: number; tl: number } {
@@ -28,7 +28,7 @@ export function fiyatListesiTutarlari(satir: SatisFiyatSatiri): { fiyat: number;
 
 function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): ReactElement {
   // a list that could not be read says so over "Tekrar dene", never "Fiyat listesi bulunamadı"
-  const [cevap, tekrar] = useReply(() => TeklifService.satisFiyatListesi(p.stokKod), [p.stokKod]);
+  const [cevap, tekrar] = useReply(() => SatirIstekleri.satisFiyatListesi(p.stokKod), [p.stokKod]);
 
   const ortada = (ust: string) => (
     <Box

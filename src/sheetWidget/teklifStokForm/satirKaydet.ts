@@ -3,16 +3,6 @@ import { diag } from "../../apiServices/log";
 import { secilenDepoAlt } from "../../depolar/index";
 import { secilenProjeAlt } from "../../projeler/index";
 import { BAR_RENGI } from "../../provider/index";
-import {
-  kdvFiyat,
-  kdvPrntr,
-  kdvTamamla,
-  kdvYuzde,
-  secilenGiderKodu,
-  tevkifat,
-  tevkifatNo,
-  tevNo,
-} from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { depoMiktariniOku, lotNo, partiKodu, StoklarServices, seriNo } from "../../stoklar/index";
 import { showAlertDialog } from "../../toolkit/alertDialog";
@@ -29,8 +19,11 @@ import {
   satisSartiUygunluk,
   YetkilerServices,
 } from "../../yetkiler/index";
+import { secilenGiderKodu } from "../GiderKoduWidget";
+import { kdvFiyat, kdvPrntr, kdvTamamla, kdvYuzde } from "../KdvWidget";
 import { Stoklar, type StoklarMetinleri } from "../model/stokModel";
 import { satirKdvTutari } from "../satirHesaplari";
+import { tevkifat, tevkifatNo, tevNo } from "../tevkifatOranlari";
 import { fiyatMoney } from "./fiyatMoney";
 import type { TeklifStokFormDurumu } from "./TeklifStokFormDurumu";
 

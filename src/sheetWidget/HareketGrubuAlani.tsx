@@ -1,7 +1,7 @@
 import { Box, List, ListItem, ListItemButton, ListItemText, TextField } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { inputAraWidget } from "../inputDecorationWidget/index";
-import type { HareketGrubu } from "./services/SatinAlmaTalepServices";
+import type { HareketGrubu } from "./services/hareketGruplari";
 
 export type HareketGrubuAlaniProps = {
   /** Which group: the field is labelled "Hareket Grubu 1", "2" or "3". */

@@ -4,10 +4,10 @@ import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { ekranTablosunuVer } from "../screen/index";
+import { registryWithFakeLineForm } from "../teklifler/testing";
 import { navigator } from "../toolkit/navigator";
 import type { Stoklar } from "./model/stokModel";
 import { TeklifStokHizSecim, type TeklifStokHizSecimArgs } from "./TeklifStokHizSecim";
-import { registryWithFakeLineForm } from "./testing";
 
 ekranTablosunuVer(registryWithFakeLineForm());
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { type ReactElement, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { HareketGrubuAlani, hareketGrubuOnerileri } from "./HareketGrubuAlani";
-import type { HareketGrubu } from "./services/SatinAlmaTalepServices";
+import type { HareketGrubu } from "./services/hareketGruplari";
 
 const GRUP: readonly HareketGrubu[] = [
   { kod: "YI", isim: "YI - Yurt İçi Alım" },

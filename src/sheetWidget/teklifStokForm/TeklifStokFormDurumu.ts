@@ -4,8 +4,6 @@ import { secilenDepoAlt } from "../../depolar/index";
 import { DovizlerService, secilenKur, secilenKurFiyat } from "../../dovizler/index";
 import { secilenProjeAlt } from "../../projeler/index";
 import { BAR_RENGI } from "../../provider/index";
-import { type HareketGruplari, SatinAlmaTalepServices } from "../../satinAlmaTalep/index";
-import { kdvFiyat, kdvPrntr, kdvYuzde, secilenGiderKodu } from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { lotNo, partiKodu, seriNo } from "../../stoklar/index";
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
@@ -27,9 +25,12 @@ import {
   YetkilerServices,
   yetkiAlinamadi,
 } from "../../yetkiler/index";
+import { secilenGiderKodu } from "../GiderKoduWidget";
+import { kdvFiyat, kdvPrntr, kdvYuzde } from "../KdvWidget";
 import type { Stoklar } from "../model/stokModel";
 import { bol, iskontoTutari, iskontoYuzdesi } from "../satirHesaplari";
-import { TeklifService } from "../services/TeklifService";
+import { type HareketGruplari, hareketGruplariniOku } from "../services/hareketGruplari";
+import { SatirIstekleri } from "../services/satirIstekleri";
 import { type EvrakSecenekleri, type EvrakTuru, evrakSecenekleri } from "./evrakTurleri";
 import { fiyatMoney } from "./fiyatMoney";
 
@@ -336,7 +337,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
 
     let yuzde: number;
     try {
-      const cevap = await TeklifService.cariOzelIskonto(this.args.cariKodu);
+      const cevap = await SatirIstekleri.cariOzelIskonto(this.args.cariKodu);
       if (this.kapandi) return;
       const okunan = cevap.iskontoYuzde === "" ? 0 : servisSayisiCoz(cevap.iskontoYuzde);
       // a reply without a readable percent is no discount of 0: the line would go out without it unsaid
@@ -410,7 +411,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
    */
   async birimleriYukle(): Promise<void> {
     try {
-      const cevap = await TeklifService.stokBirimleriListe(cevapMetni(this.args.stokVeri.stokKod));
+      const cevap = await SatirIstekleri.stokBirimleriListe(cevapMetni(this.args.stokVeri.stokKod));
       if (this.kapandi) return;
       diag(cevap);
       if (cevap.length === 0) {
@@ -479,7 +480,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   async loadHareketGruplari(): Promise<void> {
     let g: HareketGruplari;
     try {
-      g = await SatinAlmaTalepServices.hareketGruplariniOku();
+      g = await hareketGruplariniOku();
     } catch (e) {
       if (this.kapandi) return;
       this.hareketGrubuHatasi = failureText(e);
