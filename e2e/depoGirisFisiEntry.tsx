@@ -1,7 +1,7 @@
 // The warehouse receipt slip editor, as a script a browser test can load into the app's page: its list
 // is not built yet, so the script mounts the app's root on its own and opens a new slip over a stub page.
 // It reads the session the app stored when the test signed in.
-import { YeniDepoGirisFisi } from "../src/depolar/depoGirisFisi/YeniDepoGirisFisi";
+import { YeniDepoGirisFisi } from "../src/depoFisleri/depoGirisFisi/YeniDepoGirisFisi";
 import { encryptedPreferences } from "../src/platform/prefs/encryptedPreferences";
 import { installPreferences } from "../src/platform/prefs/index";
 import { navigator } from "../src/toolkit/navigator";

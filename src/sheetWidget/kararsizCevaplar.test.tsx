@@ -16,8 +16,8 @@ import { HATA_LISTE, KAYIT_CEVABI_YOK, KAYIT_NO_YOK, SERVER_YOK } from "../apiSe
 import { CariDosyalar } from "../cariler/CariDosyalar";
 import { YeniCari } from "../cariler/YeniCari";
 import { BEKLENMEYEN_HATA, YeniSiparis as YeniCokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
-import { YeniDepoCikisFisi } from "../depolar/depoCikisFisi/YeniDepoCikisFisi";
-import { YeniDepoGirisFisi } from "../depolar/depoGirisFisi/YeniDepoGirisFisi";
+import { YeniDepoCikisFisi } from "../depoFisleri/depoCikisFisi/YeniDepoCikisFisi";
+import { YeniDepoGirisFisi } from "../depoFisleri/depoGirisFisi/YeniDepoGirisFisi";
 import { GonderilmisFaturaGoruntule as DogrudanArsivGonderilmis } from "../eArsiv/FaturaGoruntule";
 import { GelenFaturaGoruntule as DogrudanGelenFatura } from "../eFatura/FaturaGoruntule";
 import { GelenFaturaGoruntule as DogrudanGelenIrsaliye } from "../eIrsaliye/FaturaGoruntule";
