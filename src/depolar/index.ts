@@ -3,15 +3,6 @@ export { Depolar3Widget, depo3Adi, secilenDepo3 } from "./Depolar3Widget";
 export { DepolarAltWidget, depoAltAdi, secilenDepoAlt } from "./DepolarAltWidget";
 export { DepolarWidget, depoAdi, secilenDepo, varsayilanDepo } from "./DepolarWidget";
 export {
-  DepoArasiSiparisFisiServices,
-  type DepoArasiSiparisKaydi,
-  type DepoArasiSiparisSatiri,
-  DepoArasiSiparisStokModel,
-  depoArasiSiparisAnahtarlari,
-} from "./depoArasiSiparisFisi/index";
-export { DepoCikisFisiServices } from "./depoCikisFisi/index";
-export { DepoGirisFisiServices } from "./depoGirisFisi/index";
-export {
   DEPO_TIPLERI,
   type DepoTanimKarti,
   type DepoTanimKaydi,
@@ -19,33 +10,4 @@ export {
   DepoTanimService,
   FIYAT_LISTESI_SECENEKLERI,
 } from "./depoTanim/index";
-export {
-  DEPO_SEVK,
-  DEPO_SIPARIS,
-  DEPO_TRANSFER_ANAHTARLARI,
-  DEPO_TRANSFER_KAYIT_ANAHTARLARI,
-  type DepoTransferFisiArgs,
-  DepoTransferFisiServices,
-  DepoTransferStokModel,
-} from "./depoTransferFisi/index";
-export type { DepoFisiArgs } from "./fisTurleri";
-export { type GiderKalemi, SarfCikisDepoFisiServices } from "./sarfCikisDepoFisi/index";
-export {
-  SAYIM_KAYIT_ANAHTARLARI,
-  SAYIM_SONUC_ANAHTARLARI,
-  type SayimKaydi,
-  type SayimSonucCevabi,
-  type SayimSonucFormArgs,
-  SayimSonuclariGFServices,
-  SayimSonucModel,
-  type SayimSonucSatiri,
-  type SayimSonucStokSecimArgs,
-  type YeniSayimSonuclariGFArgs,
-} from "./sayimSonuclariGF/index";
 export { DepolarService, type DepoSatiri, type VarsayilanDepo } from "./services/DepolarService";
-export {
-  type DepoFisiCevabi,
-  type DepoFisiKaydi,
-  type DepoFisiSatiri,
-  depoFisiServisi,
-} from "./services/depoFisiServisi";

@@ -34,6 +34,7 @@ const tabloYukleyicileri = {
   bildirimler: () => import("../bildirimler/ekranlar").then((m) => m.bildirimlerEkranlari),
   cariler: () => import("../cariler/ekranlar").then((m) => m.carilerEkranlari),
   cokDovizliSiparis: () => import("../cokDovizliSiparis/ekranlar").then((m) => m.cokDovizliSiparisEkranlari),
+  depoFisleri: () => import("../depoFisleri/ekranlar").then((m) => m.depoFisleriEkranlari),
   depolar: () => import("../depolar/ekranlar").then((m) => m.depolarEkranlari),
   eArsiv: () => import("../eArsiv/ekranlar").then((m) => m.eArsivEkranlari),
   eFatura: () => import("../eFatura/ekranlar").then((m) => m.eFaturaEkranlari),
@@ -373,6 +374,9 @@ const ekranModulu = modullerineDiz({
     "DepoTanimListe",
     // the warehouse definition editor: a stored warehouse's code, or "" for a new one
     "YeniDepoTanim",
+  ],
+  // warehouse slips
+  depoFisleri: [
     // the warehouse receipt slip editor: a stored slip's series and number (both empty: a new slip)
     "YeniDepoGirisFisi",
     // the warehouse issue slip editor, opened as the receipt one is

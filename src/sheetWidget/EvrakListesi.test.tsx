@@ -6,7 +6,7 @@ import { renderApp, signedIn } from "../../test/renderApp";
 import { AlinanTekliflerListe } from "../alinanTeklifler/AlinanTekliflerListe";
 import { AlisFaturalari } from "../alis-faturasi/AlisFaturalari";
 import { AlisIrsaliyesiListe } from "../alisIrsaliyesi/AlisIrsaliyesiListe";
-import { DepoGirisFisiListe } from "../depolar/depoGirisFisi/DepoGirisFisiListe";
+import { DepoGirisFisiListe } from "../depoFisleri/depoGirisFisi/DepoGirisFisiListe";
 import { DisTicaretFaturalari, DisTicaretIrsaliyeleri } from "../disTicaret/DisTicaretFaturalari";
 import { DisTicaretSiparisleri } from "../disTicaret/DisTicaretSiparisleri";
 import { RENK } from "../provider/index";

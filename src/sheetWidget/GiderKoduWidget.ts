@@ -1,5 +1,11 @@
-import { SarfCikisDepoFisiServices } from "../depolar/index";
+import { defineLookup } from "../apiServices/defineLookup";
+import { KAYITLI_VERI_YOK } from "../apiServices/failures";
+import { send } from "../apiServices/send";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
+
+// the expense items' list, as the expense definitions read it: asked here, so a line's expense code needs no
+// document module
+const giderKalemleri = defineLookup("older", "/masraflar/masraf-liste.php", ["ara"], KAYITLI_VERI_YOK);
 
 /** The expense item a consumption-issue line is booked on: its code and name. */
 export const secilenGiderKodu = pickerCode("GiderKoduWidget");
@@ -12,7 +18,7 @@ export const GiderKoduWidget = definePicker({
   sheet: "bar",
   height: 400,
   search: "submit",
-  lookup: (ara) => SarfCikisDepoFisiServices.giderKodu(ara),
+  lookup: (ara) => send(giderKalemleri, { ara }),
   refresh: "progress",
   cards: "plain",
   value: "his_kod",

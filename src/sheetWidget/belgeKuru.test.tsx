@@ -8,7 +8,7 @@ import { AlisFaturalariServices } from "../alis-faturasi/index";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { AlisIrsaliyesiService } from "../alisIrsaliyesi/index";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
-import { FIS_TURLERI } from "../depolar/fisTurleri";
+import { FIS_TURLERI } from "../depoFisleri/fisTurleri";
 import { DovizlerService, secilenKurFiyat } from "../dovizler/index";
 import { SatisFaturalariServices } from "../satis-faturasi/index";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";

@@ -3,9 +3,9 @@ import { Stoklar as AlisKarsilama } from "../alisIrsaliyesiKarsilama/model/stokM
 import { CariAdresModel } from "../cariler/model/CariAdresModel";
 import { YetkiliModel } from "../cariler/model/YetkiliModel";
 import { Stoklar as CokDovizli } from "../cokDovizliSiparis/model/stokModel";
-import { DepoArasiSiparisStokModel } from "../depolar/depoArasiSiparisFisi/model/DepoArasiSiparisStokModel";
-import { DepoTransferStokModel } from "../depolar/depoTransferFisi/model/depoTransferStokModel";
-import { SayimSonucModel } from "../depolar/sayimSonuclariGF/model/SayimSonucModel";
+import { DepoArasiSiparisStokModel } from "../depoFisleri/depoArasiSiparisFisi/model/DepoArasiSiparisStokModel";
+import { DepoTransferStokModel } from "../depoFisleri/depoTransferFisi/model/depoTransferStokModel";
+import { SayimSonucModel } from "../depoFisleri/sayimSonuclariGF/model/SayimSonucModel";
 import { HavaleModel } from "../gelenHavale/model/havaleModel";
 import { Hesaplar as KasaMasraf } from "../kasaMasrafFisi/model/hesaplarModel";
 import { Hesaplar as KasaOdeme } from "../kasaOdemeFisi/model/hesaplarModel";

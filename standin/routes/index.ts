@@ -17,6 +17,7 @@ import { registerCariler } from "./cariler";
 import { registerCokDovizliSiparis } from "./cokDovizliSiparis";
 import { registerDashboard } from "./dashboard";
 import { registerDepoArasiSiparisFisi } from "./depoArasiSiparisFisi";
+import { registerDepoFisleri } from "./depoFisleri";
 import { registerDepolar } from "./depolar";
 import { registerDepoTanim } from "./depoTanim";
 import { registerDepoTransferFisi } from "./depoTransferFisi";
@@ -148,14 +149,18 @@ export const moduleRoutes = {
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
   serbestMeslekMakbuzu: registerSerbestMeslekMakbuzu,
-  // the warehouse definitions and the slips live in sub-folders of src/depolar/: their routes have files of their own
+  // the warehouse definitions live in a sub-folder of src/depolar/: their routes have a file of their own
   depolar: (s) => {
     registerDepolar(s);
     registerDepoTanim(s);
+  },
+  // the slip kinds live in sub-folders of src/depoFisleri/: their routes have files of their own
+  depoFisleri: (s) => {
+    registerDepoFisleri(s);
     registerDepoArasiSiparisFisi(s);
     registerDepoTransferFisi(s);
     registerSarfCikisDepoFisi(s);
-    // the stock counts live in src/depolar/sayimSonuclariGF/
+    // the stock counts live in src/depoFisleri/sayimSonuclariGF/
     registerSayimSonuclari(s);
   },
   uretimeCikisFisi: registerUretim,

@@ -1,4 +1,4 @@
-import { SAYIM_SONUC_ANAHTARLARI } from "../../src/depolar/sayimSonuclariGF/model/SayimSonucModel";
+import { SAYIM_SONUC_ANAHTARLARI } from "../../src/depoFisleri/sayimSonuclariGF/model/SayimSonucModel";
 import type { Standin, StandinRequest } from "../core";
 import { depolar } from "../fixtures/depolar";
 import { type SayimKaydi, type SayimSatiri, sayimOrnekleri } from "../fixtures/sayimSonuclari";

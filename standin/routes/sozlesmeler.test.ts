@@ -22,7 +22,8 @@ import { cokDovizliSozlesmeleri } from "./cokDovizliSiparis";
 import { dashboardSozlesmeleri } from "./dashboard";
 
 import { depoArasiSiparisSozlesmeleri } from "./depoArasiSiparisFisi";
-import { depoFisiSozlesmeleri } from "./depolar";
+import { depoFisiSozlesmeleri } from "./depoFisleri";
+import { depolarSozlesmeleri } from "./depolar";
 import { depoTanimSozlesmeleri } from "./depoTanim";
 import { depoTransferSozlesmeleri } from "./depoTransferFisi";
 import { disTicaretSozlesmeleri } from "./disTicaret";
@@ -152,7 +153,8 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["gidenHavale", gidenHavaleSozlesmeleri],
   ["tahsilatMakbuzu", tahsilatMakbuzuSozlesmeleri],
   ["tediyeMakbuzu", tediyeMakbuzuSozlesmeleri],
-  ["depolar", depoFisiSozlesmeleri],
+  ["depolar", depolarSozlesmeleri],
+  ["depoFisleri", depoFisiSozlesmeleri],
   ["depoTransferFisi", depoTransferSozlesmeleri],
   ["depoArasiSiparisFisi", depoArasiSiparisSozlesmeleri],
   ["sarfCikisDepoFisi", sarfCikisSozlesmeleri],

@@ -1,10 +1,10 @@
+import { secilenDepo } from "../../depolar/index";
 import { BAR_RENGI } from "../../provider/index";
 import { FIS_DETAYLARI } from "../../satisIrsaliyesi/index";
 import { openScreen } from "../../screen/index";
 import type { Stoklar } from "../../sheetWidget/index";
 import { type FisTanimi, giderKoduAdi, secilenGiderKodu } from "../../sheetWidget/index";
 import { pickerGroup } from "../../toolkit/picker/results";
-import { secilenDepo } from "../DepolarWidget";
 import { depoFisiTanimi } from "../depoFisi";
 import { SarfCikisDepoFisiServices } from "./services/SarfCikisDepoFisiServices";
 

@@ -8,6 +8,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { swipeLeft } from "../../test/swipe";
 import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
@@ -21,7 +22,6 @@ import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
-import { depoAdi, secilenDepo } from "./DepolarWidget";
 import { YeniDepoCikisFisi } from "./depoCikisFisi/YeniDepoCikisFisi";
 import { YeniDepoGirisFisi } from "./depoGirisFisi/YeniDepoGirisFisi";
 

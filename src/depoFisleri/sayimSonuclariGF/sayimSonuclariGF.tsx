@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { DepolarWidget, secilenDepo } from "../../depolar/index";
 import { BAR_RENGI } from "../../provider/index";
 import { openScreen } from "../../screen/index";
 import { type FisTanimi, fiyatsizKart } from "../../sheetWidget/index";
@@ -6,7 +7,6 @@ import { StoklarService } from "../../stoklar/index";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import { paraFormat, sayiOku } from "../../utils/sayi";
-import { DepolarWidget, secilenDepo } from "../DepolarWidget";
 import { SayimSonucModel } from "./model/SayimSonucModel";
 import { SayimSonuclariGFServices } from "./services/SayimSonuclariGFServices";
 

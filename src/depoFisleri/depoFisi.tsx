@@ -1,3 +1,4 @@
+import { DepolarWidget, secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { type EvrakDetayTuru, FIS_DETAYLARI } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
@@ -6,7 +7,6 @@ import { StoklarService } from "../stoklar/index";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode } from "../toolkit/RecordEditor";
 import { cevapMetni as yazi } from "../utils/cevap";
-import { DepolarWidget, secilenDepo } from "./DepolarWidget";
 import type { DepoFisiCevabi, DepoFisiKaydi } from "./services/depoFisiServisi";
 
 /** The receipt slip's details (the issue slip's copy is alike): "Evrak Detayları" of the slips. */

@@ -1,9 +1,9 @@
 import { defineSave } from "../../../apiServices/defineCardSave";
 import { defineTarihliArama } from "../../../apiServices/defineEvrakIslemleri";
-import { defineLookup } from "../../../apiServices/defineLookup";
 import { defineShowRequest } from "../../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../../apiServices/failures";
+import { HATA_LISTE } from "../../../apiServices/failures";
 import { send } from "../../../apiServices/send";
+import { MasraflarServices } from "../../../masrafTanim/index";
 import type { EvrakSatiri, Stoklar } from "../../../sheetWidget/index";
 import type { PickerRow } from "../../../toolkit/picker";
 import type { Nesne } from "../../../utils/nesne";
@@ -44,8 +44,6 @@ export type SarfCikisKaydi = {
 
 const KLASOR = "/depolar/sarf-cikis-depo-fisi";
 
-const giderKoduOp = defineLookup("older", "/masraflar/masraf-liste.php", ["ara"], KAYITLI_VERI_YOK);
-
 // the list sits behind its own placeholder, so it shows no overlay
 const listeIstegi = defineTarihliArama<EvrakSatiri>("api", `${KLASOR}/depo-giris-liste.php`);
 
@@ -61,7 +59,7 @@ const kaydetOp = defineSave("api", `${KLASOR}/depo-giris-ekle.php`, SARF_CIKIS_K
 
 export const SarfCikisDepoFisiServices = {
   /** The expense items matching the search text. */
-  giderKodu: (ara: string): Promise<readonly GiderKalemi[]> => send(giderKoduOp, { ara }),
+  giderKodu: (ara: string): Promise<readonly GiderKalemi[]> => MasraflarServices.fetchData(ara),
   /** The slips matching the search text within the dates ("dd-MM-yyyy"; an empty date leaves that end open). */
   fetchData: listeIstegi,
   /** The stored slip of this series and number. */

@@ -3,6 +3,7 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import MoveToInboxIcon from "@mui/icons-material/MoveToInbox";
 import { Box, Divider, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
+import { Depolar2Widget, Depolar3Widget, secilenDepo2, secilenDepo3 } from "../../depolar/index";
 import { BAR_RENGI, RENK } from "../../provider/index";
 import { openScreen } from "../../screen/index";
 import { type FisTanimi, IkonKutusu } from "../../sheetWidget/index";
@@ -10,8 +11,6 @@ import { StoklarService } from "../../stoklar/index";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import { paraFormat, sayiOku } from "../../utils/sayi";
-import { Depolar2Widget, secilenDepo2 } from "../Depolar2Widget";
-import { Depolar3Widget, secilenDepo3 } from "../Depolar3Widget";
 import { DepoTransferStokModel } from "./model/depoTransferStokModel";
 import { DepoTransferFisiServices } from "./services/DepoTransferFisiServices";
 

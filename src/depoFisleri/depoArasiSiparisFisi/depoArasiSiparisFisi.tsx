@@ -1,3 +1,11 @@
+import {
+  Depolar2Widget,
+  Depolar3Widget,
+  depo2Adi,
+  depo3Adi,
+  secilenDepo2,
+  secilenDepo3,
+} from "../../depolar/index";
 import { ProjelerWidget, projeAdi, secilenProje } from "../../projeler/index";
 import { openScreen } from "../../screen/index";
 import type { FisTanimi } from "../../sheetWidget/index";
@@ -6,8 +14,6 @@ import { StoklarService } from "../../stoklar/index";
 import type { TextController, ValueNotifier } from "../../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import { cevapKodu, cevapMetni as yazi } from "../../utils/cevap";
-import { Depolar2Widget, depo2Adi, secilenDepo2 } from "../Depolar2Widget";
-import { Depolar3Widget, depo3Adi, secilenDepo3 } from "../Depolar3Widget";
 import { DepoArasiSiparisStokModel } from "./model/DepoArasiSiparisStokModel";
 import { DepoArasiSiparisFisiServices } from "./services/DepoArasiSiparisFisiServices";
 

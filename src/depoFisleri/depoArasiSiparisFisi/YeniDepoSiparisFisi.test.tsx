@@ -7,6 +7,7 @@ import { doubleTap } from "../../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
 import { SERVER_YOK } from "../../apiServices/failures";
+import { depo2Adi, depo3Adi, depoAdi, secilenDepo, secilenDepo2, secilenDepo3 } from "../../depolar/index";
 import { projeAdi, secilenProje } from "../../projeler/index";
 import { BAR_RENGI } from "../../provider/MyThemes";
 import { okut } from "../../sheetWidget/testing";
@@ -15,9 +16,6 @@ import { preloadDatePicker } from "../../toolkit/datePicker";
 import { navigator } from "../../toolkit/navigator";
 import { currentSnackBar } from "../../toolkit/snackbar";
 import { gunAyYil } from "../../utils/tarihSaat";
-import { depo2Adi, secilenDepo2 } from "../Depolar2Widget";
-import { depo3Adi, secilenDepo3 } from "../Depolar3Widget";
-import { depoAdi, secilenDepo } from "../DepolarWidget";
 import { YeniDepoSiparisFisi } from "./YeniDepoSiparisFisi";
 
 beforeAll(() => preloadDatePicker());

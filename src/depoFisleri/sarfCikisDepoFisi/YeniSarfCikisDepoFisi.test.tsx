@@ -6,6 +6,7 @@ import { doubleTap } from "../../../test/doubleTap";
 import { landed } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { SERVER_YOK } from "../../apiServices/failures";
+import { depoAdi, secilenDepo } from "../../depolar/index";
 import { secilenKurFiyat } from "../../dovizler/index";
 import { gunSec } from "../../inputDecorationWidget/testing";
 import { BAR_RENGI } from "../../provider/MyThemes";
@@ -18,7 +19,6 @@ import { preloadDatePicker } from "../../toolkit/datePicker";
 import { navigator } from "../../toolkit/navigator";
 import { currentSnackBar } from "../../toolkit/snackbar";
 import { gunAyYil } from "../../utils/tarihSaat";
-import { depoAdi, secilenDepo } from "../DepolarWidget";
 import { YeniSarfCikisDepoFisi } from "./YeniSarfCikisDepoFisi";
 
 ekranTablosunuVer(registryWithFakeLineForm());

@@ -6,6 +6,7 @@ import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { SERVER_YOK } from "../apiServices/failures";
+import { depoAdi, secilenDepo } from "../depolar/index";
 import { gunSec } from "../inputDecorationWidget/testing";
 import {
   controllers,
@@ -24,7 +25,6 @@ import { type DatePickerOptions, preloadDatePicker } from "../toolkit/datePicker
 import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { gunAyYil } from "../utils/tarihSaat";
-import { depoAdi, secilenDepo } from "./DepolarWidget";
 import { depoFisiTanimi } from "./depoFisi";
 import { DepoGirisFisiServices } from "./depoGirisFisi/services/DepoGirisFisiServices";
 import { FIS_TURLERI } from "./fisTurleri";

@@ -6,6 +6,7 @@ import { landed, registryWithLanded } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { depo2Adi, depoAdi, secilenDepo, secilenDepo2 } from "../../depolar/index";
 import { BAR_RENGI } from "../../provider/MyThemes";
 import { ekranTablosunuVer } from "../../screen/index";
 import { okut } from "../../sheetWidget/testing";
@@ -14,8 +15,6 @@ import { loadingOverlay } from "../../toolkit/loading";
 import { navigator } from "../../toolkit/navigator";
 import { currentSnackBar } from "../../toolkit/snackbar";
 import { gunAyYil } from "../../utils/tarihSaat";
-import { depo2Adi, secilenDepo2 } from "../Depolar2Widget";
-import { depoAdi, secilenDepo } from "../DepolarWidget";
 import { YeniSayimSonuclariGF } from "./YeniSayimSonuclariGF";
 
 ekranTablosunuVer(registryWithLanded());

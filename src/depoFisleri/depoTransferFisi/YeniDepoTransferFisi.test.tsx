@@ -6,6 +6,7 @@ import { landed, registryWithLanded } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
 import { SERVER_YOK } from "../../apiServices/failures";
+import { depo2Adi, depo3Adi, secilenDepo2, secilenDepo3 } from "../../depolar/index";
 import { BAR_RENGI } from "../../provider/MyThemes";
 import { ekranTablosunuVer } from "../../screen/index";
 import { okut } from "../../sheetWidget/testing";
@@ -13,8 +14,6 @@ import { preloadDatePicker } from "../../toolkit/datePicker";
 import { navigator } from "../../toolkit/navigator";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../../toolkit/picker/testing";
 import { currentSnackBar } from "../../toolkit/snackbar";
-import { depo2Adi, secilenDepo2 } from "../Depolar2Widget";
-import { depo3Adi, secilenDepo3 } from "../Depolar3Widget";
 import { YeniDepoTransferFisi } from "./YeniDepoTransferFisi";
 
 ekranTablosunuVer(registryWithLanded());
