@@ -47,7 +47,6 @@ import { Stoklar as KarsilamaStogu } from "../satisIrsaliyesiKarsilama/model/sto
 import { IslemWidget } from "../sheetWidget/IslemWidget";
 import { StokSatirKarti } from "../sheetWidget/StokSatirKarti";
 import { TutarKutusu, TutarWidget } from "../sheetWidget/TutarWidget";
-import { turListesi } from "../sheetWidget/turListesi";
 import { SIPARIS_LISTESI } from "../siparisler/index";
 import { Siparisler } from "../siparisler/Siparisler";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
@@ -66,6 +65,7 @@ import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
 import { SearchField } from "../toolkit/SearchField";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { turListesi } from "../toolkit/turListesi";
 import { okunurMetinRengi, zemindeOkunur } from "../utils/renk";
 import { ZiyaretlerListe } from "../ziyaretler/ZiyaretlerListe";
 

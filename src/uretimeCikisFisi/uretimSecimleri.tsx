@@ -1,8 +1,9 @@
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { IkonKutusu } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
-import { EvrakListesi, IkonKutusu } from "../sheetWidget/index";
+import { EvrakListesi } from "../sheetWidget/index";
 import { StokHizSecim } from "../teklifler/index";
 import { ListScaffold } from "../toolkit/index";
 import { cevapMetni as yazi } from "../utils/cevap";
