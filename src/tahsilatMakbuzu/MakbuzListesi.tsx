@@ -3,7 +3,7 @@ import CardTravelIcon from "@mui/icons-material/CardTravel";
 import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { TutarTarih } from "../inputDecorationWidget/index";
-import { YetkiBekleniyor } from "../kasaTahsilatFisi/index";
+import { YetkiBekleniyor } from "../kasalar/index";
 import { ListScaffold } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiCoz } from "../utils/sayi";
