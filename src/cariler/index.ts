@@ -62,6 +62,15 @@ export {
   cariYetkiliUnvanAdi,
   secilenCariYetkiliUnvan,
 } from "./CariYetkiliUnvanWidget";
+export {
+  EvrakYonlendirmeWidget,
+  type EvrakYonlendirmeWidgetArgs,
+  type Islem,
+  type IslemKumesi,
+  type IslemSayfasiSecenekleri,
+  islemlerAc,
+  islemSayfasiAc,
+} from "./EvrakYonlendirmeWidget";
 export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
 export {
   ara as vergiDairesiAra,
