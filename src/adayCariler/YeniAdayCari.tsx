@@ -1,6 +1,4 @@
 import { type ReactElement, useLayoutEffect } from "react";
-import { type CounterOptions, counterFormatter, kayitOku, MetinAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
 import {
   CariBolgeWidget,
   CariGrupWidget,
@@ -12,11 +10,18 @@ import {
   secilenCariGrup,
   secilenCariSektor,
   secilenTemsilciler,
-  secimleriYukle,
   TemsilcilerWidget,
   temsilcilerAdi,
+} from "../cariler/index";
+import {
+  type CounterOptions,
+  counterFormatter,
+  kayitOku,
+  MetinAlani,
+  secimleriYukle,
   useMetinAlanlari,
-} from "../sheetWidget/index";
+} from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import type { TextInputFormatter } from "../toolkit/textInput";
 import { cevapMetni } from "../utils/cevap";

@@ -1,9 +1,8 @@
 import { Box, Card, Typography } from "@mui/material";
 import type { ReactElement } from "react";
-import { TarihBandiListesi } from "../inputDecorationWidget/index";
+import { TarihBandiListesi, YeniKartDugmesi } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { YeniKartDugmesi } from "../sheetWidget/index";
 import { cevapMetni } from "../utils/cevap";
 import { argbRenk, zemindeOkunur } from "../utils/renk";
 import { type AktiviteKaydi, AktivitelerService } from "./services/AktivitelerService";

@@ -6,11 +6,11 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
-import { secilenTcmb1, tcmbBankaKodu1, tcmbIlKodu1, tcmbSubeKodu1 } from "../sheetWidget/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { secilenTcmb1, tcmbBankaKodu1, tcmbIlKodu1, tcmbSubeKodu1 } from "./index";
 import { BankalarServices } from "./services/BankalarServices";
 import { YeniBankaTanim } from "./YeniBankaTanim";
 

@@ -1,20 +1,17 @@
 import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, kurAdi, kurAdiniYaz, secilenKur } from "../dovizler/index";
-import { MetinAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
 import {
   kodu,
-  sabitSecimAc,
-  secenekAdi,
+  MetinAlani,
   TANIM_KARTI,
-  TcmbBanka2Widget,
-  tcmbSecimi1,
   useMetinAlanlari,
   useTanimKimligi,
   yazilanlariDoldur,
   yazilanMetinler,
-} from "../sheetWidget/index";
+} from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
+import { sabitSecimAc, secenekAdi } from "../toolkit/index";
 import { ValueNotifier } from "../toolkit/notifier";
 import { PickerField, useNameFailure } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
@@ -22,6 +19,7 @@ import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { HESAP_CINSLERI, HESAP_TIPLERI } from "./bankaSecenekleri";
 import { BankalarServices } from "./services/BankalarServices";
+import { TcmbBanka2Widget, tcmbSecimi1 } from "./TcmbBanka2Widget";
 
 export type YeniBankaTanimProps = { bankaKodu: string };
 

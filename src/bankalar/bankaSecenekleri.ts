@@ -1,4 +1,4 @@
-import { type SabitSecenek, siraliSecenekler } from "../sheetWidget/index";
+import { type SabitSecenek, siraliSecenekler } from "../toolkit/index";
 
 /** The account types, in the order the "Hesap Tip Seçiniz" sheet offers them. */
 export const HESAP_TIPLERI: readonly SabitSecenek[] = siraliSecenekler(["Mevduat", "Kredi"]);

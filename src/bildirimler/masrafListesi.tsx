@@ -2,9 +2,13 @@ import MoreVertIcon from "@mui/icons-material/MoreVert";
 import PaymentsIcon from "@mui/icons-material/Payments";
 import { Box, Card, IconButton, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
-import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
+import {
+  type FiltreDurumu,
+  TutarTarih,
+  tarihFiltresiAc,
+  useTarihAraligi,
+} from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
-import { TutarTarih } from "../sheetWidget/index";
 import { ListController, ListScaffold, TextController, type WhileRepeating } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
 import { paraFormat, servisSayisi } from "../utils/sayi";

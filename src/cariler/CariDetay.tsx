@@ -18,9 +18,9 @@ import { useReply } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { servisSayisiCoz } from "../utils/sayi";
 import { cariKartiSekmeleri, useYetkiOkuma } from "../yetkiler/index";
-import { islemlerAc } from "../ziyaretler/index";
 import { CariDetay2 } from "./CariDetay2";
 import { CariEkstre } from "./CariEkstre";
+import { islemlerAc } from "./EvrakYonlendirmeWidget";
 import { CariDetayService, type GenelBilgi } from "./services/CariDetayService";
 
 // the movements tab brings the chart code, the files tab the upload and viewer code: each with its tab

@@ -21,33 +21,11 @@ import {
 import { kayitHatasi, kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, BRAND } from "../provider/index";
 import {
-  CariBaglantiTipleriWidget,
-  CariBolgeWidget,
-  CariGrupWidget,
-  CariHareketTipiWidget,
-  CariSektorWidget,
-  cariBaglantiTipiAdi,
-  cariBolgeAdi,
-  cariGrupAdi,
-  cariHareketTipiAdi,
-  cariSektorAdi,
   StokSatisFiyatTanimlariWidget,
-  secilenCariBaglantiTipi,
-  secilenCariBolge,
-  secilenCariGrup,
-  secilenCariHareketTipi,
-  secilenCariSektor,
+  StokTanimlariServices,
   secilenStokSatisFiyatTanim,
-  secilenTemsilciler,
-  secilenVergiDairesi,
   stokSatisFiyatAdi,
-  TemsilcilerWidget,
-  temsilcilerAdi,
-  VergiDaireleriWidget,
-  vergiDairesiAdi,
-  vergiDairesiKodu,
-} from "../sheetWidget/index";
-import { StoklarServices } from "../stoklar/index";
+} from "../stokTanimlari/index";
 import { GuardedButton, GuardedIconButton } from "../toolkit/GuardedButton";
 import { navigator } from "../toolkit/navigator";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
@@ -59,11 +37,27 @@ import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
+import {
+  CariBaglantiTipleriWidget,
+  cariBaglantiTipiAdi,
+  secilenCariBaglantiTipi,
+} from "./CariBaglantiTipleriWidget";
+import { CariBolgeWidget, cariBolgeAdi, secilenCariBolge } from "./CariBolgeWidget";
+import { CariGrupWidget, cariGrupAdi, secilenCariGrup } from "./CariGrupWidget";
+import { CariHareketTipiWidget, cariHareketTipiAdi, secilenCariHareketTipi } from "./CariHareketTipiWidget";
+import { CariSektorWidget, cariSektorAdi, secilenCariSektor } from "./CariSektorWidget";
 import { fiyatMoney, ORAN_GIRISI } from "./fiyatMoney";
 import { CariAdresModel } from "./model/CariAdresModel";
 import { cariKartiOku, type KodAd } from "./model/cariKarti";
 import type { YetkiliModel } from "./model/YetkiliModel";
 import { YeniCariServices } from "./services/YeniCariServices";
+import { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
+import {
+  secilenVergiDairesi,
+  VergiDaireleriWidget,
+  vergiDairesiAdi,
+  vergiDairesiKodu,
+} from "./VergiDaireleriWidget";
 import { YeniCariAdresler } from "./YeniCariAdresler";
 import { YeniYetkililer } from "./YeniYetkililer";
 
@@ -127,9 +121,9 @@ function bosKartSecimleri(): void {
 
 /** The name of price list "1" from the price-list picker's own lookup, once it arrives. */
 async function fiyatListesiAdi(shown: () => boolean, adiAlinamadi: NameFailure): Promise<void> {
-  let satirlar: Awaited<ReturnType<typeof StoklarServices.stokFiyatTanimlari>>;
+  let satirlar: Awaited<ReturnType<typeof StokTanimlariServices.stokFiyatTanimlari>>;
   try {
-    satirlar = await StoklarServices.stokFiyatTanimlari();
+    satirlar = await StokTanimlariServices.stokFiyatTanimlari();
   } catch (e) {
     // the code still goes with the save: the empty name beside it is said, not left to look unset
     if (shown() && secilenStokSatisFiyatTanim.value === "1" && stokSatisFiyatAdi.text === "")

@@ -1,18 +1,20 @@
 import { Box } from "@mui/material";
 import { type ReactElement, useLayoutEffect, useState } from "react";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import {
-  CariYetkiliAdresNoWidget,
-  CariYetkiliUnvanWidget,
-  cariYetkiliAdresAdi,
-  cariYetkiliUnvanAdi,
-  secilenCariYetkiliAdres,
-  secilenCariYetkiliUnvan,
-} from "../sheetWidget/index";
 import { KayitIkonu } from "../toolkit/KayitIkonu";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
+import {
+  CariYetkiliAdresNoWidget,
+  cariYetkiliAdresAdi,
+  secilenCariYetkiliAdres,
+} from "./CariYetkiliAdresNoWidget";
+import {
+  CariYetkiliUnvanWidget,
+  cariYetkiliUnvanAdi,
+  secilenCariYetkiliUnvan,
+} from "./CariYetkiliUnvanWidget";
 import { YetkiliModel } from "./model/YetkiliModel";
 
 export type YeniYetkililerProps = {

@@ -43,3 +43,39 @@ import { carilerEkranlari } from "./ekranlar";
 
 /** "Cari Seçim" in front of an order editor (a lazily loaded page): other order kinds are definitions of it. */
 export const CariYonlendirme = carilerEkranlari.CariYonlendirme;
+export {
+  CariBaglantiTipleriWidget,
+  cariBaglantiTipiAdi,
+  secilenCariBaglantiTipi,
+} from "./CariBaglantiTipleriWidget";
+export { CariBolgeWidget, cariBolgeAdi, secilenCariBolge } from "./CariBolgeWidget";
+export { CariGrupWidget, cariGrupAdi, secilenCariGrup } from "./CariGrupWidget";
+export { CariHareketTipiWidget, cariHareketTipiAdi, secilenCariHareketTipi } from "./CariHareketTipiWidget";
+export { CariSektorWidget, cariSektorAdi, secilenCariSektor } from "./CariSektorWidget";
+export {
+  CariYetkiliAdresNoWidget,
+  cariYetkiliAdresAdi,
+  secilenCariYetkiliAdres,
+} from "./CariYetkiliAdresNoWidget";
+export {
+  CariYetkiliUnvanWidget,
+  cariYetkiliUnvanAdi,
+  secilenCariYetkiliUnvan,
+} from "./CariYetkiliUnvanWidget";
+export {
+  EvrakYonlendirmeWidget,
+  type EvrakYonlendirmeWidgetArgs,
+  type Islem,
+  type IslemKumesi,
+  type IslemSayfasiSecenekleri,
+  islemlerAc,
+  islemSayfasiAc,
+} from "./EvrakYonlendirmeWidget";
+export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
+export {
+  ara as vergiDairesiAra,
+  secilenVergiDairesi,
+  VergiDaireleriWidget,
+  vergiDairesiAdi,
+  vergiDairesiKodu,
+} from "./VergiDaireleriWidget";

@@ -1,4 +1,4 @@
-import { turListesi } from "../sheetWidget/index";
+import { turListesi } from "../toolkit/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { GorevlerServices } from "./services/GorevlerServices";
 

@@ -1,6 +1,6 @@
 import { type ReactElement, useLayoutEffect, useState } from "react";
 import { CariDoviz1Widget, cariDoviz1Adi, secilenCariDoviz1, TL_ADI } from "../dovizler/index";
-import { birimAc, stokKdvAc } from "../sheetWidget/index";
+import { birimAc, stokKdvAc } from "../stokTanimlari/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
 import { YENI_KDV } from "./services/HizmetlerServices";

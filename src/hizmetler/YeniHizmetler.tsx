@@ -1,8 +1,7 @@
 import type { ReactElement } from "react";
 import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
-import { kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { kayitOku, kodu, MetinAlani, ParaAlani, useMetinAlanlari } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { kodu, useMetinAlanlari } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";

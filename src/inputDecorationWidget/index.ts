@@ -1,4 +1,12 @@
 export { Alan } from "./Alan";
+export {
+  BarkodAlani,
+  type BarkodAlaniProps,
+  BarkodOkuyucu,
+  type BarkodOkuyucuProps,
+  type BarkodSonucu,
+  OKUYUCU_BEKLEME_MS,
+} from "./BarkodOkuyucu";
 export { inputAraWidget } from "./inputAraWidget";
 export { inputWidget } from "./inputWidget";
 export {
@@ -17,6 +25,7 @@ export { type CounterOptions, counterFormatter, MetinAlani, type MetinAlaniProps
 export { MiktarAlani, type MiktarAlaniProps, miktarFormatter } from "./MiktarAlani";
 export { ParaAlani, type ParaAlaniProps } from "./ParaAlani";
 export { SaatAlani, type SaatAlaniProps } from "./SaatAlani";
+export { IkonKutusu, TanimKarti, TutarTarih, YeniKartDugmesi } from "./TanimKarti";
 export { TarihAlani, type TarihAlaniProps } from "./TarihAlani";
 export {
   type FiltreDurumu,
@@ -35,6 +44,20 @@ export {
 } from "./TarihAraligi";
 export { TarihBandiListesi, type TarihBandiListesiProps } from "./TarihBandiListesi";
 export { BaslangicBitisSatirlari, TarihSaatSatiri, type TarihSaatSatiriProps } from "./TarihSaatSatiri";
+export {
+  type KartSecimi,
+  kodu,
+  metinAlanlari,
+  secimKodlari,
+  secimleriYukle,
+  TANIM_KARTI,
+  tanimKaydi,
+  useMetinAlanlari,
+  useTanimKimligi,
+  type Yazilanlar,
+  yazilanlariDoldur,
+  yazilanMetinler,
+} from "./tanimKarti";
 export {
   ADRES_ARAMASI_YAPILAMADI,
   YER_ARAMA_ACIK,

@@ -1,17 +1,14 @@
 import PaymentsIcon from "@mui/icons-material/Payments";
-import { Avatar, Box, Card, CircularProgress, ListItemButton, Typography } from "@mui/material";
+import { Avatar, Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { GORUNTULENECEK_KASA_YOK, YetkiBekleniyor } from "../kasalar/index";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi, type EvrakSatiri, FORM_GORUNUMU } from "../sheetWidget/index";
-import { CentredText } from "../toolkit/CentredText";
 import type { WhileRepeating } from "../toolkit/index";
 import { cevapAnahtari, cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiCoz } from "../utils/sayi";
 import { type GorusYetkisiOkuma, kasaYetkisi, useGorusYetkisi } from "../yetkiler/index";
-
-/** The text of a list whose rows all belong to cash boxes the user may not see. */
-export const GORUNTULENECEK_KASA_YOK = "Görüntülenecek kasa bulunamadı";
 
 /** The log line's label before the cash boxes the user may see. */
 export const YETKILI_KASALAR = "Yetkili kasalar: ";
@@ -169,17 +166,6 @@ function YetkiliListe({ t, kasaAlani }: { t: KasaFisListesiTanimi; kasaAlani: st
   const { okuma, durum } = useGorusYetkisi(kasaYetkisi, YETKILI_KASALAR);
   if (durum.durum === "bekliyor") return <YetkiBekleniyor />;
   return <Liste t={t} okuma={okuma} kasaAlani={kasaAlani} />;
-}
-
-/** The whole page while the permissions are read: a centred progress indicator, nothing else. */
-export function YetkiBekleniyor(): ReactElement {
-  return (
-    <Box sx={{ height: "100dvh", display: "flex" }}>
-      <CentredText>
-        <CircularProgress aria-label="Yükleniyor" />
-      </CentredText>
-    </Box>
-  );
 }
 
 function Liste({

@@ -2,10 +2,11 @@ import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import WorkIcon from "@mui/icons-material/Work";
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { GORUNTULENECEK_KASA_YOK, YetkiBekleniyor } from "../kasalar/index";
 import { ListScaffold } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
 import { kasaYetkisi, useGorusYetkisi } from "../yetkiler/index";
-import { GORUNTULENECEK_KASA_YOK, YETKILI_KASALAR, YetkiBekleniyor } from "./KasaFisListesi";
+import { YETKILI_KASALAR } from "./KasaFisListesi";
 import type { KasaSatiri } from "./services/kasaFisiIslemleri";
 
 /** A cash box choice of one slip kind: its cash box request and the new-slip editor a tap opens. */

@@ -22,14 +22,12 @@ export {
 } from "./KasaFisiEditoru";
 export type { KasaFisListesiTanimi, KasaFisSatiriGorunumu } from "./KasaFisListesi";
 export {
-  GORUNTULENECEK_KASA_YOK,
   KASA_FISI_SATIRI,
   KasaFisListesi,
   KasaFisSatiri,
   kasaFisiAcilisi,
   kasaFisiFormu,
   kasaTutari,
-  YetkiBekleniyor,
 } from "./KasaFisListesi";
 export {
   BANKA_GRUPLARI,

@@ -1,11 +1,11 @@
 import AssessmentIcon from "@mui/icons-material/Assessment";
 import type { ReactElement } from "react";
-import { YetkiBekleniyor } from "../kasaTahsilatFisi/index";
 import { pushScreen } from "../screen/index";
 import { ListScaffold } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
 import { type GorusYetkisi, useGorusYetkisi, type YetkiHaritasi } from "../yetkiler/index";
 import { TanimSatiri } from "./TanimSatiri";
+import { YetkiBekleniyor } from "./YetkiBekleniyor";
 
 type Satir = Readonly<Record<string, unknown>>;
 

@@ -2,13 +2,13 @@ import AddTaskIcon from "@mui/icons-material/AddTask";
 import WorkIcon from "@mui/icons-material/Work";
 import { Fab } from "@mui/material";
 import type { ReactElement } from "react";
-import { GORUNTULENECEK_KASA_YOK, YetkiBekleniyor } from "../kasaTahsilatFisi/index";
 import { pushScreen } from "../screen/index";
 import { ListScaffold } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
 import { kasaYetkisi, useGorusYetkisi } from "../yetkiler/index";
 import { KasalarServices, type KasaSatiri } from "./services/KasalarServices";
 import { metinAramasi, TanimSatiri } from "./TanimSatiri";
+import { GORUNTULENECEK_KASA_YOK, YetkiBekleniyor } from "./YetkiBekleniyor";
 
 /** The console line's label before the visible cash boxes. */
 export const YETKILI_KASALAR = "Yetkili kasalar: ";

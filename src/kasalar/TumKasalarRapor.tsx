@@ -1,9 +1,9 @@
 import type { ReactElement } from "react";
-import { GORUNTULENECEK_KASA_YOK } from "../kasaTahsilatFisi/index";
 import { kasaYetkisi } from "../yetkiler/index";
 import { BakiyeListesi } from "./BakiyeListesi";
 import { YETKILI_KASALAR } from "./KasalarListe";
 import { KasalarServices } from "./services/KasalarServices";
+import { GORUNTULENECEK_KASA_YOK } from "./YetkiBekleniyor";
 
 /** "Kasalar Bakiye": the balance of each cash box the user may see; a row opens its "Kasa Rapor". */
 export function TumKasalarRapor(): ReactElement {

@@ -2,16 +2,15 @@ import { Typography } from "@mui/material";
 import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, kurAdi, kurAdiniYaz, secilenKur } from "../dovizler/index";
-import { MetinAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
 import {
   kodu,
-  sabitSecimAc,
-  secenekAdi,
+  MetinAlani,
   TANIM_KARTI,
   useMetinAlanlari,
   useTanimKimligi,
-} from "../sheetWidget/index";
+} from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
+import { sabitSecimAc, secenekAdi } from "../toolkit/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField, type PickerRow, useNameFailure } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";

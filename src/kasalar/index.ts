@@ -12,3 +12,4 @@ export {
   type KasaSatiri,
 } from "./services/KasalarServices";
 export { metinAramasi, TanimSatiri } from "./TanimSatiri";
+export { GORUNTULENECEK_KASA_YOK, YetkiBekleniyor } from "./YetkiBekleniyor";

@@ -1,4 +1,4 @@
-import { type SabitSecenek, siraliSecenekler } from "../sheetWidget/index";
+import { type SabitSecenek, siraliSecenekler } from "../toolkit/index";
 
 /** The cash box types, in the order the "Tip Seçiniz" sheet offers them; the code is what the card stores. */
 export const KASA_TIPLERI: readonly SabitSecenek[] = siraliSecenekler([

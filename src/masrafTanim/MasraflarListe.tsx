@@ -1,8 +1,8 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { TanimKarti, YeniKartDugmesi } from "../inputDecorationWidget/index";
 import { pushScreen } from "../screen/index";
-import { TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
 import { MasraflarServices, type MasrafSatiri } from "./services/MasraflarServices";

@@ -3,9 +3,16 @@ import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
 import { BirimDovizKdv, useBirimKdv } from "../hizmetler/index";
-import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
+import {
+  kodu,
+  MetinAlani,
+  ParaAlani,
+  secimKodlari,
+  secimleriYukle,
+  useMetinAlanlari,
+  useTanimKimligi,
+} from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { kodu, secimKodlari, secimleriYukle, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";

@@ -1,4 +1,4 @@
-import { sabitSecim } from "../sheetWidget/index";
+import { sabitSecim } from "../toolkit/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 
 /** The kinds of staff, in the order the sheet offers them, with the codes the card stores under `tip`. */

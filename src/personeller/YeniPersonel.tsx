@@ -7,9 +7,14 @@ import {
   secilenCariDoviz1,
   TL_ADI,
 } from "../dovizler/index";
-import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
+import {
+  kodu,
+  MetinAlani,
+  ParaAlani,
+  useMetinAlanlari,
+  useTanimKimligi,
+} from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { kodu, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
 import { useNameFailure } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";

@@ -48,7 +48,6 @@ import { IslemWidget } from "../sheetWidget/IslemWidget";
 import { Stoklar } from "../sheetWidget/index";
 import { StokSatirKarti } from "../sheetWidget/StokSatirKarti";
 import { TutarKutusu, TutarWidget } from "../sheetWidget/TutarWidget";
-import { turListesi } from "../sheetWidget/turListesi";
 import { SIPARIS_LISTESI } from "../siparisler/index";
 import { Siparisler } from "../siparisler/Siparisler";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
@@ -66,6 +65,7 @@ import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
 import { SearchField } from "../toolkit/SearchField";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { turListesi } from "../toolkit/turListesi";
 import { okunurMetinRengi, zemindeOkunur } from "../utils/renk";
 import { ZiyaretlerListe } from "../ziyaretler/ZiyaretlerListe";
 

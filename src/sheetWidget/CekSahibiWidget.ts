@@ -1,5 +1,5 @@
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
-import { sabitSecim } from "./sabitSecim";
+import { sabitSecim } from "../toolkit/sabitSecim";
 
 /** Who owns a cheque: the customer himself ("0") or his customer ("1"), and the label shown. */
 export const secilenCekSahibi = pickerCode("CekSahibiWidget");

@@ -16,7 +16,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "
 import { failureText, KAYIT_CEVABI_YOK, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DovizlerService, kurAdi, kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { kayitOku } from "../inputDecorationWidget/index";
+import { BarkodAlani, BarkodOkuyucu, type BarkodSonucu, kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
@@ -38,7 +38,6 @@ import type { PageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { sayiCoz } from "../utils/sayi";
-import { BarkodAlani, BarkodOkuyucu, type BarkodSonucu } from "./BarkodOkuyucu";
 import { type EvrakEylemi, IslemWidget } from "./IslemWidget";
 import { StoklarWidget } from "./StoklarWidget";
 import type { StokSatirKartiProps } from "./StokSatirKarti";

@@ -6,7 +6,7 @@ import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { failureText, KAYIT_CEVABI_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { Alan, kayitOku, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { Alan, kayitOku, MetinAlani, metinAlanlari, TarihAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, BRAND, RENK } from "../provider/index";
 import {
   detaylariBaslat,
@@ -29,7 +29,6 @@ import { EvrakDurumu, EvrakEditoru, type MenuGirdisi, YUKLEME_HATASI } from "./E
 import { anahtarsizKayit, type EvrakAnahtari, kayitAnahtari } from "./evrakAdimlari";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
 import { type TutarBandi, TutarKutusu } from "./TutarWidget";
-import { metinAlanlari } from "./tanimKarti";
 
 /** What stands for an amount the user may not see. */
 export const FIS_GIZLI = "*****";

@@ -1,5 +1,5 @@
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
-import { sabitSecim } from "./sabitSecim";
+import { sabitSecim } from "../toolkit/sabitSecim";
 
 /** The trade type of an export or import invoice: foreign trade ("3") is the only one offered. */
 export const secilenIhracatTicaretTuru = pickerCode("IhracatTicaretTuruWidget");

@@ -1,5 +1,5 @@
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
-import { sabitSecim } from "./sabitSecim";
+import { sabitSecim } from "../toolkit/sabitSecim";
 
 /** Whether a document is a normal one ("0") or a return ("1"), and the label shown for it. */
 export const secilenNormalIade = pickerCode("NormalIadeWidget");

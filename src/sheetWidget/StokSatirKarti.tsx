@@ -2,12 +2,12 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { IkonKutusu } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { longPress } from "../toolkit/longPress";
 import { type SwipeAction, SwipeActionRow } from "../toolkit/SwipeActionRow";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { type Stoklar, satirBrut, satirIskontoToplami } from "./model/stokModel";
-import { IkonKutusu } from "./TanimKarti";
 
 /** What a line card reads of a line: the quote line model's texts, or any line model holding them. */
 export type KartSatiri = Pick<

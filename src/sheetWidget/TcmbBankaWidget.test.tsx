@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import * as ikinci from "../bankalar/TcmbBanka2Widget";
+import { TcmbBanka2Widget } from "../bankalar/TcmbBanka2Widget";
 import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { CekSahibiWidget, cekSahibiAdi, secilenCekSahibi } from "./CekSahibiWidget";
-import * as ikinci from "./TcmbBanka2Widget";
-import { TcmbBanka2Widget } from "./TcmbBanka2Widget";
 import * as makbuz from "./TcmbBankaWidget";
 import { TcmbBankaWidget } from "./TcmbBankaWidget";
 

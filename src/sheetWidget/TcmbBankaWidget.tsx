@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from "react";
+import { tcmbSecimAlanlari, tcmbSecimi } from "../bankalar/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { TcmbBankaServices } from "../tahsilatMakbuzu/index";
 import { PickerField, usePicker } from "../toolkit/picker";
-import { tcmbSecimAlanlari, tcmbSecimi } from "./tcmbSecimi";
 
 /** Where a receipt line's cheque is drawn; for a bond the code and branch-name texts hold the debtor's address. */
 const alan = tcmbSecimAlanlari("TcmbBankaWidget");

@@ -1,5 +1,5 @@
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
-import { sabitSecim } from "./sabitSecim";
+import { sabitSecim } from "../toolkit/sabitSecim";
 
 /** The trade type of a document: wholesale ("0") or retail ("1") domestic trade, and its label. */
 export const secilenTicaretTuru = pickerCode("TicaretTuruWidget");

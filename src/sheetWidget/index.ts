@@ -27,34 +27,7 @@ export {
   GORUNTULENECEK_BANKA_YOK,
   secilenBanka,
 } from "./BankalarWidget";
-export {
-  BarkodAlani,
-  type BarkodAlaniProps,
-  BarkodOkuyucu,
-  type BarkodOkuyucuProps,
-  type BarkodSonucu,
-  OKUYUCU_BEKLEME_MS,
-} from "./BarkodOkuyucu";
-export {
-  CariBaglantiTipleriWidget,
-  cariBaglantiTipiAdi,
-  secilenCariBaglantiTipi,
-} from "./CariBaglantiTipleriWidget";
-export { CariBolgeWidget, cariBolgeAdi, secilenCariBolge } from "./CariBolgeWidget";
-export { CariGrupWidget, cariGrupAdi, secilenCariGrup } from "./CariGrupWidget";
-export { CariHareketTipiWidget, cariHareketTipiAdi, secilenCariHareketTipi } from "./CariHareketTipiWidget";
 export { type BaslikSecimi, CarilerWidget, type CarilerWidgetProps, siraliAdresler } from "./CarilerWidget";
-export { CariSektorWidget, cariSektorAdi, secilenCariSektor } from "./CariSektorWidget";
-export {
-  CariYetkiliAdresNoWidget,
-  cariYetkiliAdresAdi,
-  secilenCariYetkiliAdres,
-} from "./CariYetkiliAdresNoWidget";
-export {
-  CariYetkiliUnvanWidget,
-  cariYetkiliUnvanAdi,
-  secilenCariYetkiliUnvan,
-} from "./CariYetkiliUnvanWidget";
 export { CekSahibiWidget, cekSahibiAdi, secilenCekSahibi } from "./CekSahibiWidget";
 export { durumluCevap } from "./durumluCevap";
 export {
@@ -145,7 +118,6 @@ export {
   kdvYuzde,
   stokKdvsiEksik,
 } from "./KdvWidget";
-export { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from "./MuhasebeGrupKodlariWidget";
 export {
   MustahsilTeslimAlanWidget,
   mustahsilTeslimAlanAdi,
@@ -188,22 +160,14 @@ export {
   onayKapali,
   onayPenceresinde,
 } from "./OnaySatirIcerigi";
-export { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
 export {
   SEVK_ADRESI_IPUCU,
   SEVK_ADRESLERI_YUKLENIYOR,
   SevkAdresiSecimi,
   type SevkAdresiSecimiProps,
 } from "./SevkAdresiSecimi";
-export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
 export type { StokHizHizliSecimArgs } from "./StokHizHizliSecim";
 export { StokHizmetListe, type StokHizmetListeArgs, type StokHizmetSekmesi } from "./StokHizmetListe";
-export {
-  StokIskontoKodlariWidget,
-  secilenStokIskontoKodlari,
-  stokIskontoKodlariAdi,
-} from "./StokIskontoKodlariWidget";
-export { kampanyaKodlariAdi, StokKampanyaKoduWidget, secilenKampanyaKodlari } from "./StokKampanyaKoduWidget";
 export { StoklarWidget, type StoklarWidgetProps } from "./StoklarWidget";
 export {
   EtiketDegerSatiri,
@@ -213,21 +177,6 @@ export {
   StokSatirKarti,
   type StokSatirKartiProps,
 } from "./StokSatirKarti";
-export { StokSatisBirimWidget, secilenStokSatisBirim, stokSatisBirimAdi } from "./StokSatisBirimWidget";
-export {
-  StokSatisFiyatTanimlariWidget,
-  secilenStokSatisFiyatTanim,
-  stokSatisFiyatAdi,
-} from "./StokSatisFiyatTanimlariWidget";
-export {
-  type SabitSecenek,
-  type SabitSecimSecenekleri,
-  sabitSecim,
-  sabitSecimAc,
-  secenekAdi,
-  siraliSecenekler,
-  TANIM_SECIMI,
-} from "./sabitSecim";
 export { otvliKdvYaz, type SatirHesabi, type SatirVergisi, satirHesabi, satirVergisi } from "./satirHesabi";
 export { bol, iskontoTutari, iskontoYuzdesi, satirKdvTutari } from "./satirHesaplari";
 export { useSatirYazimi } from "./satirYazimi";
@@ -246,18 +195,6 @@ export {
   type SatisFiyatSatiri,
   type StokBirimiSatiri,
 } from "./services/satirIstekleri";
-export { birimAc, stokKdvAc } from "./stokKartiSayfalari";
-export { IkonKutusu, TanimKarti, TutarTarih, YeniKartDugmesi } from "./TanimKarti";
-export {
-  secilenTcmb1,
-  TcmbBanka2Widget,
-  tcmbBankaAdi1,
-  tcmbBankaKodu1,
-  tcmbIlKodu1,
-  tcmbSecimi1,
-  tcmbSubeAdi1,
-  tcmbSubeKodu1,
-} from "./TcmbBanka2Widget";
 export {
   secilenTcmb,
   TcmbBankaWidget,
@@ -274,23 +211,8 @@ export {
   type StokHizSecimSecenekleri,
   type TeklifStokHizSecimArgs,
 } from "./TeklifStokHizSecim";
-export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
 export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
 export { tutarBilgileriGoster } from "./TutarWidget";
-export {
-  type KartSecimi,
-  kodu,
-  metinAlanlari,
-  secimKodlari,
-  secimleriYukle,
-  TANIM_KARTI,
-  tanimKaydi,
-  useMetinAlanlari,
-  useTanimKimligi,
-  type Yazilanlar,
-  yazilanlariDoldur,
-  yazilanMetinler,
-} from "./tanimKarti";
 export {
   EVRAK_SECENEKLERI,
   EVRAK_TURLERI,
@@ -302,7 +224,6 @@ export { HAREKET_DURUMU_YOK } from "./teklifStokForm/satirKaydet";
 export { cariIskontoAlinamadi, type TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
 export { teklifStokFormAc } from "./teklifStokFormAc";
 export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
-export { turListesi } from "./turListesi";
 export {
   BOS_TUTARLAR,
   GIZLI_TUTAR,
@@ -317,13 +238,6 @@ export {
   tutarBilgileri,
   tutarSatirlari,
 } from "./tutarBilgileri";
-export {
-  ara as vergiDairesiAra,
-  secilenVergiDairesi,
-  VergiDaireleriWidget,
-  vergiDairesiAdi,
-  vergiDairesiKodu,
-} from "./VergiDaireleriWidget";
 export { VergiSifirlamaWidget, type Yenile } from "./VergiSifirlamaWidget";
 export { tevkifatUygulaAc, vergiAyirAc } from "./vergiSayfalari";
 

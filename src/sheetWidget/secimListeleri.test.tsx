@@ -4,19 +4,8 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
-import { IhracatDosyalariWidget, secilenIhracatdosya } from "../ihracatDosyalari/index";
-import { IhracatTeslimTuruWidget, secilenIhracatTeslimTuru } from "../ihracatTeslimTuru/index";
-import { IsMerkeziWidget } from "../isMerkezleri/index";
-import { IthalatDosyalariWidget, secilenIthalatdosya } from "../ithalatDosyalari/index";
-import { loadingOverlay } from "../toolkit/loading";
-import { inSheet, tapField } from "../toolkit/picker/testing";
-import { Scaffold } from "../toolkit/Scaffold";
+import { TcmbBanka2Widget } from "../bankalar/index";
 import {
-  AcikKapaliMasrafBeyanWidget,
-  AcikKapaliMustahsilWidget,
-  AcikKapaliWidget,
-  acikKapaliMasrafBeyan,
-  BankalarWidget,
   CariBaglantiTipleriWidget,
   CariBolgeWidget,
   CariGrupWidget,
@@ -24,25 +13,40 @@ import {
   CariSektorWidget,
   CariYetkiliAdresNoWidget,
   CariYetkiliUnvanWidget,
+  TemsilcilerWidget,
+  VergiDaireleriWidget,
+} from "../cariler/index";
+import { IhracatDosyalariWidget, secilenIhracatdosya } from "../ihracatDosyalari/index";
+import { IhracatTeslimTuruWidget, secilenIhracatTeslimTuru } from "../ihracatTeslimTuru/index";
+import { IsMerkeziWidget } from "../isMerkezleri/index";
+import { IthalatDosyalariWidget, secilenIthalatdosya } from "../ithalatDosyalari/index";
+import {
+  AcikKapaliMasrafBeyanWidget,
+  AcikKapaliMustahsilWidget,
+  AcikKapaliWidget,
+  acikKapaliMasrafBeyan,
+  BankalarWidget,
   GiderKoduWidget,
-  MuhasebeGrupKodlariWidget,
   MustahsilTeslimAlanWidget,
   MustahsilTeslimEdenWidget,
+  secilenAcikKapali,
+  secilenAcikKapaliMustahsil,
+  secilenBanka,
+  secilenGiderKodu,
+  TcmbBankaWidget,
+} from "../sheetWidget/index";
+import {
+  MuhasebeGrupKodlariWidget,
   PozisyonBayraklariWidget,
   StokCinsiWidget,
   StokIskontoKodlariWidget,
   StokKampanyaKoduWidget,
   StokSatisBirimWidget,
-  StokSatisFiyatTanimlariWidget,
-  secilenAcikKapali,
-  secilenAcikKapaliMustahsil,
-  secilenBanka,
-  secilenGiderKodu,
-  TcmbBanka2Widget,
-  TcmbBankaWidget,
-  TemsilcilerWidget,
-  VergiDaireleriWidget,
-} from "./index";
+} from "../stoklar/index";
+import { StokSatisFiyatTanimlariWidget } from "../stokTanimlari/index";
+import { loadingOverlay } from "../toolkit/loading";
+import { inSheet, tapField } from "../toolkit/picker/testing";
+import { Scaffold } from "../toolkit/Scaffold";
 
 /** One lookup member: how a form shows it, the field that opens its sheet, and what that sheet must ask. */
 type Uye = {

@@ -6,10 +6,10 @@ import { Box, Button, Card, SpeedDial, SpeedDialAction, Typography } from "@mui/
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { BarkodOkuyucu, OKUYUCU_BEKLEME_MS } from "../inputDecorationWidget/index";
 import { audioPlayer } from "../platform/audio/index";
 import { BAR_RENGI, BRAND, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { BarkodOkuyucu, OKUYUCU_BEKLEME_MS } from "../sheetWidget/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { showDialog } from "../toolkit/modals";

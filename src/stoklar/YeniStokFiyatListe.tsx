@@ -8,19 +8,10 @@ import { ParaAlani } from "../inputDecorationWidget/index";
 import { OdemePlaniWidget, odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { BAR_RENGI } from "../provider/index";
 import {
-  kampanyaKodlariAdi,
-  StokIskontoKodlariWidget,
-  StokKampanyaKoduWidget,
-  StokSatisBirimWidget,
   StokSatisFiyatTanimlariWidget,
-  secilenKampanyaKodlari,
-  secilenStokIskontoKodlari,
-  secilenStokSatisBirim,
   secilenStokSatisFiyatTanim,
-  stokIskontoKodlariAdi,
-  stokSatisBirimAdi,
   stokSatisFiyatAdi,
-} from "../sheetWidget/index";
+} from "../stokTanimlari/index";
 import { GuardedIconButton } from "../toolkit/GuardedButton";
 import { navigator } from "../toolkit/navigator";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
@@ -30,6 +21,13 @@ import { useStillShown } from "../toolkit/useReply";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
 import { paraCoz, paraFormat, sayiMetni, servisSayisiCoz } from "../utils/sayi";
 import { fiyatDuzenleme, useYetkiOkuma, type YetkiHaritasi } from "../yetkiler/index";
+import {
+  StokIskontoKodlariWidget,
+  secilenStokIskontoKodlari,
+  stokIskontoKodlariAdi,
+} from "./StokIskontoKodlariWidget";
+import { kampanyaKodlariAdi, StokKampanyaKoduWidget, secilenKampanyaKodlari } from "./StokKampanyaKoduWidget";
+import { StokSatisBirimWidget, secilenStokSatisBirim, stokSatisBirimAdi } from "./StokSatisBirimWidget";
 import { StoklarServices } from "./services/StoklarServices";
 import { stokYaniti } from "./stokYaniti";
 

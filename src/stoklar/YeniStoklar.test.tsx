@@ -7,6 +7,9 @@ import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { navigator } from "../toolkit/navigator";
+import { inSheet, rowControl, sheetClosed, sheetListed } from "../toolkit/picker/testing";
+import { currentSnackBar } from "../toolkit/snackbar";
 import {
   muhasebeGrupAdi,
   pozBayrakAdi,
@@ -14,10 +17,7 @@ import {
   secilenPozBayrak,
   secilenStokCinsi,
   stokCinsiAdi,
-} from "../sheetWidget/index";
-import { navigator } from "../toolkit/navigator";
-import { inSheet, rowControl, sheetClosed, sheetListed } from "../toolkit/picker/testing";
-import { currentSnackBar } from "../toolkit/snackbar";
+} from "./index";
 import { YeniStoklar } from "./YeniStoklar";
 
 const KAYDET = "/stoklar/stok-kaydet.php";

@@ -2,28 +2,18 @@ import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import { Accordion, AccordionDetails, AccordionSummary, Typography } from "@mui/material";
 import { Fragment, type ReactElement, useLayoutEffect, useState } from "react";
 import { CariDoviz1Widget, cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
-import { MetinAlani } from "../inputDecorationWidget/index";
+import { MetinAlani, useMetinAlanlari } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import {
-  birimAc,
-  MuhasebeGrupKodlariWidget,
-  muhasebeGrupAdi,
-  PozisyonBayraklariWidget,
-  pozBayrakAdi,
-  StokCinsiWidget,
-  secilenMuhasebeGrup,
-  secilenPozBayrak,
-  secilenStokCinsi,
-  stokCinsiAdi,
-  stokKdvAc,
-  useMetinAlanlari,
-} from "../sheetWidget/index";
+import { birimAc, stokKdvAc } from "../stokTanimlari/index";
 import { ValueNotifier } from "../toolkit/notifier";
 import { PickerField, pickerGroup } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
+import { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from "./MuhasebeGrupKodlariWidget";
+import { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
+import { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
 import { type StokKartiKaydi, StoklarServices } from "./services/StoklarServices";
 import { stokYaniti } from "./stokYaniti";
 

@@ -4,6 +4,15 @@ export {
   type DepoMiktari,
   depoMiktariniOku,
 } from "./depoMiktari";
+export { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from "./MuhasebeGrupKodlariWidget";
+export { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
+export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
+export {
+  StokIskontoKodlariWidget,
+  secilenStokIskontoKodlari,
+  stokIskontoKodlariAdi,
+} from "./StokIskontoKodlariWidget";
+export { kampanyaKodlariAdi, StokKampanyaKoduWidget, secilenKampanyaKodlari } from "./StokKampanyaKoduWidget";
 export {
   lotNo,
   partiKodu,
@@ -18,6 +27,7 @@ export {
   stokTakibiyle,
   TakipAlanlari,
 } from "./StokKontrolWidget";
+export { StokSatisBirimWidget, secilenStokSatisBirim, stokSatisBirimAdi } from "./StokSatisBirimWidget";
 export {
   type BarkodluStok,
   type SecimFiltresi,

@@ -9,11 +9,13 @@ import { crmKaydiGonder } from "../firsatlar/index";
 import {
   BaslangicBitisSatirlari,
   kararliYanit,
+  kodu as kod,
   MetinAlani,
+  metinAlanlari,
   kayitOku as yazmaYanitiOku,
 } from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
-import { kodu as kod, metinAlanlari, Stoklar } from "../sheetWidget/index";
+import { Stoklar } from "../sheetWidget/index";
 import {
   SormMerkezTeknikWidget,
   secilenSorm,

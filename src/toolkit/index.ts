@@ -46,6 +46,15 @@ export { RetryText, type RetryTextProps, TEKRAR_DENE } from "./RetryText";
 export { Scaffold, type ScaffoldProps, scaffoldDefaults, useDrawerControl } from "./Scaffold";
 export { SearchField, type SearchFieldProps, type SearchLook } from "./SearchField";
 export { type SwipeAction, SwipeActionRow, type SwipeActionRowProps } from "./SwipeActionRow";
+export {
+  type SabitSecenek,
+  type SabitSecimSecenekleri,
+  sabitSecim,
+  sabitSecimAc,
+  secenekAdi,
+  siraliSecenekler,
+  TANIM_SECIMI,
+} from "./sabitSecim";
 export { pageOverSheet } from "./sheetPage";
 export {
   currentSnackBar,
@@ -57,4 +66,5 @@ export {
 } from "./snackbar";
 export { ToolkitHost } from "./ToolkitHost";
 export { preloadTimePicker, showTimePicker, type TimePickerOptions } from "./timePicker";
+export { turListesi } from "./turListesi";
 export { type Latest, latestOnly, type Reply, useLatestOnly, useReply, useStillShown } from "./useReply";

@@ -1,8 +1,9 @@
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { IkonKutusu } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
-import { EvrakListesi, IkonKutusu, StokHizSecim } from "../sheetWidget/index";
+import { EvrakListesi, StokHizSecim } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { cevapMetni as yazi } from "../utils/cevap";
 import type { UretimCikisModel } from "./model/uretimCikisModel";

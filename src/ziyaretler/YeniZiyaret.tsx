@@ -6,6 +6,7 @@ import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { cevapKaydi } from "../apiServices/cevapKaydi";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { EvrakYonlendirmeWidget, islemSayfasiAc } from "../cariler/index";
 import { crmKaydiGonder, konumBul } from "../firsatlar/index";
 import {
   KAYIT_BASARILI,
@@ -30,7 +31,6 @@ import type { TextInputFormatter } from "../toolkit/textInput";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
-import { EvrakYonlendirmeWidget, islemSayfasiAc } from "./EvrakYonlendirmeWidget";
 import { type ZiyaretKaydi, ZiyaretlerServices } from "./services/ZiyaretlerServices";
 import {
   secilenZiyaretAdres,

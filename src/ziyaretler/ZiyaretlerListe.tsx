@@ -2,12 +2,11 @@ import DirectionsIcon from "@mui/icons-material/Directions";
 import FlashOnIcon from "@mui/icons-material/FlashOn";
 import { Box, CardActionArea, Divider, IconButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
-import { TarihBandiListesi } from "../inputDecorationWidget/index";
+import { islemSayfasiAc } from "../cariler/index";
+import { TarihBandiListesi, YeniKartDugmesi } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { YeniKartDugmesi } from "../sheetWidget/index";
 import { cevapMetni } from "../utils/cevap";
-import { islemSayfasiAc } from "./EvrakYonlendirmeWidget";
 import { type ZiyaretKaydi, ZiyaretlerServices } from "./services/ZiyaretlerServices";
 
 /**

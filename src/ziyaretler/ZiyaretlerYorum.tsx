@@ -3,9 +3,8 @@ import { Box, Card, CircularProgress, InputBase, Typography } from "@mui/materia
 import { type ReactElement, useRef, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { kayitOku } from "../inputDecorationWidget/index";
+import { IkonKutusu, kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
-import { IkonKutusu } from "../sheetWidget/index";
 import { CentredText } from "../toolkit/CentredText";
 import { GuardedIconButton } from "../toolkit/GuardedButton";
 import { RetryText } from "../toolkit/RetryText";

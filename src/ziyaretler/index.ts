@@ -1,13 +1,4 @@
 export {
-  EvrakYonlendirmeWidget,
-  type EvrakYonlendirmeWidgetArgs,
-  type Islem,
-  type IslemKumesi,
-  type IslemSayfasiSecenekleri,
-  islemlerAc,
-  islemSayfasiAc,
-} from "./EvrakYonlendirmeWidget";
-export {
   type EnlemBoylam,
   type ZiyaretKaydi,
   type ZiyaretKaydiGovdesi,

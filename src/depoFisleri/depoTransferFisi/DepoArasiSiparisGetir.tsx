@@ -1,8 +1,8 @@
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { IkonKutusu } from "../../inputDecorationWidget/index";
 import { openScreen } from "../../screen/index";
-import { IkonKutusu } from "../../sheetWidget/index";
 import { ListScaffold } from "../../toolkit/index";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import type { DepoTransferStokModel } from "./model/depoTransferStokModel";

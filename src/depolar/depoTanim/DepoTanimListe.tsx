@@ -1,9 +1,9 @@
 import WarehouseIcon from "@mui/icons-material/Warehouse";
 import { alpha } from "@mui/material/styles";
 import type { ReactElement } from "react";
+import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../../inputDecorationWidget/index";
 import { RENK } from "../../provider/index";
 import { pushScreen } from "../../screen/index";
-import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../../sheetWidget/index";
 import { ListScaffold } from "../../toolkit/index";
 import { cevapMetni } from "../../utils/cevap";
 import { type DepoTanimSatiri, DepoTanimService } from "./services/DepoTanimService";

@@ -1,16 +1,15 @@
 import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
-import { MetinAlani } from "../../inputDecorationWidget/index";
-import { ProjelerWidget, projeAdi, secilenProje } from "../../projeler/index";
 import {
   kodu,
-  sabitSecimAc,
-  secenekAdi,
+  MetinAlani,
   TANIM_KARTI,
   useMetinAlanlari,
   useTanimKimligi,
-} from "../../sheetWidget/index";
+} from "../../inputDecorationWidget/index";
+import { ProjelerWidget, projeAdi, secilenProje } from "../../projeler/index";
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../../sormMerkez/index";
+import { sabitSecimAc, secenekAdi } from "../../toolkit/index";
 import { ValueNotifier } from "../../toolkit/notifier";
 import { PickerField } from "../../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../../toolkit/RecordEditor";

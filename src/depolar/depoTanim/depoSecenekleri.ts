@@ -1,4 +1,4 @@
-import type { SabitSecenek } from "../../sheetWidget/index";
+import type { SabitSecenek } from "../../toolkit/index";
 
 /** The warehouse types, in the order the "Tip" sheet offers them; the code is what the card stores. */
 export const DEPO_TIPLERI: readonly SabitSecenek[] = [

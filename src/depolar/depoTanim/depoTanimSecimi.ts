@@ -1,4 +1,4 @@
-import { turListesi } from "../../sheetWidget/index";
+import { turListesi } from "../../toolkit/index";
 import type { PickerDef } from "../../toolkit/picker";
 
 /**

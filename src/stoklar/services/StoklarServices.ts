@@ -2,6 +2,7 @@ import { lookupList } from "../../apiServices/defineLookup";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
+import { StokTanimlariServices } from "../../stokTanimlari/index";
 import type { PickerRow } from "../../toolkit/picker";
 import type { Nesne } from "../../utils/nesne";
 import { type StokFiltresi, stokFiltreMetni } from "../stokFiltre/stokFiltresi";
@@ -213,7 +214,7 @@ export const StoklarServices = {
   /** Stock kinds (`id`, `ad`). */
   stokCinsi: sabitListe("/stoklar/stok-cinsi.php"),
   /** Sales price list definitions (`sfl_sirano`, `sfl_aciklama`). */
-  stokFiyatTanimlari: sabitListe("/stoklar/stok-fiyat-tanimlari/stok-satis-fiyat-liste-tanimlari.php"),
+  stokFiyatTanimlari: StokTanimlariServices.stokFiyatTanimlari,
   /** The units of one stock (`ad`). */
   stokSatisBirim: (stokKod: string): Liste => send(stokSatisBirimOp, { stokKod }),
   /** Discount codes (`isk_stok_kod`). */
@@ -241,9 +242,9 @@ export const StoklarServices = {
   /** Season codes (`kodu`, `adi`). */
   stokSezonlar: sabitListe<StokFiltreSatiri>("/stoklar/stoklar-sezon.php"),
   /** VAT rates (`id`, `ad`). */
-  stokKdvler: sabitListe("/stoklar/kdvler-tablo.php"),
+  stokKdvler: StokTanimlariServices.stokKdvler,
   /** Units (`ad`). */
-  birimler: sabitListe("/stoklar/birimler-tablo.php"),
+  birimler: StokTanimlariServices.birimler,
   /** Stocks for the quick pick of an order, with the line values it copies; always of the kind "Stok". */
   stokHizmetSiparis: (ara: string, depoNo: string, cariKod: string): Liste<StokSatiri> =>
     send(stokHizmetSiparisOp, { ara, cins: "Stok", depoNo, cariKod }),

@@ -1,5 +1,5 @@
-import { StoklarServices } from "../stoklar/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
+import { StoklarServices } from "./services/StoklarServices";
 import { stokKartiSecimi } from "./stokKartiSecimi";
 
 /** The shelf address of a stock card: its code and the name the field shows (not listed in the rows). */

@@ -1,10 +1,10 @@
 import { type RefObject, useRef, useState } from "react";
-import { type KayitYaniti, KOD_ISIM_BOS, kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { TextController } from "../toolkit/notifier";
 import type { RecordEditorProps, SaveOutcome } from "../toolkit/RecordEditor";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
 import type { Nesne } from "../utils/nesne";
+import { type KayitYaniti, KOD_ISIM_BOS, kayitOku } from "./kayitSonucu";
 
 /**
  * The page of a definition kept on the older host (warehouse, cash box, bank account): after a taken

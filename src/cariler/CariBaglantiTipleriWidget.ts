@@ -1,5 +1,5 @@
-import { YeniCariServices } from "../cariler/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
+import { YeniCariServices } from "./services/YeniCariServices";
 
 /** An account's link type (customer, supplier, …): its code and name. */
 export const secilenCariBaglantiTipi = pickerCode("CariBaglantiTipleriWidget");

@@ -1,5 +1,5 @@
-import { YeniCariServices } from "../cariler/index";
 import { asText, definePicker, pickerCode, pickerText } from "../toolkit/picker";
+import { YeniCariServices } from "./services/YeniCariServices";
 
 /** Which of the account's addresses a contact person sits at: the address number, shown as itself. */
 export const secilenCariYetkiliAdres = pickerCode("CariYetkiliAdresNoWidget");

@@ -1,4 +1,4 @@
-import { CARD_NARROW, type PickerDef } from "../toolkit/picker";
+import { CARD_NARROW, type PickerDef } from "./picker";
 
 /**
  * The type lists of the CRM and technical-service forms (statuses, kinds, types, priorities): a bar-style

@@ -1,6 +1,6 @@
-import { StoklarServices } from "../stoklar/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { fiyatListesiSecimi } from "./fiyatListesiSecimi";
+import { StokTanimlariServices } from "./services/StokTanimlariServices";
 
 /** A sales price list definition (of an account or a price row): its number and description. */
 export const secilenStokSatisFiyatTanim = pickerCode("StokSatisFiyatTanimlariWidget");
@@ -12,7 +12,7 @@ export const StokSatisFiyatTanimlariWidget = definePicker({
   label: "Fiyat Listesi",
   title: "Fiyat Listesi",
   refresh: "keep",
-  lookup: () => StoklarServices.stokFiyatTanimlari(),
+  lookup: () => StokTanimlariServices.stokFiyatTanimlari(),
   value: "sfl_sirano",
   rowTitle: "sfl_aciklama",
   code: secilenStokSatisFiyatTanim,

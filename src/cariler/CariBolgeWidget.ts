@@ -1,6 +1,6 @@
-import { YeniCariServices } from "../cariler/index";
+import { kodAdSecimi } from "../toolkit/kodAdSecimi";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
-import { kodAdSecimi } from "./kodAdSecimi";
+import { YeniCariServices } from "./services/YeniCariServices";
 
 /** The region of an account or a prospect: its code and name. */
 export const secilenCariBolge = pickerCode("CariBolgeWidget");

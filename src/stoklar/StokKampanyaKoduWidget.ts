@@ -1,6 +1,6 @@
-import { StoklarServices } from "../stoklar/index";
+import { fiyatListesiSecimi } from "../stokTanimlari/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
-import { fiyatListesiSecimi } from "./fiyatListesiSecimi";
+import { StoklarServices } from "./services/StoklarServices";
 
 /** The campaign code of a price list entry: the code is also its text. */
 export const secilenKampanyaKodlari = pickerCode("StokKampanyaKoduWidget");

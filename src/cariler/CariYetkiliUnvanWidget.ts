@@ -1,5 +1,5 @@
-import { YeniCariServices } from "../cariler/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
+import { YeniCariServices } from "./services/YeniCariServices";
 
 /** The title of an account's contact person: its number and name. */
 export const secilenCariYetkiliUnvan = pickerCode("CariYetkiliUnvanWidget");

@@ -1,8 +1,8 @@
 import { DialogContent, DialogTitle } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { MetinAlani } from "../inputDecorationWidget/index";
 import { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
+import { MetinAlani } from "./MetinAlani";
 
 /** How long the reader may pause between characters before its code counts as complete. */
 export const OKUYUCU_BEKLEME_MS = 300;

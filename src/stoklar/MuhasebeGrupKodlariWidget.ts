@@ -1,5 +1,5 @@
-import { StoklarServices } from "../stoklar/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
+import { StoklarServices } from "./services/StoklarServices";
 import { stokKartiSecimi } from "./stokKartiSecimi";
 
 /** The accounting group of a stock card: its code and name. */

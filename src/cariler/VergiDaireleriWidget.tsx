@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import { YeniCariServices } from "../cariler/index";
 import { asText, type PickerDef, PickerField, pickerCode, pickerText, usePicker } from "../toolkit/picker";
+import { YeniCariServices } from "./services/YeniCariServices";
 
 /** The tax office of an account: its code (also shown in a field of its own) and its name. */
 export const secilenVergiDairesi = pickerCode("VergiDaireleriWidget");

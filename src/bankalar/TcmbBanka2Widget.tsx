@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import { BankalarServices } from "../bankalar/index";
 import { PickerField, usePicker } from "../toolkit/picker";
+import { BankalarServices } from "./services/BankalarServices";
 import { tcmbSecimAlanlari, tcmbSecimi } from "./tcmbSecimi";
 
 /** The central-bank bank and branch of a bank definition: the chosen code and its five texts. */

@@ -1,4 +1,4 @@
-import type { PickerDef } from "../toolkit/picker";
+import type { PickerDef } from "./picker";
 
 /**
  * The account card's classification lists: the plain sheet with default cards, each row titled with its

@@ -1,5 +1,5 @@
-import { TextController } from "../toolkit/notifier";
-import { type CodeStore, openPicker, type PickerDef, type PickerRow } from "../toolkit/picker";
+import { TextController } from "./notifier";
+import { type CodeStore, openPicker, type PickerDef, type PickerRow } from "./picker";
 
 /** A fixed option: the code the form stores and sends, and the label it shows. */
 export type SabitSecenek = { readonly kod: string; readonly ad: string };

@@ -1,6 +1,6 @@
-import { StoklarServices } from "../stoklar/index";
+import { fiyatListesiSecimi } from "../stokTanimlari/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
-import { fiyatListesiSecimi } from "./fiyatListesiSecimi";
+import { StoklarServices } from "./services/StoklarServices";
 
 /** The sales unit of a price list entry: the unit itself is both its code and its text. */
 export const secilenStokSatisBirim = pickerCode("StokSatisBirimWidget");

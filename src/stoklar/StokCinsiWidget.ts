@@ -1,5 +1,5 @@
-import { StoklarServices } from "../stoklar/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
+import { StoklarServices } from "./services/StoklarServices";
 
 /** The kind of a stock card (trade goods, product, raw material, …): its code and name. */
 export const secilenStokCinsi = pickerCode("StokCinsiWidget");

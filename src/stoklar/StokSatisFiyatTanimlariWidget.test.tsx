@@ -3,6 +3,11 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import {
+  StokSatisFiyatTanimlariWidget,
+  secilenStokSatisFiyatTanim,
+  stokSatisFiyatAdi,
+} from "../stokTanimlari/StokSatisFiyatTanimlariWidget";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
@@ -13,11 +18,6 @@ import {
 } from "./StokIskontoKodlariWidget";
 import { kampanyaKodlariAdi, StokKampanyaKoduWidget, secilenKampanyaKodlari } from "./StokKampanyaKoduWidget";
 import { StokSatisBirimWidget, secilenStokSatisBirim, stokSatisBirimAdi } from "./StokSatisBirimWidget";
-import {
-  StokSatisFiyatTanimlariWidget,
-  secilenStokSatisFiyatTanim,
-  stokSatisFiyatAdi,
-} from "./StokSatisFiyatTanimlariWidget";
 
 async function show(node: ReactElement) {
   await signedIn();

@@ -1,6 +1,6 @@
-import { StoklarServices } from "../stoklar/index";
 import { TextController } from "../toolkit/notifier";
 import { type CodeStore, openPicker, type PickerDef } from "../toolkit/picker";
+import { StokTanimlariServices } from "./services/StokTanimlariServices";
 
 /**
  * The card editors' VAT and unit sheets: 540 high under a heading tile, one radio card per row. Their
@@ -27,7 +27,7 @@ export function stokKdvAc(kdvId: CodeStore, kdv: TextController): void {
       label: "Kdv",
       title: "Kdv",
       refresh: "progress",
-      lookup: () => StoklarServices.stokKdvler(),
+      lookup: () => StokTanimlariServices.stokKdvler(),
       value: "id",
       rowTitle: "ad",
       code: kdvId,
@@ -52,7 +52,7 @@ export function birimAc(birimAdi: TextController, birim?: CodeStore): void {
       label: "Birim",
       title: "Birimler",
       refresh: "progress",
-      lookup: () => StoklarServices.birimler(),
+      lookup: () => StokTanimlariServices.birimler(),
       value: "ad",
       rowTitle: "ad",
       code: birim ?? birimAdi,

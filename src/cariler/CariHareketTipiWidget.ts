@@ -1,6 +1,6 @@
-import { YeniCariServices } from "../cariler/index";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { CARI_TIPI_SECIMI } from "./CariBaglantiTipleriWidget";
+import { YeniCariServices } from "./services/YeniCariServices";
 
 /** What an account is traded with (goods and services bought and sold, …): its code and name. */
 export const secilenCariHareketTipi = pickerCode("CariHareketTipiWidget");

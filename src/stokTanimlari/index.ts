@@ -1,0 +1,8 @@
+export { fiyatListesiSecimi } from "./fiyatListesiSecimi";
+export {
+  StokSatisFiyatTanimlariWidget,
+  secilenStokSatisFiyatTanim,
+  stokSatisFiyatAdi,
+} from "./StokSatisFiyatTanimlariWidget";
+export { StokTanimlariServices } from "./services/StokTanimlariServices";
+export { birimAc, stokKdvAc } from "./stokKartiSayfalari";
