@@ -74,8 +74,9 @@ export function useDisTicaretBasligi(o: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (!o.yeni) return;
+    // a default salesperson landing after the save would go into the next update unseen
     void varsayilanSatici((d) => {
-      if (hala()) o.durum.secimlerde(d);
+      if (hala() && o.durum.kaynakAcik !== false) o.durum.secimlerde(d);
     });
     if (o.odemePlaniGetir) evrak.odemePlaniOner(o.odemePlaniGetir(o.cariKodu), o.durum, hala, true);
   }, []);
