@@ -25,7 +25,9 @@ import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { cevapMetni as yazi } from "../utils/cevap";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { paraFormat, servisSayisiCoz } from "../utils/sayi";
-import type { KasaHesapFormArgs, KasaHesapFormTanimi, KasaHesapSatiri } from "./KasaHesapFormu";
+import type { KasaHesapFormArgs, KasaHesapFormTanimi, KasaHesapSatiri, MakbuzFormu } from "./kasaHesapTanimi";
+
+export type { MakbuzFormu } from "./kasaHesapTanimi";
 
 /** "Meblağ" of a receipt line: grouped as it is typed, at most two decimals, no sign. */
 export const MAKBUZ_MEBLAG_GIRISI: MoneyInputOptions = { kind: "meblag" };
@@ -35,11 +37,6 @@ function servisMeblagi(deger: unknown): string {
   const n = servisSayisiCoz(deger);
   return n === null ? yazi(deger) : paraFormat(n);
 }
-
-/** A receipt line's own parts of the line form: the cheque QR's bank and branch lookup. */
-export type MakbuzFormu = {
-  qrBul: (bankaKodu: string, subeKodu: string) => Promise<readonly Readonly<Record<string, unknown>>[]>;
-};
 
 /** The texts of the form's own fields, under the line keys of the same names. */
 const METINLER = [

@@ -34,10 +34,7 @@ export {
   BORC_ALACAK,
   type GrupSatiri,
   ITHALAT_GRUPLARI,
-  type KasaHesapFormArgs,
-  type KasaHesapFormTanimi,
   KasaHesapFormu,
-  type KasaHesapSatiri,
   MEBLAG_GIRINIZ,
   MEBLAG_GIRISI,
   meblagMetni,
@@ -51,6 +48,7 @@ export {
   type KasaHesapSecimTanimi,
 } from "./KasaHesapSecimListesi";
 export { KasaSecimListesi, type KasaSecimTanimi } from "./KasaSecimListesi";
+export type { KasaHesapFormArgs, KasaHesapFormTanimi, KasaHesapSatiri } from "./kasaHesapTanimi";
 export { CEK_KAREKODU_DEGIL } from "./MakbuzHesapFormu";
 export { HESAPLAR_ANAHTARLARI, Hesaplar } from "./model/hesaplarModel";
 export { kasaSatiri } from "./model/kasaSatiri";

@@ -20,8 +20,8 @@ import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { type OnayKarari, Stoklar } from "./model/stokModel";
-import { onaySayfalari } from "./sayfalar";
 import { TeklifService } from "./services/TeklifService";
+import { teklifStokFormSayfasi } from "./stokFormSayfasi";
 
 export type YeniTeklifArgs = {
   cariKod: string;
@@ -162,7 +162,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       satirJson={(s) => s.toJson()}
       satirFormu={(g) => {
         if (g.satirIndex === "") return null;
-        const Form = onaySayfalari.TeklifStokForm;
+        const Form = teklifStokFormSayfasi;
         return navigator.push(
           <Form stokVeri={g.stokVeri} stokListe={durum.satirlar} satirIndex={g.satirIndex} />,
           {

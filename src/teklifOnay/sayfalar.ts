@@ -1,5 +1,5 @@
 import { lazyPage } from "../toolkit/page";
-import type { TeklifStokForm } from "./TeklifStokForm";
+import { teklifStokFormSayfasi } from "./stokFormSayfasi";
 import type { YeniTeklif } from "./YeniTeklif";
 
 /**
@@ -8,7 +8,5 @@ import type { YeniTeklif } from "./YeniTeklif";
  */
 export const onaySayfalari = {
   YeniTeklif: lazyPage<typeof YeniTeklif>(() => import("./YeniTeklif").then((m) => m.YeniTeklif)),
-  TeklifStokForm: lazyPage<typeof TeklifStokForm>(() =>
-    import("./TeklifStokForm").then((m) => m.TeklifStokForm),
-  ),
+  TeklifStokForm: teklifStokFormSayfasi,
 };
