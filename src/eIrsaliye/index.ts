@@ -1,1 +1,1 @@
-export { EIrsaliyeServices, gelenFaturaDurum } from "./services/EIrsaliyeServices";
+export { EIrsaliyeServices } from "./services/EIrsaliyeServices";

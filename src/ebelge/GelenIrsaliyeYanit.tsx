@@ -1,7 +1,6 @@
 import { Box, Button } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
-import { EIrsaliyeServices } from "../mikroEirsaliye/index";
 import { PersonellerWidget, perAdi } from "../personeller/index";
 import { guarded } from "../toolkit/actionGuard";
 import { usePopSelf } from "../toolkit/navigator";
@@ -10,6 +9,7 @@ import { pickerGroup } from "../toolkit/picker/results";
 import { Scaffold } from "../toolkit/Scaffold";
 import { gunAyYil } from "../utils/tarihSaat";
 import { hatayiBildir, kararsizYanit, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
+import { irsaliyeYanit } from "./services/gelenBelgeIstekleri";
 
 /** The routes that answer an incoming e-waybill through this form. */
 export type IrsaliyeYanitRotasi = "hizli" | "mikro";
@@ -50,7 +50,7 @@ export function GelenIrsaliyeYanit({ uuid, yanitTuru, rota }: GelenIrsaliyeYanit
   const [gonder] = useState(() =>
     guarded(async () => {
       try {
-        const yanit = await EIrsaliyeServices.irsaliyeYanit(uuid, yanitTuru, {
+        const yanit = await irsaliyeYanit(uuid, yanitTuru, {
           teslimAlanKodu: perAdi.text,
           not: alanlar.not.text,
           teslimTarihi: alanlar.tarih.text,

@@ -79,6 +79,7 @@ export {
 export { redAciklamasiAc } from "./RedAciklamasi";
 export { EBELGE_DUGME_RENGI, EBELGE_RENGI, ebelgeDugmesi, type RenkKurali, satirRengi } from "./renkKurali";
 export { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
+export { defineDogrudanBelgeServisleri } from "./services/dogrudanBelgeIstekleri";
 export {
   defineEbelgeIslemi,
   defineEbelgeListesi,
@@ -87,6 +88,7 @@ export {
   listeYaniti,
   ZARF_ANAHTARLARI,
 } from "./services/ebelgeIstekleri";
+export { gelenFaturaDurum, type IrsaliyeYanitVerisi, irsaliyeYanit } from "./services/gelenBelgeIstekleri";
 export {
   defineHizliBelgeServisleri,
   defineHizliEtiketSorgusu,
@@ -95,5 +97,6 @@ export {
   IPTAL_YANITI_OKUNAMADI,
   type IptalTanimi,
 } from "./services/hizliBelgeIstekleri";
+export { defineMikroBelgeServisleri } from "./services/mikroBelgeIstekleri";
 export { cerceveAdresi, type HazirSayfa, SayfaHatasi, sayfaHazirla } from "./services/sayfaIstegi";
 export { ZarfBilgisi, type ZarfBilgisiProps, zarfDegeri } from "./ZarfBilgisi";

@@ -1,1 +1,1 @@
-export { defineMikroBelgeServisleri, EArsivServices } from "./services/EArsivServices";
+export { EArsivServices } from "./services/EArsivServices";

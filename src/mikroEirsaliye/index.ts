@@ -1,1 +1,1 @@
-export { EIrsaliyeServices, type IrsaliyeYanitVerisi } from "./services/EIrsaliyeServices";
+export { EIrsaliyeServices } from "./services/EIrsaliyeServices";

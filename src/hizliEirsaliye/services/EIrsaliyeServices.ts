@@ -1,6 +1,10 @@
 import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
-import { defineEbelgeListesi, defineHizliEtiketSorgusu, defineHizliGonderim } from "../../ebelge/index";
-import { gelenFaturaDurum } from "../../eIrsaliye/index";
+import {
+  defineEbelgeListesi,
+  defineHizliEtiketSorgusu,
+  defineHizliGonderim,
+  gelenFaturaDurum,
+} from "../../ebelge/index";
 
 const YOL = "/src/e-irsaliye-hizli/data";
 
