@@ -1,5 +1,4 @@
 export {
   type KapayanHesap,
-  kapayanHesapIstegi,
   SatisFaturalariServices,
 } from "./services/SatisFaturalariServices";

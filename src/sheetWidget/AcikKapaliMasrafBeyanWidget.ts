@@ -1,6 +1,6 @@
-import { SatisFaturalariServices } from "../satis-faturasi/index";
 import { asText, CARD_NARROW, pickerCode, pickerText } from "../toolkit/picker";
 import { acikKapaliSecimi, KAPANIS_TURLERI as T } from "./acikKapali";
+import { KapanisHesaplariServices } from "./services/kapanisHesaplari";
 
 /** How an expense declaration is paid back: from a staff current account or by credit card, and from which. */
 export const secilenAcikKapali = pickerCode("AcikKapaliMasrafBeyanWidget");
@@ -11,7 +11,7 @@ export const kapayanHesapAdi = pickerText("AcikKapaliMasrafBeyanWidget.kapayanHe
 export const AcikKapaliMasrafBeyanWidget = acikKapaliSecimi({
   member: "AcikKapaliMasrafBeyanWidget",
   turler: [T.personel, T.krediKarti],
-  kapayanHesaplar: (veri) => SatisFaturalariServices.kapayanHesaplarList(veri),
+  kapayanHesaplar: (veri) => KapanisHesaplariServices.fatura(veri),
   sheet: "bar",
   cards: CARD_NARROW,
   kod: secilenAcikKapali,
@@ -21,7 +21,7 @@ export const AcikKapaliMasrafBeyanWidget = acikKapaliSecimi({
   // a staff declaration without an account takes the one the service proposes (the last it marks)
   baslangic: async ({ alive }) => {
     if (secilenAcikKapali.value !== T.personel.kod || secilenKapayanHesap.value !== "") return;
-    const hesaplar = await SatisFaturalariServices.kapayanHesaplarList(T.personel.kod);
+    const hesaplar = await KapanisHesaplariServices.fatura(T.personel.kod);
     // a choice or a loaded declaration that came meanwhile is never replaced by the proposal
     if (!alive() || secilenAcikKapali.value !== T.personel.kod || secilenKapayanHesap.value !== "") return;
     for (const h of hesaplar) {

@@ -1,6 +1,6 @@
-import { MustahsilFaturaServices } from "../mustahsilFatura/index";
 import { pickerCode, pickerText } from "../toolkit/picker";
 import { acikHesapBaslat, acikKapaliSecimi, KAPANIS_TURLERI as T } from "./acikKapali";
+import { KapanisHesaplariServices } from "./services/kapanisHesaplari";
 
 /** How a producer receipt's balance is closed (open account or cash box), and the cash box that closes it. */
 export const secilenAcikKapaliMustahsil = pickerCode("AcikKapaliMustahsilWidget");
@@ -19,7 +19,7 @@ export const AcikKapaliMustahsilWidget = acikKapaliSecimi({
   ...degiskenler,
   member: "AcikKapaliMustahsilWidget",
   turler: [T.acikHesap, T.kasa],
-  kapayanHesaplar: (veri) => MustahsilFaturaServices.kapayanHesaplarList(veri),
+  kapayanHesaplar: (veri) => KapanisHesaplariServices.mustahsil(veri),
   sheet: "plain",
   cards: "plain",
   // a loaded receipt brings only the kind's code: a producer receipt is either open or closed from a cash box

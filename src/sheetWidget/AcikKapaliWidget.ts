@@ -1,6 +1,6 @@
-import { SatisFaturalariServices } from "../satis-faturasi/index";
 import { pickerCode, pickerText } from "../toolkit/picker";
 import { acikHesapBaslat, acikKapaliSecimi, KAPANIS_TURLERI as T } from "./acikKapali";
+import { KapanisHesaplariServices } from "./services/kapanisHesaplari";
 
 /** How an invoice's balance is closed, and the account that closes it (empty for an open account). */
 export const secilenAcikKapali = pickerCode("AcikKapaliWidget");
@@ -19,7 +19,7 @@ export const AcikKapaliWidget = acikKapaliSecimi({
   ...degiskenler,
   member: "AcikKapaliWidget",
   turler: [T.acikHesap, T.kasa, T.banka, T.personel, T.krediKarti],
-  kapayanHesaplar: (veri) => SatisFaturalariServices.kapayanHesaplarList(veri),
+  kapayanHesaplar: (veri) => KapanisHesaplariServices.fatura(veri),
   sheet: "plain",
   cards: "plain",
 });

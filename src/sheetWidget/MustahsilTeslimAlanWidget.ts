@@ -1,5 +1,5 @@
-import { MustahsilFaturaServices } from "../mustahsilFatura/index";
 import { asText, definePicker, type PickerRow, pickerCode, pickerText } from "../toolkit/picker";
+import { KapanisHesaplariServices } from "./services/kapanisHesaplari";
 
 /** The contact person of the producer's account who receives the goods: the contact's identifier and name. */
 export const secilenMustahsilTeslimAlan = pickerCode("MustahsilTeslimAlanWidget");
@@ -20,7 +20,7 @@ export const MustahsilTeslimAlanWidget = definePicker<{ cariKod: string }>({
   search: "change",
   refresh: "keep",
   lookup: async (ara, { cariKod }) => {
-    const kisiler = await MustahsilFaturaServices.teslimAlan(cariKod);
+    const kisiler = await KapanisHesaplariServices.teslimAlan(cariKod);
     const aranan = ara.toLocaleLowerCase("tr");
     return kisiler.filter((k) => adSoyad(k).toLocaleLowerCase("tr").includes(aranan));
   },

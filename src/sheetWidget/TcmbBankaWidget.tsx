@@ -1,7 +1,6 @@
 import { type ReactElement, useState } from "react";
-import { tcmbSecimAlanlari, tcmbSecimi } from "../bankalar/index";
+import { BankalarServices, tcmbSecimAlanlari, tcmbSecimi } from "../bankalar/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import { TcmbBankaServices } from "../tahsilatMakbuzu/index";
 import { PickerField, usePicker } from "../toolkit/picker";
 
 /** Where a receipt line's cheque is drawn; for a bond the code and branch-name texts hold the debtor's address. */
@@ -21,7 +20,7 @@ const def = tcmbSecimi({
   sheet: "plain",
   height: 400,
   search: "change",
-  lookup: (ara) => TcmbBankaServices.fetchData(ara),
+  lookup: (ara) => BankalarServices.tcmbCek(ara),
 });
 
 /**

@@ -187,6 +187,11 @@ export {
   hareketGruplariniOku,
 } from "./services/hareketGruplari";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
+export {
+  KapanisHesaplariServices,
+  type KapayanHesap,
+  type TeslimAlanKisi,
+} from "./services/kapanisHesaplari";
 export { defineOnayServisi, type OnayServisi } from "./services/onayServisi";
 export {
   CARI_ISKONTO_HATASI,

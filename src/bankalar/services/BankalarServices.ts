@@ -53,6 +53,7 @@ const SIRA = [
 
 const listeOp = defineLookup("api", "/bankalar/bankalar-liste.php", ["ara"], KAYITLI_VERI_YOK);
 const tcmbOp = defineLookup("api", "/bankalar/tcmb-tablo.php", ["ara"], HATA_LISTE);
+const tcmbCekOp = defineLookup("api", "/tahsilat-makbuzu/tcmb-tablo.php", ["ara"], HATA_LISTE);
 const tanimlarOp = defineLookup("older", "/bankalar/bankalar-liste.php", [], KAYITLI_VERI_YOK);
 const bakiyeOp = defineLookup("api", "/bankalar/tum-banka-rapor.php", [], KAYITLI_VERI_YOK);
 const bilgi = defineCardLoad("older", "/bankalar/banka-bilgileri.php", "banka_kodu");
@@ -71,6 +72,11 @@ export const BankalarServices = {
   fetchData: (ara: string): Promise<readonly BankaHesabi[]> => send(listeOp, { ara }),
   /** The central bank's banks and branches matching the search text. */
   tcmb: (ara: string): Promise<readonly TcmbSubesi[]> => send(tcmbOp, { ara }),
+  /**
+   * The same list as the receipts draw a cheque on it, from the receipt's own table; the collection
+   * receipt's service offers it too.
+   */
+  tcmbCek: (ara: string): Promise<readonly TcmbSubesi[]> => send(tcmbCekOp, { ara }),
   /** The bank account definitions (the request carries no search text), on the older host. */
   bankalarListe: (): Promise<readonly BankaSatiri[]> => send(tanimlarOp, {}),
   /** The balance of every bank account. */

@@ -1,13 +1,11 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
-import { type KapayanHesap, kapayanHesapIstegi } from "../../satis-faturasi/index";
-import type { PickerRow } from "../../toolkit/picker";
+import { KapanisHesaplariServices, type TeslimAlanKisi } from "../../sheetWidget/index";
 import type { Nesne } from "../../utils/nesne";
 import { MustahsilModel } from "../model/MustahsilModel";
 
-/** A contact person of the producer's account: `yetkiliGuid` (its identifier), `isim`, `soyisim`. */
-export type TeslimAlanKisi = PickerRow;
+export type { TeslimAlanKisi };
 
 /** A row of the receipt list: `evrak_seri`, `evrak_no`, `cari_kodu`, `cari_ismi`, `tarih`, `meblag`. */
 export type MustahsilFaturaSatiri = Nesne;
@@ -30,13 +28,6 @@ export type MustahsilCevabi = unknown;
 /** The receipt's deduction rates as the service sent them (`gelirVergiNo`, the five percentages). */
 export type VarsayilanKesintiler = Record<string, unknown>;
 
-const kapayanOp = defineLookup("api", "/alis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
-const teslimAlanOp = defineLookup(
-  "older",
-  "/evraklar/cari-yetkililer-modal.php",
-  ["params"],
-  KAYITLI_VERI_YOK,
-);
 const listeOp = defineLookup(
   "older",
   "/mustahsil-faturalar/mustahsil-faturalar-listesi.php",
@@ -138,12 +129,9 @@ export function formData(k: MustahsilKaydi): Record<string, Record<string, unkno
 /** The producer receipt's requests: most go to the older host, wrapped in `params`. */
 export const MustahsilFaturaServices = {
   /** The closing accounts of a producer receipt's closing kind. */
-  kapayanHesaplarList: (veri: string | null): Promise<readonly KapayanHesap[]> =>
-    kapayanHesapIstegi(kapayanOp, veri),
+  kapayanHesaplarList: KapanisHesaplariServices.mustahsil,
   /** The contact persons of an account, who may receive a producer receipt's goods. */
-  teslimAlan: (cariKod: string): Promise<readonly TeslimAlanKisi[]> =>
-    // the service reads a nested object and the account kind as a number
-    send(teslimAlanOp, { params: { cari_kod: cariKod, cari_turu: 0 } }),
+  teslimAlan: KapanisHesaplariServices.teslimAlan,
   /** The receipts for a search and a date range ("" for an open end). */
   fetchData: (ara: string, baslangicTarihi: string, bitisTarihi: string) =>
     send<readonly MustahsilFaturaSatiri[]>(listeOp, { ara, filtre: { baslangicTarihi, bitisTarihi } }),

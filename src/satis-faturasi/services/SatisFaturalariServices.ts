@@ -10,34 +10,21 @@ import { defineBelgeGoster, type ShownDocument } from "../../apiServices/defineS
 import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
-import { defineOperation, type Operation, send } from "../../apiServices/send";
+import { defineOperation, send } from "../../apiServices/send";
 import { arkaPlanFormu } from "../../pdfView/index";
 import { preferences } from "../../platform/prefs/index";
-import type { PickerRow } from "../../toolkit/picker";
+import { KapanisHesaplariServices, type KapayanHesap } from "../../sheetWidget/index";
 import { cevapMetni as metin } from "../../utils/cevap";
 import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
-/** An account that can close a document's balance: `kodu`, `adi`, and `select` on the one the service proposes. */
-export type KapayanHesap = PickerRow;
+export type { KapayanHesap };
 
 /** A row of the sales invoice list: `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
 export type SatisFaturasiSatiri = Nesne;
 
 /** A reply object of the service (a loaded document, a save's outcome, a plan). */
 export type FaturaCevabi = Nesne;
-
-/**
- * The accounts that close a balance of the given kind ("4" cash box, "2" bank, …). A kind that no form
- * or choice has set yet cannot be asked for: it fails as an unusable reply does, and nothing is sent.
- */
-export function kapayanHesapIstegi(
-  op: Operation<readonly ["veri"]>,
-  veri: string | null,
-): Promise<readonly KapayanHesap[]> {
-  if (typeof veri !== "string") return Promise.reject(new ServiceError(KAYITLI_VERI_YOK));
-  return send(op, { veri });
-}
 
 /*
  * The firm's sales web addresses, as the last invoice load or number reply that named them gave them.
@@ -64,7 +51,6 @@ const yeniEvrakNo = defineNewNumber("api", "/satis-faturasi/yeni-evrak-no.php", 
 const siparisGetirOp = defineBelgeGoster("api", "/siparisler/siparis-goster-fatura-irsaliye1111.php");
 const irsaliyeGetirOp = defineBelgeGoster("api", "/satis-irsaliyesi/irsaliye-goster1.php");
 const odemePlaniIstegi = defineHesapIstegi<FaturaCevabi>("api", "/siparisler/odeme-plani-goster.php");
-const kapayanOp = defineLookup("api", "/satis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
 const tasiyiciOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
 const evrakSil = defineEvrakSil<FaturaCevabi>("api", "/satis-faturasi/fatura-evrak-islemleri.php");
 
@@ -174,8 +160,7 @@ export const SatisFaturalariServices = {
   odemePlaniGetir: odemePlaniIstegi,
 
   /** The closing accounts of a sales or purchase invoice's closing kind. */
-  kapayanHesaplarList: (veri: string | null): Promise<readonly KapayanHesap[]> =>
-    kapayanHesapIstegi(kapayanOp, veri),
+  kapayanHesaplarList: KapanisHesaplariServices.fatura,
 
   /** The accounts that may carry a shipment (`cariKod`, `cariAdi`). */
   getCarrierList: async (ara: string): Promise<readonly FaturaCevabi[]> => {

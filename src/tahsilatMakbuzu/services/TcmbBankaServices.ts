@@ -1,10 +1,9 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE } from "../../apiServices/failures";
 import { send } from "../../apiServices/send";
-import type { TcmbSubesi } from "../../bankalar/index";
+import { BankalarServices } from "../../bankalar/index";
 import type { Nesne } from "../../utils/nesne";
 
-const tabloOp = defineLookup("api", "/tahsilat-makbuzu/tcmb-tablo.php", ["ara"], HATA_LISTE);
 const qrOp = defineLookup(
   "api",
   "/tahsilat-makbuzu/tcmb-qr.php",
@@ -18,7 +17,8 @@ export type TcmbQrSatiri = Nesne;
 
 /** The central bank's bank and branch list as the receipt lines draw cheques on it. */
 export const TcmbBankaServices = {
-  fetchData: (ara: string): Promise<readonly TcmbSubesi[]> => send(tabloOp, { ara }),
+  /** The bank definitions' lookup of the receipt's table, which the cheque picker of the line form calls. */
+  fetchData: BankalarServices.tcmbCek,
   /** The bank and branch a cheque's QR code names by their codes. */
   fetchDatQr: (bankaKodu: string, subeKodu: string): Promise<readonly TcmbQrSatiri[]> =>
     send(qrOp, { bankaKodu, subeKodu }),
