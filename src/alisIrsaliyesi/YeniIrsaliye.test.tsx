@@ -13,14 +13,14 @@ import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { ekranTablosunuVer } from "../screen/index";
 import {
   controllers,
+  Stoklar,
   secilenMatbu,
   secilenSevkYetkilisi,
   secilenTasiyiciFirma,
-} from "../satisIrsaliyesi/index";
-import { ekranTablosunuVer } from "../screen/index";
-import { Stoklar } from "../sheetWidget/index";
+} from "../sheetWidget/index";
 import { okut } from "../sheetWidget/testing";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";

@@ -5,17 +5,21 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
+import { irsaliyeGetir } from "../satisIrsaliyesi/index";
+import { openScreen } from "../screen/index";
 import {
   ALIS_IRSALIYESI_DETAYLARI,
+  belgeDovizi,
+  CarilerWidget,
   detaylariBaslat,
   detaylariSifirla,
   detaylariYukle,
   EvrakDetaylari,
+  EvrakEditoru,
+  evrak,
   formListesi,
-  irsaliyeGetir,
-} from "../satisIrsaliyesi/index";
-import { openScreen } from "../screen/index";
-import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, Stoklar } from "../sheetWidget/index";
+  Stoklar,
+} from "../sheetWidget/index";
 import { useListenable } from "../toolkit/notifier";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";

@@ -5,7 +5,6 @@ import { IthalatDosyalariWidget, ithalatdosyaAdi, secilenIthalatdosya } from "..
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
-import { type EvrakDetayTuru, formListesi } from "../satisIrsaliyesi/index";
 import {
   BARKOD_FORM_BASI,
   type KarsilamaAcilisi,
@@ -14,6 +13,7 @@ import {
   type KarsilamaTuru,
 } from "../satisIrsaliyesiKarsilama/index";
 import { openScreen } from "../screen/index";
+import { type EvrakDetayTuru, formListesi } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { sayiMetni, sayiOku } from "../utils/sayi";
 import { Stoklar } from "./model/stokModel";

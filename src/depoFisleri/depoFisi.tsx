@@ -1,8 +1,14 @@
 import { DepolarWidget, secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { type EvrakDetayTuru, FIS_DETAYLARI } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, type FisTanimi, kayitliEvrakSecimleri, Stoklar } from "../sheetWidget/index";
+import {
+  belgeKuru,
+  type EvrakDetayTuru,
+  FIS_DETAYLARI,
+  type FisTanimi,
+  kayitliEvrakSecimleri,
+  Stoklar,
+} from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode } from "../toolkit/RecordEditor";

@@ -8,18 +8,19 @@ import { repliesSettled } from "../../test/repliesSettled";
 import { SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { gunSec } from "../inputDecorationWidget/testing";
+import { ekranTablosunuVer, openScreen, preloadScreen } from "../screen/index";
+import type { Stoklar } from "../sheetWidget/index";
 import {
   controllers,
   DETAY_ETIKETLERI,
   FIS_DETAYLARI,
+  FisEditoru,
+  type FisTanimi,
   formListesi,
   secilenMatbu,
   secilenSevkYetkilisi,
   secilenTasiyiciFirma,
-} from "../satisIrsaliyesi/index";
-import { ekranTablosunuVer, openScreen, preloadScreen } from "../screen/index";
-import type { Stoklar } from "../sheetWidget/index";
-import { FisEditoru, type FisTanimi } from "../sheetWidget/index";
+} from "../sheetWidget/index";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { type DatePickerOptions, preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";

@@ -5,18 +5,20 @@ import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { Box } from "@mui/material";
 import type { ReactElement } from "react";
 import { secilenDepo } from "../depolar/index";
+import { satisFaturasiOlustur } from "../satisIrsaliyesi/index";
+import { openScreen } from "../screen/index";
+import type { Stoklar, Tutarlar } from "../sheetWidget/index";
 import {
+  CarilerWidget,
   DIS_TICARET_IRSALIYE_DETAYLARI,
   detaylariBaslat,
   detaylariSifirla,
   detaylariYukle,
   EvrakDetaylari,
+  EvrakEditoru,
+  evrak,
   formListesi,
-  satisFaturasiOlustur,
-} from "../satisIrsaliyesi/index";
-import { openScreen } from "../screen/index";
-import type { Stoklar, Tutarlar } from "../sheetWidget/index";
-import { CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
+} from "../sheetWidget/index";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { cevapMetni as yazi } from "../utils/cevap";

@@ -12,13 +12,12 @@ import { depoAdi, secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { ekranTablosunuVer } from "../screen/index";
-import { SEVK_ADRESLERI_YUKLENIYOR, Stoklar } from "../sheetWidget/index";
+import { controllers, SEVK_ADRESLERI_YUKLENIYOR, Stoklar } from "../sheetWidget/index";
 import { registryWithFakeLineForm } from "../teklifler/testing";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
-import { controllers } from "./evrakDetaylari/detaylar";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
 import {
   GIZLI,

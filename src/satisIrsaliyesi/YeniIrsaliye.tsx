@@ -14,10 +14,17 @@ import { openScreen } from "../screen/index";
 import {
   belgeDovizi,
   CarilerWidget,
+  detaylariBaslat,
+  detaylariSifirla,
+  detaylariYukle,
+  EvrakDetaylari,
   EvrakDurumu,
   EvrakEditoru,
   evrak,
+  formListesi,
   otvliKdvYaz,
+  SATIS_IRSALIYESI_DETAYLARI,
+  type SevkAdresi,
   SevkAdresiSecimi,
   Stoklar,
   satirVergisi,
@@ -35,15 +42,8 @@ import { nesneOku as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor } from "../yetkiler/index";
-import { detaylariSifirla, formListesi } from "./evrakDetaylari/detaylar";
-import {
-  detaylariBaslat,
-  detaylariYukle,
-  EvrakDetaylari,
-  SATIS_IRSALIYESI_DETAYLARI,
-} from "./evrakDetaylari/EvrakDetaylari";
 import { irsaliyeGetir, satisFaturasiOlustur } from "./irsaliyeIslemleri";
-import { SatisIrsaliyesiService, type SevkAdresi } from "./services/SatisIrsaliyesiService";
+import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
 
 export { YUKLEME_HATASI };
 

@@ -5,9 +5,10 @@ import { renderApp, signedIn } from "../../test/renderApp";
 import { AlisIrsaliyesiService } from "../alisIrsaliyesi/index";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
 import { DIS_TICARET, DisTicaretIrsaliyesi } from "../disTicaret/index";
+import { yeniEvrakDetaylari } from "../sheetWidget/evrakDetaylari/detaylar";
+import { controllers, secilenMatbu } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
 import { gunAyYil } from "../utils/tarihSaat";
-import { controllers, secilenMatbu, yeniEvrakDetaylari } from "./evrakDetaylari/detaylar";
 import { SatisIrsaliyesiService } from "./index";
 import { YeniIrsaliye } from "./YeniIrsaliye";
 

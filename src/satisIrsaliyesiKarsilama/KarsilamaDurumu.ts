@@ -10,10 +10,11 @@ import {
   controllers,
   detaylariBaslat,
   type EvrakDetayTuru,
+  EvrakDurumu,
   KARSILAMA_DETAYLARI,
   type SevkAdresi,
-} from "../satisIrsaliyesi/index";
-import { EvrakDurumu, siraliAdresler } from "../sheetWidget/index";
+  siraliAdresler,
+} from "../sheetWidget/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
 import { PageSnackBar } from "../toolkit/usePageSnackBar";

@@ -10,12 +10,13 @@ import type { YazmaKurali } from "../apiServices/send";
 import { secilenKur } from "../dovizler/index";
 import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
-import { EvrakDetaylari, evrakDetayGrubu } from "../satisIrsaliyesi/index";
 import {
   BOS_TUTARLAR,
   CarilerWidget,
+  EvrakDetaylari,
   EvrakEditoru,
   evrak,
+  evrakDetayGrubu,
   katsayiliKdv,
   kisaTutarSatirlari,
   type SekmeAraclari,

@@ -11,7 +11,7 @@ import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/MyThemes";
-import { controllers } from "../satisIrsaliyesi/index";
+import { controllers } from "../sheetWidget/index";
 import { okut } from "../sheetWidget/testing";
 import { partiKodu } from "../stoklar/index";
 import { loadingOverlay } from "../toolkit/loading";

@@ -5,7 +5,7 @@ import { IhracatDosyalariWidget, secilenIhracatdosya } from "../ihracatDosyalari
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
-import { formListesi } from "../satisIrsaliyesi/index";
+import { formListesi } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { navigator } from "../toolkit/navigator";
 import { cevapMetni } from "../utils/cevap";

@@ -16,7 +16,6 @@ import { muhasebeKoduAc } from "../kasalar/muhasebeKoduAc";
 import { OdemePlaniWidget } from "../odemePlanlari/index";
 import { PersonellerWidget } from "../personeller/index";
 import { Projelerv2Widget, ProjelerWidget } from "../projeler/index";
-import { TasiyiciFirmaWidget, ToptanciCariWidget, ZincirCariWidget } from "../satisIrsaliyesi/index";
 import { IrsStokHizSecim as SatisDigerSiparisSecimi } from "../satisIrsaliyesiKarsilama/IrsStokHizSecim";
 import { KarsilamaDurumu } from "../satisIrsaliyesiKarsilama/index";
 import {
@@ -25,6 +24,7 @@ import {
 } from "../satisIrsaliyesiKarsilama/KarsilamaDurumu";
 import { BankalarWidget } from "../sheetWidget/BankalarWidget";
 import { GiderKoduWidget } from "../sheetWidget/GiderKoduWidget";
+import { TasiyiciFirmaWidget, ToptanciCariWidget, ZincirCariWidget } from "../sheetWidget/index";
 import { MustahsilTeslimAlanWidget } from "../sheetWidget/MustahsilTeslimAlanWidget";
 import { MustahsilTeslimEdenWidget } from "../sheetWidget/MustahsilTeslimEdenWidget";
 import { masrafAc } from "../sheetWidget/masrafAc";

@@ -22,7 +22,6 @@ import { OdemePlaniWidget } from "../odemePlanlari/index";
 import { PersonellerWidget } from "../personeller/index";
 import { ProjelerWidget } from "../projeler/index";
 import { BRAND, RENK } from "../provider/index";
-import { SatisIrsaliyesiService, type SevkAdresi } from "../satisIrsaliyesi/index";
 import { pushScreen } from "../screen/index";
 import { SormMerkezWidget } from "../sormMerkez/index";
 import { TeslimTuruWidget } from "../teslimTuru/index";
@@ -34,6 +33,7 @@ import { AcikKapaliWidget } from "./AcikKapaliWidget";
 import { IhracatTicaretTuruWidget } from "./IhracatTicaretTuruWidget";
 import { NormalIadeWidget } from "./NormalIadeWidget";
 import { adresNo, SevkAdresiSecimi } from "./SevkAdresiSecimi";
+import { BaslikIstekleri, type SevkAdresi } from "./services/baslikIstekleri";
 import { TicaretTuruWidget } from "./TicaretTuruWidget";
 
 export const YENI_SIPARIS = "Yeni Sipariş";
@@ -189,7 +189,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
   const cariKodu = useRef(p.cariKod);
   const adresleriYukle = useCallback(() => {
     setSevkHatasi(null);
-    SatisIrsaliyesiService.getSevkAdresleri(cariKodu.current)
+    BaslikIstekleri.getSevkAdresleri(cariKodu.current)
       .then(siraliAdresler)
       .then(
         (rows) => {

@@ -8,14 +8,6 @@ import { failureText, KAYIT_CEVABI_YOK, ServiceError } from "../apiServices/fail
 import { diag } from "../apiServices/log";
 import { Alan, kayitOku, MetinAlani, metinAlanlari, TarihAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, BRAND, RENK } from "../provider/index";
-import {
-  detaylariBaslat,
-  detaylariSifirla,
-  detaylariYukle,
-  EvrakDetaylari,
-  type EvrakDetayTuru,
-  formListesi,
-} from "../satisIrsaliyesi/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
 import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
@@ -27,6 +19,13 @@ import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { EvrakDurumu, EvrakEditoru, type MenuGirdisi, YUKLEME_HATASI } from "./EvrakEditoru";
 import { anahtarsizKayit, type EvrakAnahtari, kayitAnahtari } from "./evrakAdimlari";
+import { detaylariSifirla, formListesi } from "./evrakDetaylari/detaylar";
+import {
+  detaylariBaslat,
+  detaylariYukle,
+  EvrakDetaylari,
+  type EvrakDetayTuru,
+} from "./evrakDetaylari/EvrakDetaylari";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
 import { type TutarBandi, TutarKutusu } from "./TutarWidget";
 

@@ -4,9 +4,9 @@ import { alpha } from "@mui/material/styles";
 import { type ReactElement, useEffect } from "react";
 import { Alan, inputWidget } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
-import type { SevkAdresi } from "../satisIrsaliyesi/index";
 import { RetryText } from "../toolkit/index";
 import { asText } from "../toolkit/picker/store";
+import type { SevkAdresi } from "./services/baslikIstekleri";
 
 export const SEVK_ADRESI_IPUCU = "Sevk adresi seçiniz";
 

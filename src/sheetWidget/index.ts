@@ -82,6 +82,41 @@ export {
   yuklemeHatasiBari,
 } from "./evrakAdimlari";
 export {
+  type CariSayfasi,
+  MatbuWidget,
+  SevkYetkilisiWidget,
+  TasiyiciFirmaWidget,
+  ToptanciCariWidget,
+  ZincirCariWidget,
+} from "./evrakDetaylari/baslikBilesenleri";
+export {
+  controllers,
+  DETAY_ETIKETLERI,
+  DETAY_SAYISI,
+  detaylariSifirla,
+  evrakDetayGrubu,
+  formListesi,
+  secilenMatbu,
+  secilenSevkYetkilisi,
+  secilenTasiyiciFirma,
+  secilenToptanciCari,
+  secilenZincirBayi,
+  siparisDetayTarihleri,
+} from "./evrakDetaylari/detaylar";
+export {
+  ALIS_IRSALIYESI_DETAYLARI,
+  DIS_TICARET_IRSALIYE_DETAYLARI,
+  detaylariBaslat,
+  detaylariYukle,
+  EvrakDetaylari,
+  type EvrakDetaylariProps,
+  type EvrakDetayTuru,
+  FIS_DETAYLARI,
+  KARSILAMA_DETAYLARI,
+  type KarsilamaYetkileri,
+  SATIS_IRSALIYESI_DETAYLARI,
+} from "./evrakDetaylari/EvrakDetaylari";
+export {
   BOS_FIS_TOPLAMLARI,
   FIS_GIZLI,
   type FisAlani,
@@ -180,6 +215,12 @@ export {
 export { otvliKdvYaz, type SatirHesabi, type SatirVergisi, satirHesabi, satirVergisi } from "./satirHesabi";
 export { bol, iskontoTutari, iskontoYuzdesi, satirKdvTutari } from "./satirHesaplari";
 export { useSatirYazimi } from "./satirYazimi";
+export {
+  BaslikIstekleri,
+  type IrsaliyeSecimSatiri,
+  metinMi,
+  type SevkAdresi,
+} from "./services/baslikIstekleri";
 export {
   getHareketGruplari,
   type HareketGrubu,

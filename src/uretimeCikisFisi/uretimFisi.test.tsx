@@ -18,7 +18,7 @@ import {
   secilenTasiyiciFirma,
   secilenToptanciCari,
   secilenZincirBayi,
-} from "../satisIrsaliyesi/index";
+} from "../sheetWidget/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";

@@ -1,5 +1,5 @@
-import { FIS_DETAYLARI } from "../satisIrsaliyesi/index";
 import { openScreen, pushScreen } from "../screen/index";
+import { FIS_DETAYLARI } from "../sheetWidget/index";
 import { UretimeCikisService } from "./services/uretimeCikisService";
 import { type UretimFisiFarki, uretimFisiDetaylari, uretimFisiTanimi } from "./uretimFisi";
 

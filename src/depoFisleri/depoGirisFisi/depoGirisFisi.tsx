@@ -1,4 +1,4 @@
-import { FIS_DETAYLARI } from "../../satisIrsaliyesi/index";
+import { FIS_DETAYLARI } from "../../sheetWidget/index";
 import { depoFisiTanimi } from "../depoFisi";
 import { DepoGirisFisiServices } from "./services/DepoGirisFisiServices";
 

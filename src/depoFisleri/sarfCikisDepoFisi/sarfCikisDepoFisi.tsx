@@ -1,9 +1,8 @@
 import { secilenDepo } from "../../depolar/index";
 import { BAR_RENGI } from "../../provider/index";
-import { FIS_DETAYLARI } from "../../satisIrsaliyesi/index";
 import { openScreen } from "../../screen/index";
 import type { Stoklar } from "../../sheetWidget/index";
-import { type FisTanimi, giderKoduAdi, secilenGiderKodu } from "../../sheetWidget/index";
+import { FIS_DETAYLARI, type FisTanimi, giderKoduAdi, secilenGiderKodu } from "../../sheetWidget/index";
 import { pickerGroup } from "../../toolkit/picker/results";
 import { depoFisiTanimi } from "../depoFisi";
 import { SarfCikisDepoFisiServices } from "./services/SarfCikisDepoFisiServices";

@@ -4,24 +4,17 @@ import {
   defineSatirKontrolu,
   defineTarihliArama,
 } from "../../apiServices/defineEvrakIslemleri";
-import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { BELGE_ANAHTARLARI } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import type { EvrakSatiri, StoklarJson } from "../../sheetWidget/index";
+import { BaslikIstekleri, type EvrakSatiri, metinMi, type StoklarJson } from "../../sheetWidget/index";
 import type { Nesne } from "../../utils/nesne";
-
-/** One ship-to address of an account: `adres_no`, `adres`, `il` (province) and `ilce` (district). */
-export type SevkAdresi = Nesne;
 
 /** A decoded reply object (a saved waybill, an order, a save's, a check's or a delete's answer). */
 export type IrsaliyeCevabi = Nesne;
-
-/** A row of the dispatch-officer table or the account table behind the waybill header. */
-export type IrsaliyeSecimSatiri = Nesne;
 
 const tabloIstegi = defineTarihliArama<EvrakSatiri>("api", "/satis-irsaliyesi/satis-irsaliyesi-tablo.php");
 
@@ -42,14 +35,6 @@ const gosterOp = (path: string) =>
 
 const irsaliyeGosterOp = gosterOp("/satis-irsaliyesi/irsaliye-goster1.php");
 const siparisGosterOp = gosterOp("/siparisler/siparis-goster-irsaliye.php");
-
-const sevkAdresleriOp = defineOperation({
-  role: "api",
-  path: "/cariler/cari-adresler.php",
-  keys: ["cariKod", "deger"],
-  onThrow: HATA_LISTE,
-  overlay: false,
-});
 
 const odemePlaniIstegi = defineHesapIstegi<IrsaliyeCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
@@ -98,33 +83,13 @@ const kaydetOp = defineOperation({
   kural: "bosHata",
 });
 
-const sevkYetkilisiOp = defineLookup(
-  "api",
-  "/satis-irsaliyesi/sevk-yetkilisi-tablo.php",
-  ["ara"],
-  KAYITLI_VERI_YOK,
-);
-const carilerOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
-
 /** The values of a waybill's save, each as it is sent. */
 export type IrsaliyeKaydi = KayitGovdesi<
   (typeof IRSALIYE_KAYIT_ANAHTARLARI)[number],
   IrsaliyeEkleri<StoklarJson, Readonly<Record<string, string>>>
 >;
 
-function adresListesi(reply: unknown): SevkAdresi[] | null {
-  const data = typeof reply === "object" && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) return null;
-  const rows = data.filter((r): r is SevkAdresi => typeof r === "object" && r !== null && !Array.isArray(r));
-  return rows.length === data.length ? rows : null;
-}
-
-/** A value a caller must hand over as text; anything else fails as a throw does, before anything is sent. */
-function metinMi(text: string, ...values: readonly unknown[]): void {
-  if (values.some((v) => typeof v !== "string")) throw new ServiceError(text);
-}
-
-/** The sales waybill module's requests, and the two lookups behind every waybill header. */
+/** The sales waybill module's requests, with the waybill header's lookups the document kit declares. */
 export const SatisIrsaliyesiService = {
   /** The waybills of a search text and a date range ("dd-MM-yyyy"), without an overlay. */
   fetchData: tabloIstegi,
@@ -145,20 +110,8 @@ export const SatisIrsaliyesiService = {
     return cevap;
   },
 
-  /**
-   * An account's ship-to addresses. No reply, an unreadable one or one without a `data` list of addresses
-   * fails with its text ("Kayıtlı veri bulunamadı" for a reply without the list): an account whose
-   * addresses could not be read is never offered as one without addresses.
-   */
-  getSevkAdresleri: async (cariKod: string): Promise<SevkAdresi[]> => {
-    const reply = await send<unknown>(sevkAdresleriOp, { cariKod, deger: "" });
-    const rows = adresListesi(reply);
-    if (rows === null) {
-      diag("API yanıtında data alanı bulunamadı veya liste değil");
-      throw new ServiceError(KAYITLI_VERI_YOK);
-    }
-    return rows;
-  },
+  /** An account's ship-to addresses (the waybill header's lookup, kept here for the module's callers). */
+  getSevkAdresleri: BaslikIstekleri.getSevkAdresleri,
 
   /** The account's payment plan: `kodu` and `adi`. */
   odemePlaniGetir: odemePlaniIstegi,
@@ -188,14 +141,8 @@ export const SatisIrsaliyesiService = {
   },
 
   /** The dispatch officers of an account (the warehouse slips ask with ""), without an overlay. */
-  sevkYetkilisiListe: async (ara: string): Promise<readonly IrsaliyeSecimSatiri[]> => {
-    metinMi(KAYITLI_VERI_YOK, ara);
-    return send(sevkYetkilisiOp, { ara });
-  },
+  sevkYetkilisiListe: BaslikIstekleri.sevkYetkilisiListe,
 
   /** The account table for a search text, without an overlay. */
-  cariler: async (ara: string): Promise<readonly IrsaliyeSecimSatiri[]> => {
-    metinMi(KAYITLI_VERI_YOK, ara);
-    return send(carilerOp, { ara });
-  },
+  cariler: BaslikIstekleri.cariler,
 };

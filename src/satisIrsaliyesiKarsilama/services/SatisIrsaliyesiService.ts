@@ -3,12 +3,8 @@ import { failureText, HATA_LISTE, ServiceError } from "../../apiServices/failure
 import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import {
-  type IrsaliyeCevabi,
-  SatisIrsaliyesiService as IrsaliyeServisi,
-  type SevkAdresi,
-} from "../../satisIrsaliyesi/index";
-import { SatirIstekleri } from "../../sheetWidget/index";
+import { type IrsaliyeCevabi, SatisIrsaliyesiService as IrsaliyeServisi } from "../../satisIrsaliyesi/index";
+import { SatirIstekleri, type SevkAdresi } from "../../sheetWidget/index";
 import { loadingOverlay } from "../../toolkit/loading";
 import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";

@@ -9,7 +9,7 @@ import {
   rowText,
   usePicker,
 } from "../../toolkit/picker";
-import { SatisIrsaliyesiService } from "../services/SatisIrsaliyesiService";
+import { BaslikIstekleri } from "../services/baslikIstekleri";
 import {
   controllers,
   secilenMatbu,
@@ -51,7 +51,7 @@ const sevkYetkilisiDef: PickerDef<{ cariKod: string }> = {
   sheet: "plain",
   height: 400,
   refresh: "keep",
-  lookup: (_ara, a) => SatisIrsaliyesiService.sevkYetkilisiListe(a.cariKod),
+  lookup: (_ara, a) => BaslikIstekleri.sevkYetkilisiListe(a.cariKod),
   value: "mye_Guid",
   rowTitle: yetkiliAdi,
   name: "mye_isim",
@@ -106,14 +106,14 @@ function cariSecimi(
         search: "change",
         searchField: "hint",
         refresh: "keep",
-        lookup: (ara) => SatisIrsaliyesiService.cariler(ara),
+        lookup: (ara) => BaslikIstekleri.cariler(ara),
       }
     : {
         ...ortak,
         sheet: "plain",
         height: 400,
         refresh: "keep",
-        lookup: () => SatisIrsaliyesiService.cariler(""),
+        lookup: () => BaslikIstekleri.cariler(""),
       };
 }
 
