@@ -1,7 +1,10 @@
-// Lists the app's import loops, between folders and between files, each with one import that ties it, so that a
-// change meant to open a loop can be measured: `npm run loops` (add `--members` for every file of the file loops).
+// Lists the app's import loops, between folders and between files, each with one import that ties it, and the
+// imports that do not point down the layer table of docs/README.md, so that a change meant to open a loop or to
+// move a folder can be measured: `npm run loops` (add `--members` for every file of the file loops).
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { importLoops, type Loop, loopLine } from "../test/moduleBoundaries";
+import { importLoops, type Loop, layerBreaks, layerTable, loopLine } from "../test/moduleBoundaries";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const { folders, files } = importLoops(root);
@@ -20,3 +23,6 @@ for (const loop of files) {
   console.log(`  ${loopLine(loop)}`);
   if (allMembers) for (const member of loop.members) console.log(`    ${member}`);
 }
+const upward = layerBreaks(root, layerTable(readFileSync(join(root, "docs/README.md"), "utf8")));
+console.log(`Against the layer table: ${upward.length}`);
+for (const b of upward) console.log(`  ${b.file}: ${b.problem}`);

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -10,6 +10,8 @@ import {
   importLoops,
   type KnownBreak,
   type Loops,
+  layerBreaks,
+  layerTable,
   loopLine,
 } from "./moduleBoundaries";
 
@@ -91,11 +93,27 @@ describe("module boundaries", () => {
   });
 });
 
+const trees: string[] = [];
+afterAll(() => {
+  for (const tree of trees) rmSync(tree, { recursive: true, force: true });
+});
+/** A throw-away app tree: its files under `src/`, by path. */
+const tree = (files: Record<string, string>) => {
+  const root = mkdtempSync(join(tmpdir(), "loops-"));
+  trees.push(root);
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, "src", file)), { recursive: true });
+    writeFileSync(join(root, "src", file), text);
+  }
+  return root;
+};
+
 const lines = (loops: Loops) => ({ folders: loops.folders.map(loopLine), files: loops.files.map(loopLine) });
 
 describe("import loops", () => {
-  // turns on once the last loop of the app is gone; `npm run loops` lists what is left
-  it.todo("the app tree has no loop between folders or files");
+  it("are none in the app tree, between folders or between files", () => {
+    expect(lines(importLoops(APP))).toEqual({ folders: [], files: [] });
+  });
 
   it("are found in the fixture tree, each named by one import that ties it", () => {
     // Given the document kit and the quotes module importing each other (the quotes side only for a type, and
@@ -114,20 +132,6 @@ describe("import loops", () => {
       ],
     });
   });
-
-  const trees: string[] = [];
-  afterAll(() => {
-    for (const tree of trees) rmSync(tree, { recursive: true, force: true });
-  });
-  const tree = (files: Record<string, string>) => {
-    const root = mkdtempSync(join(tmpdir(), "loops-"));
-    trees.push(root);
-    for (const [file, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(root, "src", file)), { recursive: true });
-      writeFileSync(join(root, "src", file), text);
-    }
-    return root;
-  };
 
   it.each<{ name: string; files: Record<string, string>; folders: string[]; fileLoops: string[] }>([
     {
@@ -197,5 +201,94 @@ describe("import loops", () => {
     },
   ])("$name", ({ files, folders, fileLoops }) => {
     expect(lines(importLoops(tree(files)))).toEqual({ folders, files: fileLoops });
+  });
+});
+
+describe("the layer table", () => {
+  it("holds in the app: every folder stands in one row and imports only down the table of docs/README.md", () => {
+    const table = layerTable(readFileSync(join(APP, "docs/README.md"), "utf8"));
+
+    expect(shown(layerBreaks(APP, table))).toEqual([]);
+  });
+
+  // a table as docs/README.md writes it: an ordered bottom row, a row of one, an unordered row, the app on top
+  const TABLE = layerTable(
+    [
+      "| Level | Folders | May import |",
+      "| --- | --- | --- |",
+      "| 1. Shared | `utils` → `toolkit` | packages |",
+      "| 2. Master data | `cariler` | level 1 |",
+      "| 3. Modules | `teklifler`, `siparisler` | levels 1–2; no other module of this row |",
+      "| 4. App | `menu` → `main`, and the files directly in `src/` | everything above |",
+    ].join("\n"),
+  );
+
+  it.each<{ name: string; files: Record<string, string>; breaks: string[] }>([
+    {
+      name: "imports down the levels and back along an ordered row break nothing",
+      files: {
+        "utils/sayi.ts": "export const n = 1;",
+        "toolkit/index.ts": 'import { n } from "../utils/sayi";\nexport const t = n;',
+        "cariler/index.ts": 'import { t } from "../toolkit/index";\nexport const c = t;',
+        "teklifler/index.ts": 'import { c } from "../cariler/index";\nexport const k = c;',
+        "siparisler/index.ts": 'import { t } from "../toolkit/index";\nexport const s = t;',
+        "menu/index.ts": 'import { k } from "../teklifler/index";\nexport const m = k;',
+        "main/index.ts": 'import { m } from "../menu/index";\nexport const a = m;',
+        "main.tsx": 'import { a } from "./main/index";\nexport const x = a;',
+      },
+      breaks: [],
+    },
+    {
+      name: "an import up a level breaks it, a type-only one too",
+      files: {
+        "utils/sayi.ts": "export const n = 1;",
+        "toolkit/index.ts": "export const t = 1;",
+        "cariler/index.ts": 'import type { K } from "../teklifler/index";\nexport const c = (k: K) => k;',
+        "teklifler/index.ts": "export type K = string;",
+        "siparisler/index.ts": "export const s = 1;",
+        "menu/index.ts": "export const m = 1;",
+        "main/index.ts": "export const a = 1;",
+      },
+      breaks: [
+        'src/cariler/index.ts: level 2 (Master data) imports teklifler of level 3 (Modules) ("../teklifler/index")',
+      ],
+    },
+    {
+      name: "a folder importing one later in its ordered row, or one of its unordered row, breaks it",
+      files: {
+        "utils/sayi.ts": 'import { t } from "../toolkit/index";\nexport const n = t;',
+        "toolkit/index.ts": "export const t = 1;",
+        "cariler/index.ts": "export const c = 1;",
+        "teklifler/index.ts": 'export { s } from "../siparisler/index";',
+        "siparisler/index.ts": "export const s = 1;",
+        "menu/index.ts": 'export const m = () => import("../main/index");',
+        "main/index.ts": "export const a = 1;",
+      },
+      breaks: [
+        'src/menu/index.ts: imports main, which comes after it in its row (App) ("../main/index")',
+        'src/teklifler/index.ts: imports siparisler of its own row (Modules), whose folders import none of one another ("../siparisler/index")',
+        'src/utils/sayi.ts: imports toolkit, which comes after it in its row (Shared) ("../toolkit/index")',
+      ],
+    },
+    {
+      name: "a folder in no row, and a row's folder the tree lacks, are named; the files directly in src/ stand on top",
+      files: {
+        "utils/sayi.ts": "export const n = 1;",
+        "toolkit/index.ts": "export const t = 1;",
+        "cariler/index.ts": "export const c = 1;",
+        "teklifler/index.ts": "export const k = 1;",
+        "raporlar/index.ts": 'import { k } from "../teklifler/index";\nexport const r = k;',
+        "menu/index.ts": "export const m = 1;",
+        "main/index.ts": 'import { x } from "../App";\nexport const a = x;',
+        "App.tsx": "export const x = 1;",
+      },
+      breaks: [
+        "src/raporlar: stands in no row of the layer table",
+        "src/siparisler: is in the layer table but not in the tree",
+        'src/main/index.ts: imports App.tsx, which comes after it in its row (App) ("../App")',
+      ],
+    },
+  ])("$name", ({ files, breaks }) => {
+    expect(shown(layerBreaks(tree(files), TABLE))).toEqual(breaks);
   });
 });

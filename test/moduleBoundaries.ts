@@ -293,21 +293,24 @@ function loopsOf(graph: Graph, keep: (members: readonly string[]) => boolean): L
 /** `src/<folder>/…` → the folder; a file directly in `src/` stands alone under its own name. */
 const folderOf = (file: string) => file.split("/")[1];
 
+type ImportGraphs = {
+  readonly folders: Graph;
+  readonly files: Graph;
+  /** from → the files it imports only for types */
+  readonly typeOnly: ReadonlyMap<string, ReadonlySet<string>>;
+};
+
 /**
- * The loops of the tree at `root`, counting every relative import of its code (type-only ones, `export … from`
- * and `import(…)` too; test files and test helpers are not read):
- * - between folders: any set of folders that import one another, however far round;
- * - between files: any set of files that import one another, except a pair in one directory that only a
- *   type-only import ties one way (a kind of value and its adapter), since neither waits for the other when the app
- *   loads.
+ * The relative imports of the tree's code between its folders and between its files (type-only ones,
+ * `export … from` and `import(…)` too; test files and test helpers are not read).
  */
-export function importLoops(root: string): Loops {
+function importGraphs(root: string): ImportGraphs {
   const src = resolve(root, "src");
   const all = codeFiles(src).map((path) => posix(relative(src, path)));
   const read = new Set(all.filter((inSrc) => !TEST_ONLY.test(inSrc)));
   const folders: Graph = new Map();
   const files: Graph = new Map();
-  const typeOnly = new Map<string, Set<string>>(); // from → the files it imports only for types
+  const typeOnly = new Map<string, Set<string>>();
   for (const inSrc of [...read].sort()) {
     const file = `src/${inSrc}`;
     const path = join(src, inSrc);
@@ -332,12 +335,87 @@ export function importLoops(root: string): Loops {
     }
     typeOnly.set(file, new Set([...typeImports].filter((t) => !valueImports.has(t))));
   }
+  return { folders, files, typeOnly };
+}
+
+/**
+ * The loops of the tree at `root`:
+ * - between folders: any set of folders that import one another, however far round;
+ * - between files: any set of files that import one another, except a pair in one directory that only a
+ *   type-only import ties one way (a kind of value and its adapter), since neither waits for the other when the app
+ *   loads.
+ */
+export function importLoops(root: string): Loops {
+  const { folders, files, typeOnly } = importGraphs(root);
   const typeOnlyPair = ([a, b, ...more]: readonly string[]) =>
     more.length === 0 && dirname(a) === dirname(b) && (typeOnly.get(a)!.has(b) || typeOnly.get(b)!.has(a));
   return {
     folders: loopsOf(folders, () => true),
     files: loopsOf(files, (members) => !typeOnlyPair(members)),
   };
+}
+
+/** Where a folder stands in the layer table: its level, and its place in the row when the row is ordered. */
+type Place = { readonly level: number; readonly row: string; readonly at: number | null };
+
+/** The files directly in `src/`, as the table names them. */
+const TOP_FILES = "src/";
+
+/**
+ * The layer table of a markdown text: its rows `| N. name | folders | may import |`, the folders in backticks.
+ * A row whose folders stand in an arrow chain is ordered (a folder imports the ones before it); a row without
+ * arrows is a set whose folders import none of one another.
+ */
+export function layerTable(markdown: string): ReadonlyMap<string, Place> {
+  const places = new Map<string, Place>();
+  for (const line of markdown.split("\n")) {
+    const cells = /^\|\s*(\d+)\.\s*([^|]*?)\s*\|([^|]*)\|/.exec(line);
+    if (cells === null) continue;
+    const level = Number(cells[1]);
+    const ordered = cells[3].includes("→");
+    const names = [...cells[3].matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+    names.forEach((name, at) => {
+      if (!places.has(name)) places.set(name, { level, row: cells[2], at: ordered ? at : null });
+    });
+  }
+  return places;
+}
+
+/**
+ * Every import between folders that does not point down the layer table (`layerTable`): to a higher level, to a
+ * folder later in an ordered row, or between two folders of an unordered row. A folder of the tree that stands
+ * in no row, and a row's folder that the tree lacks, are reported too. Files directly in `src/` stand where the
+ * table names `src/`.
+ */
+export function layerBreaks(root: string, table: ReadonlyMap<string, Place>): Break[] {
+  const { folders } = importGraphs(root);
+  const placeOf = (folder: string) => table.get(folder.includes(".") ? TOP_FILES : folder);
+  const out: Break[] = [];
+  for (const folder of [...folders.keys()].sort()) {
+    if (placeOf(folder) === undefined)
+      out.push({ file: `src/${folder}`, problem: "stands in no row of the layer table" });
+  }
+  for (const name of table.keys()) {
+    if (name !== TOP_FILES && !folders.has(name))
+      out.push({ file: `src/${name}`, problem: "is in the layer table but not in the tree" });
+  }
+  for (const [from, steps] of [...folders].sort(([a], [b]) => a.localeCompare(b))) {
+    const a = placeOf(from);
+    if (a === undefined) continue;
+    for (const [to, ties] of [...steps].sort(([x], [y]) => x.localeCompare(y))) {
+      const b = placeOf(to);
+      if (b === undefined || b.level < a.level) continue;
+      if (b.level === a.level && a.at !== null && b.at !== null && b.at < a.at) continue;
+      const where =
+        b.level > a.level
+          ? `level ${a.level} (${a.row}) imports ${to} of level ${b.level} (${b.row})`
+          : a.at === null
+            ? `imports ${to} of its own row (${a.row}), whose folders import none of one another`
+            : `imports ${to}, which comes after it in its row (${a.row})`;
+      out.push({ file: ties[0].file, problem: `${where} ("${ties[0].specifier}")` });
+    }
+  }
+  return out;
 }
 
 /** One loop in a line: what is in it, one way round, and the import to look at first. */

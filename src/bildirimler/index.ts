@@ -1,2 +1,2 @@
 /** Expense approvals and notifications: the record page pieces other modules show. Screens only through `ekranlar.ts`. */
-export { DURUM_RENGI, EtiketDeger } from "./masrafKaydi";
+export { DURUM_RENGI } from "./masrafKaydi";

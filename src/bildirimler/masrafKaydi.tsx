@@ -1,5 +1,6 @@
-import { Box, Card, Typography } from "@mui/material";
+import { Card } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { EtiketDeger } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { cevapMetni } from "../utils/cevap";
 import { paraFormat, servisSayisi } from "../utils/sayi";
@@ -22,48 +23,6 @@ export const metin = (kayit: MasrafKaydi, anahtar: string): string => cevapMetni
 
 /** A record's decimal text ("." as the point) in the money format; unreadable shows 0,00. */
 export const para = (kayit: MasrafKaydi, anahtar: string): string => paraFormat(servisSayisi(kayit[anahtar]));
-
-/** One row of a record page: the label at the start, the value at the end. */
-export function EtiketDeger({
-  etiket: label,
-  deger,
-  soluk = false,
-  kirp = false,
-  kucuk = false,
-  kalin = false,
-}: {
-  etiket: string;
-  deger: ReactNode;
-  /** The label dimmed (the information pages). */
-  soluk?: boolean;
-  /** A long value cut with an ellipsis. */
-  kirp?: boolean;
-  /** Small type (the line cards). */
-  kucuk?: boolean;
-  /** The value in bold (the approval cards). */
-  kalin?: boolean;
-}): ReactElement {
-  const boyut = kucuk ? 12 : 14;
-  return (
-    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: boyut, flexShrink: 0, color: soluk ? "text.secondary" : undefined }}>
-        {label}
-      </Typography>
-      <Typography
-        noWrap={kirp}
-        sx={{
-          fontSize: boyut,
-          textAlign: "end",
-          minWidth: 0,
-          ...(kalin ? { fontWeight: 700 } : {}),
-          ...(kirp ? {} : { overflowWrap: "anywhere" }),
-        }}
-      >
-        {deger}
-      </Typography>
-    </Box>
-  );
-}
 
 /** The header block of a record page: its rows on a card. */
 export function BaslikKutusu({ children }: { children: ReactNode }): ReactElement {

@@ -7,6 +7,7 @@ export {
   type BarkodSonucu,
   OKUYUCU_BEKLEME_MS,
 } from "./BarkodOkuyucu";
+export { EtiketDeger } from "./EtiketDeger";
 export { inputAraWidget } from "./inputAraWidget";
 export { inputWidget } from "./inputWidget";
 export {

@@ -3,10 +3,11 @@ import CheckIcon from "@mui/icons-material/Check";
 import SendIcon from "@mui/icons-material/Send";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useReducer, useRef } from "react";
+import { EtiketDeger } from "../../inputDecorationWidget/index";
 import { Scaffold, SwipeActionRow } from "../../toolkit/index";
 import { paraFormat, servisSayisi } from "../../utils/sayi";
 import { useKararGonderimi } from "../karar";
-import { BaslikKutusu, DURUM_RENGI, EtiketDeger, metin, para, SatirKarti, satirlari } from "../masrafKaydi";
+import { BaslikKutusu, DURUM_RENGI, metin, para, SatirKarti, satirlari } from "../masrafKaydi";
 import type { MasrafKaydi } from "../services/masrafServisi";
 import { AlisMasrafOnaylamaServices } from "./services/services";
 
