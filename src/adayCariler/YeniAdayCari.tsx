@@ -24,6 +24,7 @@ import {
 import { BAR_RENGI } from "../provider/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import type { TextInputFormatter } from "../toolkit/textInput";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { cleanPhoneNumber } from "./cleanPhoneNumber";
 import { type AdayCariKarti, AdayCarilerServices } from "./services/AdayCarilerServices";
@@ -84,6 +85,7 @@ const onKarakter = counterFormatter({ max: 10 });
  */
 export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
   const alanlar = useMetinAlanlari(METIN_ALANLARI);
+  const hala = useStillShown();
   // the page starts with none of the choices another form left in the pickers (a loaded card sets its own)
   useLayoutEffect(() => {
     for (const s of SINIFLAR) {
@@ -94,6 +96,9 @@ export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
 
   const yukle = async (): Promise<void> => {
     const kart: AdayCariKarti = await AdayCarilerServices.bilgiGetir(cariKod);
+    // a card that answers after its page has gone leaves its classifications in no picker the next form
+    // starts with
+    if (!hala()) return;
     const yaz = (k: MetinAlaniAdi) => {
       alanlar[k].text = cevapMetni(kart[k]);
     };
@@ -192,6 +197,8 @@ export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
       colours={RENKLER}
       floating
       tabs={["Genel", "İletişim", "Yetkililer"]}
+      // nothing typed or chosen while the card loads is written over by its reply (it fills every tab)
+      holdUntilLoaded
     >
       {(sekme, kip) => <div style={{ paddingTop: 20 }}>{sekmeler[sekme](kip)}</div>}
     </RecordEditor>

@@ -114,6 +114,8 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
       save={kaydet}
       {...TANIM_KARTI}
       colours={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
+      // nothing typed or chosen while the card loads is written over by its reply
+      holdUntilLoaded
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

@@ -247,32 +247,40 @@ describe("an existing account", () => {
     await act(async () => void navigator.replace(<YeniCari cariKod="120.01.001" />));
     await waitFor(() => expect(yukleme.sayi()).toBe(1));
 
-    // Then the pickers show nothing of the card before
-    const secimler = [
+    // Then nothing of the card before shows (the form stands back while the card loads)
+    for (const eski of ["Mal ve Hizmet Alınır ve Satılır", "Müşteri", "TL Türk Lirası"])
+      expect(screen.queryByDisplayValue(eski)).toBeNull();
+
+    // When the load fails, the form shows its pickers empty
+    await yukleme.cevapla({ __reply: true, status: 500, raw: "error", contentType: "text/plain" });
+    await waitFor(() => expect(bar()?.text).toBe(SERVER_YOK));
+    await screen.findByLabelText("Hareket Tipi");
+    for (const ad of [
       "Hareket Tipi",
       "Bağlantı Tipi",
       "Döviz Cinsi 1",
       "Fiyat Listesi",
       "Vergi Dairesi Kodu",
-    ];
-    for (const ad of secimler) expect(alan(ad).value).toBe("");
-
-    // When the load fails, they stay empty
-    await yukleme.cevapla({ __reply: true, status: 500, raw: "error", contentType: "text/plain" });
-    await waitFor(() => expect(bar()?.text).toBe(SERVER_YOK));
-    for (const ad of secimler) expect(alan(ad).value).toBe("");
+    ])
+      expect(alan(ad).value).toBe("");
   });
 
-  it("an address added while the card loads is numbered after the stored ones, and the update sends each number once", async () => {
-    // Given a card whose load is still on its way, and an address added meanwhile
+  it("an address added before the card has loaded is numbered after the stored ones, and the update sends each number once", async () => {
+    // Given a card whose first load failed (the form and its "Ekle" wait for a load until then), and an
+    // address added before "Tekrar dene"
     await signedIn();
     const yukleme = tutulanYukleme();
     await renderApp(<YeniCari cariKod="120.01.001" />);
     await waitFor(() => expect(yukleme.sayi()).toBe(1));
+    expect(screen.queryByRole("button", { name: "Ekle" })).toBeNull();
+    await yukleme.cevapla({ __reply: true, status: 500, raw: "error", contentType: "text/plain" });
     const user = userEvent.setup();
+    await screen.findByRole("button", { name: "Ekle" });
     await adresEkle(user, "Erken Sokak 3", "Cari Düzenle");
 
-    // When the card arrives
+    // When the card arrives on the retry
+    await user.click(await screen.findByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(yukleme.sayi()).toBe(1));
     const kart = cariKartlari["120.01.001"] as { cariAdres: readonly Record<string, unknown>[] };
     await yukleme.cevapla(kart);
     await waitFor(() => expect(screen.getByRole("button", { name: "Güncelle" })).toBeEnabled());

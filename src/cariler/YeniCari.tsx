@@ -194,8 +194,8 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
     f.iskonto.text = paraFormat(sayiOku(kart.iskontoYuzde));
     secilenStokSatisFiyatTanim.value = kart.fiyatListesi.kod;
     stokSatisFiyatAdi.text = kart.fiyatListesi.ad;
-    // addresses added while the card loaded come after the stored ones, numbered on from them: an update
-    // never sends two addresses under one number
+    // addresses added before the card loaded (after a failed load) come after the stored ones, numbered on
+    // from them: an update never sends two addresses under one number
     const erken = adresler.splice(0, adresler.length);
     adresler.push(...kart.adresler);
     let enBuyuk = kart.adresler.reduce((m, a) => Math.max(m, tamSayiOku(a.adrAdresNo)), 0);
@@ -329,6 +329,9 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
       colours={RENKLER}
       replyAction={EMPTY_ACTION}
       tabs={SEKMELER}
+      // nothing typed or chosen while the card loads is written over by its reply; its addresses and
+      // contacts come with it, so those tabs wait too
+      holdUntilLoaded
       floatingAction={
         <SpeedDialMenu
           label="Ekle"

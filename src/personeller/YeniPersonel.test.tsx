@@ -224,12 +224,13 @@ describe("YeniPersonel, a stored card", () => {
       async () => void navigator.replace(<YeniPersonel personelKodu="P002" />, { name: "YeniPersonel" }),
     );
 
-    // Then the currency is empty while it loads, and after the load failed
+    // Then the lira shows nowhere while it loads (the form stands back), nor in the form after the load failed
     await waitFor(() => expect(screen.getByText("Personel Düzenle")).toBeInTheDocument());
-    expect(alan("Döviz Cinsi 1").value).toBe("");
+    await waitFor(() => expect(standin().sent(BILGI)).toHaveLength(1));
+    expect(screen.queryByDisplayValue("TL Türk Lirası")).toBeNull();
     birak();
     await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
-    expect(alan("Döviz Cinsi 1").value).toBe("");
+    expect(((await screen.findByLabelText("Döviz Cinsi 1")) as HTMLInputElement).value).toBe("");
   });
 
   it("with the load answered 500, update sends nothing and 'Tekrar dene' loads the card", async () => {

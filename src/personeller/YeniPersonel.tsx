@@ -104,6 +104,9 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
 
   const yukle = async (): Promise<void> => {
     const yanit = await PersonelService.bilgiGetir(kartKodu.current);
+    // a card that answers after its page has gone leaves its kind and currency in no picker the next form
+    // starts with
+    if (!shown()) return;
     // a reply without the card (also an empty one under `genelBilgiler`) would leave the form empty under
     // an update that overwrites the card
     const kart = cevapKaydi(yanit.genelBilgiler, PERSONEL_KARTI_ANAHTARLARI);
@@ -159,6 +162,8 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
       reloadAfterSave
       colours={RENKLER}
       floating
+      // nothing typed or chosen while the card loads is written over by its reply
+      holdUntilLoaded
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

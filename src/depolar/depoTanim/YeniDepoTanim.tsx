@@ -13,6 +13,7 @@ import { sabitSecimAc, secenekAdi } from "../../toolkit/index";
 import { ValueNotifier } from "../../toolkit/notifier";
 import { PickerField } from "../../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../../toolkit/RecordEditor";
+import { useStillShown } from "../../toolkit/useReply";
 import { cevapMetni } from "../../utils/cevap";
 import { BagliFirmalarWidget, bagliFirmaAdi, secilenBagliFirma } from "./BagliFirmalarWidget";
 import { DepoBolgeWidget, depoBolgeAdi, secilenDepoBolge } from "./DepoBolgeWidget";
@@ -46,6 +47,7 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
   // the warehouse the page loads: the one it was opened with, then the one it saved
   const { guid, kartKodu, tanimiKaydet } = useTanimKimligi(depoKodu);
   const alanlar = useMetinAlanlari(METINLER);
+  const hala = useStillShown();
   // the type and the price-list rule are this page's own choices
   const [tip] = useState(() => new ValueNotifier<string | null>(""));
   const [fiyatListesi] = useState(() => new ValueNotifier<string | null>(""));
@@ -60,6 +62,9 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
 
   const yukle = async (): Promise<void> => {
     const k = await DepoTanimService.bilgiGetir(kartKodu.current);
+    // a warehouse that answers after its page has gone leaves its codes in no picker the next form
+    // starts with
+    if (!hala()) return;
     // a reply without the warehouse's identity would send the next update to no warehouse
     const depGuid = cevapMetni(k.depGuid);
     if (depGuid === "") throw new ServiceError(HATA_LISTE);
@@ -109,6 +114,8 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
       load={yukle}
       save={kaydet}
       {...TANIM_KARTI}
+      // nothing typed or chosen while the card loads is written over by its reply
+      holdUntilLoaded
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>
