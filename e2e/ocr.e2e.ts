@@ -20,6 +20,13 @@ describe("receipt text reading in the browser", () => {
       else if (!/^(blob|data):/.test(url)) elsewhere.push(url);
     });
     await addBundle(page, code);
+    // the engine rejects with no reason when its files are missing (a build without `public/vendor`, which
+    // `npm install` writes, or a build being replaced meanwhile): said plainly here rather than as "undefined"
+    const worker = await page.request.get(`${appUrl()}${OCR_VENDOR_DIR}/worker.min.js`);
+    expect(
+      worker.status(),
+      "the build serves the text engine's worker (public/vendor is written by npm install)",
+    ).toBe(200);
 
     // Given the sample market receipt as a picked photo
     const fis = fisler[0];
