@@ -1,9 +1,11 @@
 // Reads the imports of every file of an app tree and reports where a module reaches into another module's
-// files, where a shared layer depends on a business module, and where the toolkit holds business text.
+// files, where a shared layer depends on a business module, and where the toolkit holds business text; then
+// the loops between folders and between files (`importLoops`), and every import that does not point down the
+// layer table of docs/README.md (`layerTable`, `layerBreaks`).
 //
 // The tree's folders under `src/` are of two kinds:
 // - the shared layers (`SHARED_LAYERS`): each of their files is part of what they offer (`toolkit/notifier`,
-//   `apiServices/failures`), so any file may import them file by file; they import no other folder;
+//   `apiServices/failures`), so any file may import them file by file; they import no module;
 // - every other folder is a module: another folder imports it only through its `index.ts`. Sub-folders
 //   (`services/`, `model/`, `bildirimler/`, `sarfCikisDepoFisi/`) are inside their module: the module's own
 //   files import them freely, other modules reach them only through the module's `index.ts`.
