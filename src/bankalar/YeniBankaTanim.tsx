@@ -1,5 +1,4 @@
 import { type ReactElement, useLayoutEffect, useState } from "react";
-import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, kurAdi, kurAdiniYaz, secilenKur } from "../dovizler/index";
 import {
   kodu,
@@ -44,7 +43,7 @@ const YENI_DOVIZ = "0";
 
 /** A bank account definition, new (empty code) or the code's, loaded first; a definition page (`TANIM_KARTI`), its bars green or red. */
 export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement {
-  const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(bankaKodu);
+  const { yeni, guid, kimligiAl, kartKodu, tanimiKaydet } = useTanimKimligi(bankaKodu);
   const shown = useStillShown();
   // a currency name that cannot come is said in this page's bar
   const adiAlinamadi = useNameFailure();
@@ -68,11 +67,8 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     const k = await BankalarServices.bilgiGetir(kartKodu.current);
     // the currency and central-bank pickers are shared: a page that has gone leaves them to the next one
     if (!shown()) return;
-    // a reply without the account's identity would send the next update to no account
-    const banGuid = cevapMetni(k.banGuid);
-    if (banGuid === "") throw new ServiceError(HATA_LISTE);
+    kimligiAl(k.banGuid);
     const doviz = kodu(k.dovizCinsi);
-    guid.current = banGuid;
     hesapTip.value = kodu(k.hesapTip);
     yazilanlariDoldur(YAZILANLAR, alanlar, k);
     secilenKur.value = doviz;
@@ -114,8 +110,6 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
       save={kaydet}
       {...TANIM_KARTI}
       colours={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
-      // nothing typed or chosen while the card loads is written over by its reply
-      holdUntilLoaded
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

@@ -46,6 +46,7 @@ export {
 export { TarihBandiListesi, type TarihBandiListesiProps } from "./TarihBandiListesi";
 export { BaslangicBitisSatirlari, TarihSaatSatiri, type TarihSaatSatiriProps } from "./TarihSaatSatiri";
 export {
+  KAYIT_KARTI,
   type KartSecimi,
   kodu,
   metinAlanlari,

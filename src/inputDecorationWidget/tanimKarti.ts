@@ -1,4 +1,5 @@
 import { type RefObject, useRef, useState } from "react";
+import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
 import { TextController } from "../toolkit/notifier";
 import type { RecordEditorProps, SaveOutcome } from "../toolkit/RecordEditor";
@@ -7,16 +8,27 @@ import type { Nesne } from "../utils/nesne";
 import { type KayitYaniti, KOD_ISIM_BOS, kayitOku } from "./kayitSonucu";
 
 /**
- * The page of a definition kept on the older host (warehouse, cash box, bank account): after a taken
- * save it becomes the record's edit page and loads what was stored (its identity with it), so every later
- * save updates that record and waits for that load; the bars float, teal or dark red.
+ * The page of a stored card (staff, expense item): after a taken save it becomes the record's edit page and
+ * loads what was stored, so every later save updates that record and waits for that load; the bars float,
+ * green or red. A stored card's form waits for its first load behind progress: nothing typed or chosen
+ * meanwhile is written over by its reply.
  */
-export const TANIM_KARTI = {
+export const KAYIT_KARTI = {
   afterNewSave: "edit",
   reloadAfterSave: true,
+  colours: { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi },
+  floating: true,
+  holdUntilLoaded: true,
+} as const satisfies Partial<RecordEditorProps>;
+
+/**
+ * The page of a definition kept on the older host (warehouse, cash box, bank account): a stored card's page
+ * (`KAYIT_KARTI`, its identity coming with the load) with teal or dark red bars and outlined icons.
+ */
+export const TANIM_KARTI = {
+  ...KAYIT_KARTI,
   colours: { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi },
   saveIcon: { outlined: true, size: 25 },
-  floating: true,
 } as const satisfies Partial<RecordEditorProps>;
 
 /**
@@ -105,13 +117,16 @@ export function useMetinAlanlari<const K extends string>(
 
 /**
  * A definition page's record: whether it is new, the code it loads (the one it was opened with, then the
- * one a taken save stored) and the identity its load gives; `kaydedildi` hands a save's outcome on, noting
- * the stored code, and `tanimiKaydet` is the whole save of the page's code and name (as `tanimKaydi`).
+ * one a taken save stored) and the identity its load gives (`kimligiAl`: an empty one fails the load with
+ * "Hata liste alınamadı" before anything is written, since the next update would go to no record);
+ * `kaydedildi` hands a save's outcome on, noting the stored code, and `tanimiKaydet` is the whole save of
+ * the page's code and name (as `tanimKaydi`).
  */
 export function useTanimKimligi(kod: string): {
   yeni: boolean;
   kartKodu: RefObject<string>;
   guid: RefObject<string>;
+  kimligiAl: (deger: unknown) => void;
   kaydedildi: (sonuc: SaveOutcome, kod: string) => SaveOutcome;
   tanimiKaydet: (
     alanlar: { kod: { text: string }; isim: { text: string } },
@@ -128,6 +143,11 @@ export function useTanimKimligi(kod: string): {
     yeni: kod === "",
     kartKodu,
     guid,
+    kimligiAl: (deger) => {
+      const kimlik = cevapMetni(deger);
+      if (kimlik === "") throw new ServiceError(HATA_LISTE);
+      guid.current = kimlik;
+    },
     kaydedildi,
     tanimiKaydet: async (alanlar, gonder) => {
       const saklanan = alanlar.kod.text;

@@ -1,6 +1,5 @@
 import { Typography } from "@mui/material";
 import { type ReactElement, useLayoutEffect, useState } from "react";
-import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, kurAdi, kurAdiniYaz, secilenKur } from "../dovizler/index";
 import {
   kodu,
@@ -33,7 +32,7 @@ const YENI = { tip: "0", muhasebeKodu: "100", muhasebeAdi: "Kasa", doviz: "0", n
  * its bars green or red).
  */
 export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
-  const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(kasaKodu);
+  const { yeni, guid, kimligiAl, kartKodu, tanimiKaydet } = useTanimKimligi(kasaKodu);
   const shown = useStillShown();
   // a currency name that cannot come is said in this page's bar
   const adiAlinamadi = useNameFailure();
@@ -70,11 +69,8 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
     const k = await KasalarServices.bilgiGetir(kartKodu.current);
     // the currency picker is shared: a page that has gone leaves it to the next one
     if (!shown()) return;
-    // a reply without the cash box's identity would send the next update to no cash box
-    const kasGuid = cevapMetni(k.kasGuid);
-    if (kasGuid === "") throw new ServiceError(HATA_LISTE);
+    kimligiAl(k.kasGuid);
     const doviz = kodu(k.dovizCinsi);
-    guid.current = kasGuid;
     tip.value = kodu(k.kasaTipi);
     alanlar.kod.text = cevapMetni(k.kasaKodu);
     alanlar.isim.text = cevapMetni(k.kasaIsmi);
@@ -117,8 +113,6 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
       save={kaydet}
       {...TANIM_KARTI}
       colours={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
-      // nothing typed or chosen while the card loads is written over by its reply
-      holdUntilLoaded
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

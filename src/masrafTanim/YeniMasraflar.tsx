@@ -1,9 +1,9 @@
 import { type ReactElement, useLayoutEffect } from "react";
-import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
 import { BirimDovizKdv, useBirimKdv } from "../hizmetler/index";
 import {
+  KAYIT_KARTI,
   kodu,
   MetinAlani,
   ParaAlani,
@@ -12,7 +12,6 @@ import {
   useMetinAlanlari,
   useTanimKimligi,
 } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
@@ -38,7 +37,6 @@ import { MasrafTipWidget, masrafTipText, secilenMasrafTip } from "./sheetWidget/
 
 export type YeniMasraflarProps = { hisKod: string };
 
-const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SAYAC = { max: 50, redAtMax: false } as const;
 const PARA = { kind: "filter" } as const;
 
@@ -79,7 +77,7 @@ function oivTutari(metin: string): number | null {
  */
 export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
   // the item the page loads: the one it was opened with, then the one it saved
-  const { guid, kartKodu, tanimiKaydet } = useTanimKimligi(hisKod);
+  const { guid, kimligiAl, kartKodu, tanimiKaydet } = useTanimKimligi(hisKod);
   const alanlar = useMetinAlanlari(METINLER, hisKod === "" ? { oivTutar: "0" } : {});
   const bk = useBirimKdv(hisKod);
   const hala = useStillShown();
@@ -95,10 +93,7 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
     const k = await MasraflarServices.bilgiGetir(kartKodu.current);
     // an item that answers after its page has gone leaves its codes in no picker the next form starts with
     if (!hala()) return;
-    // a reply without the item's identifier would send the next update to no item
-    const kimlik = cevapMetni(k.hisGuid);
-    if (kimlik === "") throw new ServiceError(HATA_LISTE);
-    guid.current = kimlik;
+    kimligiAl(k.hisGuid);
     alanlar.kod.text = cevapMetni(k.masrafKodu);
     alanlar.isim.text = cevapMetni(k.masrafIsmi);
     alanlar.yabanciIsmi.text = cevapMetni(k.masrafYabanciIsmi);
@@ -136,12 +131,7 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
       titles={{ new: "Yeni Masraf", edit: "Masraf Düzenle" }}
       load={yukle}
       save={kaydet}
-      afterNewSave="edit"
-      reloadAfterSave
-      colours={RENKLER}
-      floating
-      // nothing typed or chosen while the card loads is written over by its reply
-      holdUntilLoaded
+      {...KAYIT_KARTI}
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

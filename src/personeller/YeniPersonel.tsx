@@ -8,13 +8,13 @@ import {
   TL_ADI,
 } from "../dovizler/index";
 import {
+  KAYIT_KARTI,
   kodu,
   MetinAlani,
   ParaAlani,
   useMetinAlanlari,
   useTanimKimligi,
 } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
 import { useNameFailure } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
@@ -43,7 +43,6 @@ const METINLER = [
   "kep",
 ] as const;
 
-const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SIFIR = paraFormat(0);
 
 /** A stored amount ("1250.5" or 1250.5) as the money text the field shows and reads back ("1.250,50"). */
@@ -158,12 +157,7 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
       titles={{ new: "Yeni Personel", edit: "Personel Düzenle" }}
       load={yukle}
       save={kaydet}
-      afterNewSave="edit"
-      reloadAfterSave
-      colours={RENKLER}
-      floating
-      // nothing typed or chosen while the card loads is written over by its reply
-      holdUntilLoaded
+      {...KAYIT_KARTI}
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

@@ -1,5 +1,4 @@
 import { type ReactElement, useLayoutEffect, useState } from "react";
-import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import {
   kodu,
   MetinAlani,
@@ -45,7 +44,7 @@ const SECIMLER = [
  */
 export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
   // the warehouse the page loads: the one it was opened with, then the one it saved
-  const { guid, kartKodu, tanimiKaydet } = useTanimKimligi(depoKodu);
+  const { guid, kimligiAl, kartKodu, tanimiKaydet } = useTanimKimligi(depoKodu);
   const alanlar = useMetinAlanlari(METINLER);
   const hala = useStillShown();
   // the type and the price-list rule are this page's own choices
@@ -65,10 +64,7 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
     // a warehouse that answers after its page has gone leaves its codes in no picker the next form
     // starts with
     if (!hala()) return;
-    // a reply without the warehouse's identity would send the next update to no warehouse
-    const depGuid = cevapMetni(k.depGuid);
-    if (depGuid === "") throw new ServiceError(HATA_LISTE);
-    guid.current = depGuid;
+    kimligiAl(k.depGuid);
     alanlar.kod.text = cevapMetni(k.depoKodu);
     alanlar.isim.text = cevapMetni(k.depoIsmi);
     secilenBagliFirma.value = kodu(k.bagliFirma);
@@ -114,8 +110,6 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
       load={yukle}
       save={kaydet}
       {...TANIM_KARTI}
-      // nothing typed or chosen while the card loads is written over by its reply
-      holdUntilLoaded
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>
