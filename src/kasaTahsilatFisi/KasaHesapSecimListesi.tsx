@@ -7,13 +7,13 @@ import {
   Box,
   Button,
   Card,
-  CircularProgress,
   FormControlLabel,
   ListItemButton,
   Radio,
   Typography,
 } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
+import { YetkiBekleniyor } from "../kasalar/index";
 import { RENK } from "../provider/index";
 import { CentredText, ListScaffold, RetryText, Scaffold, showModalBottomSheet } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
@@ -206,14 +206,7 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
   // row books a line only once the new kind's rows have come
   const [gelenCins, setGelenCins] = useState<string | null>(null);
   const sonCins = useRef<string>("");
-  if (izin.durum === "bekliyor")
-    return (
-      <Box sx={{ height: "100dvh", display: "flex" }}>
-        <CentredText>
-          <CircularProgress aria-label="Yükleniyor" />
-        </CentredText>
-      </Box>
-    );
+  if (izin.durum === "bekliyor") return <YetkiBekleniyor />;
   if (izin.durum === "hata")
     return (
       <Box sx={{ height: "100dvh", display: "flex" }}>

@@ -57,7 +57,7 @@ import { StokDetay } from "../stoklar/StokDetay";
 import { StoklarListe } from "../stoklar/StoklarListe";
 import { StokKategoriFiltre } from "../stoklar/stokFiltre/stokFiltreListeleri";
 import { Teklifler } from "../teklifler/Teklifler";
-import { YeniTeklif } from "../teklifler/YeniTeklif";
+import { teklifEditoru } from "../teklifler/testing";
 import { TeknikServisListe } from "../teknikServis/TeknikServisListe";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
@@ -679,22 +679,7 @@ describe("the quote and order lists' rows as their screens draw them", () => {
 
 describe("the quote's and the orders' actions sheets", () => {
   it.each([
-    [
-      "the quote's: a plain sheet, no drag bar",
-      () => (
-        <YeniTeklif
-          cariKodu="120.01.001"
-          cariIsmi="Marmara"
-          cariTipi="cari"
-          ceviri=""
-          ceviriId=""
-          evrakSeri="VT"
-          evrakNo="58"
-        />
-      ),
-      "Teklif Detay",
-      false,
-    ],
+    ["the quote's: a plain sheet, no drag bar", () => teklifEditoru("VT", "58"), "Teklif Detay", false],
     [
       "the sales order's: bar-style, with a drag bar",
       () => (

@@ -24,8 +24,7 @@ import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as YeniSatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
 import { ekranTablosunuVer } from "../screen/index";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
-import { registryWithFakeLineForm } from "../teklifler/testing";
-import { YeniTeklif } from "../teklifler/YeniTeklif";
+import { registryWithFakeLineForm, teklifEditoru } from "../teklifler/testing";
 import { YeniTeklif as OnayTeklifi } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
 import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari";
@@ -489,17 +488,7 @@ const DENETIMLER: readonly Denetim[] = [
   {
     // a quote has no ÖTV rule: each line carries its stored VAT, on the card as in the totals
     ad: "quote",
-    editor: (
-      <YeniTeklif
-        cariKodu="120.01.001"
-        cariIsmi="Marmara"
-        cariTipi="cari"
-        ceviri=""
-        ceviriId=""
-        evrakSeri="VT"
-        evrakNo="58"
-      />
-    ),
+    editor: teklifEditoru("VT", "58"),
     goster: "/teklifler/teklif-goster.php",
     kaydet: "/teklifler/teklif-kaydet-1.php",
     satirlar: [ISKONTOLU, BEDELSIZ, OTVLU],

@@ -9,7 +9,7 @@ import { YeniIrsaliye as AlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as SatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
 import { ekranTablosunuVer } from "../screen/index";
-import { YeniTeklif } from "../teklifler/YeniTeklif";
+import { teklifEditoru } from "../teklifler/testing";
 import { loadingOverlay } from "../toolkit/loading";
 import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
 
@@ -21,22 +21,7 @@ const PLAN = "/siparisler/odeme-plani-goster.php";
  * New documents whose account's payment plan is proposed by a request of its own, and where each is saved.
  */
 const YENI_BELGELER: readonly [string, string, string, () => ReactElement][] = [
-  [
-    "sales quote",
-    PLAN,
-    "/teklifler/teklif-kaydet-1.php",
-    () => (
-      <YeniTeklif
-        cariKodu="120.01.001"
-        cariIsmi="Marmara"
-        cariTipi="cari"
-        ceviri=""
-        ceviriId=""
-        evrakSeri=""
-        evrakNo=""
-      />
-    ),
-  ],
+  ["sales quote", PLAN, "/teklifler/teklif-kaydet-1.php", () => teklifEditoru()],
   [
     "sales waybill",
     PLAN,

@@ -33,7 +33,7 @@ import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TAHSILAT_DETAY, YeniTahsilatMakbuzu } from "../tahsilatMakbuzu/YeniTahsilatMakbuzu";
 import { TEDIYE_DETAY, YeniTediyeMakbuzu } from "../tediyeMakbuzu/YeniTediyeMakbuzu";
-import { YeniTeklif } from "../teklifler/YeniTeklif";
+import { teklifEditoru } from "../teklifler/testing";
 import { YeniTeklif as TeklifOnay } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
@@ -125,22 +125,7 @@ const EDITORLER: readonly [string, string, string, () => ReactElement][] = [
       <YeniAlisFaturasi cariKodu="320.01.001" cariIsmi="Tedarik" siparis="" evrakSeri="AFT" evrakNo="41" />
     ),
   ],
-  [
-    "quote",
-    "/teklifler/teklif-goster.php",
-    "Teklif Detay",
-    () => (
-      <YeniTeklif
-        cariKodu="120.01.001"
-        cariIsmi="Marmara"
-        cariTipi="cari"
-        ceviri=""
-        ceviriId=""
-        evrakSeri="TK"
-        evrakNo="15"
-      />
-    ),
-  ],
+  ["quote", "/teklifler/teklif-goster.php", "Teklif Detay", () => teklifEditoru("TK", "15")],
   [
     "quote approval",
     "/teklif-onay/teklif-goster.php",

@@ -14,8 +14,7 @@ import { YeniIrsaliye } from "../../satisIrsaliyesi/YeniIrsaliye";
 import { ekranTablosunuVer } from "../../screen/index";
 import { YeniSiparis } from "../../siparisler/YeniSiparis";
 import { StokFiyatListesi } from "../../stoklar/StokFiyatListesi";
-import { registryWithFakeLineForm } from "../../teklifler/testing";
-import { YeniTeklif } from "../../teklifler/YeniTeklif";
+import { registryWithFakeLineForm, teklifEditoru } from "../../teklifler/testing";
 import { navigator } from "../../toolkit/navigator";
 import { currentSnackBar } from "../../toolkit/snackbar";
 import { ac, KARARSIZ, MARMARA, MARMARA_KODLU } from "./testing";
@@ -34,17 +33,7 @@ const SILINENLER: readonly {
 }[] = [
   {
     ad: "quote",
-    sayfa: () => (
-      <YeniTeklif
-        ceviri=""
-        ceviriId=""
-        evrakSeri="TK"
-        evrakNo="15"
-        cariKodu={MARMARA.cariKod}
-        cariIsmi={MARMARA.cariAdi}
-        cariTipi="cari"
-      />
-    ),
+    sayfa: () => teklifEditoru("TK", "15", MARMARA.cariAdi),
     sil: "/teklifler/teklif-evrak-islemleri.php",
   },
   {
@@ -125,17 +114,7 @@ const TEKLIF_DOVIZLI_SILINENLER: readonly {
 }[] = [
   {
     ad: "quote",
-    sayfa: () => (
-      <YeniTeklif
-        ceviri=""
-        ceviriId=""
-        evrakSeri="VT"
-        evrakNo="58"
-        cariKodu={MARMARA.cariKod}
-        cariIsmi={MARMARA.cariAdi}
-        cariTipi="cari"
-      />
-    ),
+    sayfa: () => teklifEditoru("VT", "58", MARMARA.cariAdi),
     kontrol: { yol: "/teklifler/teklif-siparis-donusum-kontrol.php", satir: "YAG-0001" },
   },
   {

@@ -12,7 +12,7 @@ import { YenisatisFaturasi } from "../../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye } from "../../satisIrsaliyesi/YeniIrsaliye";
 import { YeniTahsilatMakbuzu } from "../../tahsilatMakbuzu/YeniTahsilatMakbuzu";
 import { YeniTediyeMakbuzu } from "../../tediyeMakbuzu/YeniTediyeMakbuzu";
-import { YeniTeklif } from "../../teklifler/YeniTeklif";
+import { teklifEditoru } from "../../teklifler/testing";
 import { navigator } from "../../toolkit/navigator";
 import { currentSnackBar } from "../../toolkit/snackbar";
 
@@ -69,17 +69,7 @@ export const KAYITLAR: readonly {
 }[] = [
   {
     ad: "quote",
-    sayfa: () => (
-      <YeniTeklif
-        ceviri=""
-        ceviriId=""
-        evrakSeri=""
-        evrakNo=""
-        cariKodu={MARMARA.cariKod}
-        cariIsmi={MARMARA.cariAdi}
-        cariTipi="cari"
-      />
-    ),
+    sayfa: () => teklifEditoru("", "", MARMARA.cariAdi),
     yol: "/teklifler/teklif-kaydet-1.php",
     baslik: "Yeni Teklif",
     alan: "Belge No",
